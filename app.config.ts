@@ -1,0 +1,61 @@
+import fs from 'fs';
+import path from 'path';
+import type { ExpoConfig } from 'expo/config';
+
+/**
+ * The build values come from config/build.<profile>.env, where the profile is
+ * PELLOW_BUILD_PROFILE (default "development"). A variable of the same name in
+ * the environment wins over the file, which is how release machines pass keys
+ * and how the test runner points a build at its own local back end.
+ */
+const BUILD_VALUE_KEYS = [
+  'RELEASE_VERSION', 'SENTRY_DIST', 'SENTRY_RELEASE', 'BUILD_TYPE', 'QUOR_ENV', 'SERVICE_WEB_DOMAIN',
+  'LOCAL_BACKEND_URL', 'NODE_URL', 'GRAPHQL_URL', 'WEB_URL', 'ANALYTICS_URL',
+  'NODE_URL_QA', 'GRAPHQL_URL_QA', 'WEB_URL_QA', 'ANALYTICS_URL_QA',
+  'NODE_URL_PROD', 'GRAPHQL_URL_PROD', 'WEB_URL_PROD', 'ANALYTICS_URL_PROD',
+  'ITERABLE_MOBILE_API_KEY', 'ITERABLE_MOBILE_API_KEY_QA', 'ITERABLE_MOBILE_API_KEY_PROD',
+  'ANALYTICS_WRITE_KEY', 'ERROR_REPORT_DSN', 'ERROR_REPORT_DSN_DEBUG', 'UNLEASH_PROXY_URL', 'UNLEASH_SDK_KEY',
+  'INTERNAL_GRAPHQL_URL', 'WEB_ENV_NAME', 'DISABLE_QUOR_INTERACTIONS', 'CONTENT_REFRESH_AT_RUNTIME',
+  'CONTENT_SPACE_ID', 'CONTENT_ACCESS_TOKEN', 'CONTENT_PREVIEW_ACCESS_TOKEN', 'CONTENT_DOMAIN', 'CONTENT_PREVIEW_DOMAIN',
+  'PROD_QUOR_CLOUD_URL', 'PROD_QUOR_SUBSCRIPTION_KEY', 'VER_QUOR_CLOUD_URL', 'VER_QUOR_SUBSCRIPTION_KEY',
+  'SIMULATOR_SCENARIO', 'NETWORK_REACHABILITY_URL',
+] as const;
+
+function readEnvFile(file: string): Record<string, string> {
+  if (!fs.existsSync(file)) throw new Error(`Missing build values file ${file}`);
+  const values: Record<string, string> = {};
+  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const trimmed = line.trim();
+    if (!trimmed || trimmed.startsWith('#')) continue;
+    const eq = trimmed.indexOf('=');
+    if (eq < 1) continue;
+    values[trimmed.slice(0, eq).trim()] = trimmed.slice(eq + 1).trim();
+  }
+  return values;
+}
+
+function buildValues(): Record<string, string> {
+  const profile = process.env.PELLOW_BUILD_PROFILE || 'development';
+  const fromFile = readEnvFile(path.join(__dirname, 'config', `build.${profile}.env`));
+  const values: Record<string, string> = {};
+  for (const key of BUILD_VALUE_KEYS) {
+    const value = process.env[key] ?? fromFile[key];
+    if (value !== undefined && value !== '') values[key] = value;
+  }
+  return values;
+}
+
+const config: ExpoConfig = {
+  name: 'Pellow Connect',
+  slug: 'pellow-connect',
+  scheme: 'halviktremo',
+  version: '3.4.2',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.pellow.connect', supportsTablet: false },
+  android: { package: 'com.pellow.connect' },
+  web: { bundler: 'metro', output: 'single', name: 'Pellow Connect' },
+  extra: { registeredName: 'PellowMobile', buildValues: buildValues() },
+};
+
+export default config;

@@ -1,0 +1,55 @@
+import fs from 'fs';
+import path from 'path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4100';
+export const OUTPUT_DIR = path.join(__dirname, '..', 'output');
+
+export function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test');
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppPage {
+  page: Page;
+  /** Uncaught errors and unhandled rejections seen on the page. */
+  pageErrors: string[];
+}
+
+/** Opens a fresh page (its own storage) that records every page error. */
+export async function openPage(browser: Browser, pathAndQuery = '/'): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)));
+  await page.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event) => {
+      console.error(`Unhandled rejection: ${String((event as PromiseRejectionEvent).reason)}`);
+      throw new Error(`Unhandled rejection: ${String((event as PromiseRejectionEvent).reason)}`);
+    });
+  });
+  await page.goto(`${APP_URL}${pathAndQuery}`);
+  return { page, pageErrors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(OUTPUT_DIR, { recursive: true });
+  await page.screenshot({ path: path.join(OUTPUT_DIR, `${name}.png`) });
+}
+
+export async function readSink<T = unknown>(name: string): Promise<T[]> {
+  const response = await fetch(`${BACKEND_URL}/__sinks/${name}`);
+  return (await response.json()) as T[];
+}

@@ -1,0 +1,40 @@
+'use strict';
+// Builds the web app with `expo export`, pointed at a local back end.
+const path = require('path');
+const { spawnSync } = require('child_process');
+const { root } = require('./ensure-deps');
+
+/** The build values that point a development build at the back end on `backendUrl`. */
+function localBuildValues(backendUrl) {
+  const values = { LOCAL_BACKEND_URL: backendUrl, UNLEASH_PROXY_URL: `${backendUrl}/unleashed/proxy` };
+  for (const suffix of ['', '_QA', '_PROD']) {
+    values[`NODE_URL${suffix}`] = backendUrl;
+    values[`GRAPHQL_URL${suffix}`] = `${backendUrl}/graphql`;
+    values[`WEB_URL${suffix}`] = `${backendUrl}/web`;
+    values[`ANALYTICS_URL${suffix}`] = `${backendUrl}/analytics/identify`;
+  }
+  const host = new URL(backendUrl).host;
+  values.ERROR_REPORT_DSN = `http://localdevpublickey@${host}/errors/1`;
+  values.ERROR_REPORT_DSN_DEBUG = values.ERROR_REPORT_DSN;
+  return values;
+}
+
+function buildWeb({ backendUrl, outputDir = path.join(root, 'dist'), extraEnv = {} } = {}) {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    ...(backendUrl ? localBuildValues(backendUrl) : {}),
+    ...extraEnv,
+  };
+  const result = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error('The web build failed');
+  return outputDir;
+}
+
+module.exports = { buildWeb, localBuildValues };

@@ -1,0 +1,71 @@
+import http from 'http';
+import { createYoga } from 'graphql-yoga';
+import { emptyData, loadFixture, type BackendData } from './data';
+import { HttpError, readJsonBody, sendJson, setCorsHeaders } from './http';
+import { matches, type Route } from './routes';
+import { createBackendSchema, type GraphQLContext } from './schema';
+import { sinkRoutes } from './sinkRoutes';
+import { Sinks } from './sinks';
+import { webSiteRoutes } from './webSite';
+
+export interface BackendOptions {
+  /** Start with no seeded data. */
+  empty?: boolean;
+  /** A fixture file other than the demo data. */
+  fixture?: string;
+}
+
+export interface Backend {
+  server: http.Server;
+  data: BackendData;
+  sinks: Sinks;
+}
+
+const healthRoute: Route = {
+  method: 'GET',
+  path: '/health',
+  handle: (_request, response, { data }) => sendJson(response, 200, { ok: true, users: data.users.length }),
+};
+
+/** Routes of the node service and the other plain JSON paths; features add theirs here. */
+export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes];
+
+export function createBackend(options: BackendOptions = {}): Backend {
+  const data = options.empty ? emptyData() : loadFixture(options.fixture);
+  const sinks = new Sinks();
+  const yoga = createYoga<{ req: http.IncomingMessage }, GraphQLContext>({
+    schema: createBackendSchema(),
+    graphqlEndpoint: '/graphql',
+    landingPage: false,
+    cors: false,
+    logging: false,
+    context: ({ request }): GraphQLContext => ({ data, authorization: request.headers.get('authorization') }),
+  });
+
+  const server = http.createServer(async (request, response) => {
+    setCorsHeaders(request, response);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204).end();
+      return;
+    }
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    try {
+      if (url.pathname === '/graphql') {
+        await yoga(request, response, { req: request });
+        return;
+      }
+      const route = ROUTES.find((candidate) => matches(candidate, request.method ?? 'GET', url.pathname));
+      if (!route) {
+        sendJson(response, 404, { error: `No route for ${request.method} ${url.pathname}` });
+        return;
+      }
+      let bodyRead: Promise<unknown> | null = null;
+      await route.handle(request, response, { data, sinks, url, body: () => (bodyRead ??= readJsonBody(request)) });
+    } catch (error) {
+      if (response.headersSent) return;
+      if (error instanceof HttpError) sendJson(response, error.status, { error: error.message });
+      else sendJson(response, 500, { error: 'Internal error' });
+    }
+  });
+  return { server, data, sinks };
+}

@@ -1,0 +1,31 @@
+import fs from 'fs';
+import path from 'path';
+
+/** The back end's in-memory data, seeded from a JSON fixture. */
+export interface DemoUser {
+  id: string;
+  uuid: string;
+  email: string;
+  passwordHash: string;
+  firstName: string;
+  lastName: string;
+  phone?: string;
+  data: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export interface BackendData {
+  users: DemoUser[];
+  [collection: string]: unknown;
+}
+
+export const DEFAULT_FIXTURE = path.join(__dirname, 'fixtures', 'demo-data.json');
+
+export function emptyData(): BackendData {
+  return { users: [] };
+}
+
+export function loadFixture(file: string = DEFAULT_FIXTURE): BackendData {
+  const parsed = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<BackendData>;
+  return { ...emptyData(), ...parsed, users: Array.isArray(parsed.users) ? parsed.users : [] };
+}

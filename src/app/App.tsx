@@ -1,0 +1,77 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { PortalProvider } from '@gorhom/portal';
+import { ThemeProvider } from 'styled-components/native';
+import { createGlobalStore, GlobalStoreProvider, initStore } from '../store/global/GlobalStore';
+import ReduxProvider from '../store/ReduxProvider';
+import { NetworkContextProvider } from './network/NetworkContextProvider';
+import { DefaultTheme, NavigationTheme } from '../HVComponents/theme';
+import { AlertPortalProvider } from '../HVComponents/Alerts/AlertPortalProvider';
+import UnleashProvider from './featureFlags/UnleashProvider';
+import { StartupProvider } from './startup/StartupProvider';
+import { NavigationAnalyticsProvider } from './navigation/NavigationAnalyticsProvider';
+import { navigationRef } from './navigation/navigationRef';
+import RootNavigator, { DeepLinkingConfig } from './navigation/RootNavigator';
+import { disableFontScaling } from './disableFontScaling';
+import { ErrorReports } from '../platform/errorReports';
+import { pushMessaging } from '../platform/pushMessaging';
+import { handleBackgroundMessage } from './push/backgroundPushHandler';
+import { getSetting } from '../settings';
+import { useEnvironment } from './environment/EnvironmentProvider';
+
+pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
+
+export function crashReportBuildAttribute(): string {
+  return getSetting('SENTRY_DIST') || 'local';
+}
+
+/** The root of one app tree; rebuilt whenever the back-end environment changes. */
+export default function App() {
+  disableFontScaling();
+  ErrorReports.setAttribute('build', crashReportBuildAttribute());
+  const [store] = useState(() => initStore(createGlobalStore({})));
+  const { currentEnvironment } = useEnvironment();
+
+  return (
+    <GestureHandlerRootView style={styles.root} testID="app-root" id={`app-root-${currentEnvironment || 'default'}`}>
+      <SafeAreaProvider>
+        <GlobalStoreProvider store={store}>
+          <ReduxProvider>
+            <NetworkContextProvider>
+              <ThemeProvider theme={DefaultTheme}>
+                <AlertPortalProvider>
+                  <UnleashProvider>
+                    <StartupProvider>
+                      <PortalProvider>
+                        <NavigationAnalyticsProvider>
+                          {({ onStateChange, onReady }) => (
+                            <NavigationContainer
+                              ref={navigationRef}
+                              onReady={onReady}
+                              onStateChange={onStateChange}
+                              theme={NavigationTheme}
+                              linking={DeepLinkingConfig}
+                            >
+                              <RootNavigator />
+                            </NavigationContainer>
+                          )}
+                        </NavigationAnalyticsProvider>
+                      </PortalProvider>
+                    </StartupProvider>
+                  </UnleashProvider>
+                </AlertPortalProvider>
+              </ThemeProvider>
+            </NetworkContextProvider>
+          </ReduxProvider>
+        </GlobalStoreProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: DefaultTheme.colors.navy },
+});

@@ -1,0 +1,18 @@
+// Build values first: every module after this one reads the settings map.
+import './installBuildValues';
+import 'react-native-get-random-values';
+import '@expo/metro-runtime';
+import { AppRegistry, LogBox, Platform } from 'react-native';
+import { enableFreeze, enableScreens } from 'react-native-screens';
+import { appIdentity } from './appIdentity';
+import AppEnv from './app/AppEnv';
+
+enableScreens(true);
+enableFreeze(true);
+LogBox.ignoreAllLogs(true);
+
+AppRegistry.registerComponent(appIdentity.name, () => AppEnv);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
+}
