@@ -5,15 +5,14 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { spawnSync } = require('child_process');
+const { spawn } = require('child_process');
 const { ensureDeps, root } = require('./lib/ensure-deps');
 
 ensureDeps();
 
 const { ensureChromium } = require('./lib/chromium');
-const { freePort, startProcess, stopAll, waitForHttp } = require('./lib/processes');
-const { buildWeb } = require('./lib/web-build');
-const { serveStatic } = require('./lib/static-server');
+const { stopAll } = require('./lib/processes');
+const { runBrowserTests } = require('./lib/browser-tests');
 
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI || '1' };
@@ -22,11 +21,20 @@ const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'pellow-test-'));
 const totals = { passed: 0, failed: 0 };
 const problems = [];
 
+// Steps run asynchronously: the web app is served from this very process.
 function step(title, command, args, extraEnv = {}) {
   console.log(`\n== ${title}`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
-  if (result.status !== 0) problems.push(title);
-  return result.status === 0;
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
+    child.on('error', () => {
+      problems.push(title);
+      resolve(false);
+    });
+    child.on('exit', (code) => {
+      if (code !== 0) problems.push(title);
+      resolve(code === 0);
+    });
+  });
 }
 
 function countJest(file, title) {
@@ -43,32 +51,6 @@ function countJest(file, title) {
   }
 }
 
-async function browserTests(chromium) {
-  const backendPort = await freePort();
-  const webPort = await freePort();
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const appUrl = `http://127.0.0.1:${webPort}`;
-
-  console.log('\n== Browser tests: building the web app');
-  const dist = path.join(tmp, 'web');
-  buildWeb({ backendUrl, outputDir: dist });
-
-  startProcess(bin('tsx'), [path.join(root, 'server', 'main.ts'), '--port', String(backendPort)], { cwd: root, env });
-  await waitForHttp(`${backendUrl}/health`);
-  const webServer = await serveStatic(dist, webPort);
-
-  const report = path.join(tmp, 'e2e.json');
-  step('Browser tests', bin('jest'), ['-c', 'jest.e2e.config.js', '--ci', '--json', `--outputFile=${report}`], {
-    E2E_APP_URL: appUrl,
-    E2E_BACKEND_URL: backendUrl,
-    E2E_BACKEND_PORT: String(backendPort),
-    CHROMIUM_PATH: chromium,
-  });
-  countJest(report, 'Browser tests');
-  webServer.close();
-  stopAll();
-}
-
 async function main() {
   let chromium;
   try {
@@ -78,15 +60,17 @@ async function main() {
     process.exit(1);
   }
 
-  step('Type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
-  step('Lint', bin('eslint'), ['.', '--max-warnings=0']);
+  await step('Type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
+  await step('Lint', bin('eslint'), ['.', '--max-warnings=0']);
 
   const unitReport = path.join(tmp, 'jest.json');
-  step('Jest', bin('jest'), ['--ci', '--json', `--outputFile=${unitReport}`]);
+  await step('Jest', bin('jest'), ['--ci', '--json', `--outputFile=${unitReport}`]);
   countJest(unitReport, 'Jest');
 
   try {
-    await browserTests(chromium);
+    const report = path.join(tmp, 'e2e.json');
+    await runBrowserTests({ chromium, report, outputDir: path.join(tmp, 'web'), step });
+    countJest(report, 'Browser tests');
   } catch (error) {
     console.error(`Browser tests could not run: ${error.message}`);
     problems.push('Browser tests');
