@@ -6,7 +6,11 @@ const { root } = require('./ensure-deps');
 
 /** The build values that point a development build at the back end on `backendUrl`. */
 function localBuildValues(backendUrl) {
-  const values = { LOCAL_BACKEND_URL: backendUrl, UNLEASH_PROXY_URL: `${backendUrl}/unleashed/proxy` };
+  const values = {
+    LOCAL_BACKEND_URL: backendUrl,
+    UNLEASH_PROXY_URL: `${backendUrl}/unleashed/proxy`,
+    NETWORK_REACHABILITY_URL: `${backendUrl}/health`,
+  };
   for (const suffix of ['', '_QA', '_PROD']) {
     values[`NODE_URL${suffix}`] = backendUrl;
     values[`GRAPHQL_URL${suffix}`] = `${backendUrl}/graphql`;
