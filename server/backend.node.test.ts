@@ -1,0 +1,54 @@
+import type { AddressInfo } from 'net';
+import { createBackend, type Backend } from './backend';
+
+async function start(options = {}): Promise<{ backend: Backend; url: string }> {
+  const backend = createBackend(options);
+  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
+  const { port, address } = backend.server.address() as AddressInfo;
+  return { backend, url: `http://${address}:${port}` };
+}
+
+describe('the local back end', () => {
+  let running: { backend: Backend; url: string };
+
+  beforeAll(async () => {
+    running = await start();
+  });
+  afterAll(() => new Promise((resolve) => running.backend.server.close(resolve)));
+
+  it('answers the health route and the GraphQL health field from the seeded data', async () => {
+    const health = await (await fetch(`${running.url}/health`)).json();
+    expect(health).toEqual({ ok: true, users: 1 });
+    const response = await fetch(`${running.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ query: '{ health { ok users } }' }),
+    });
+    expect(await response.json()).toEqual({ data: { health: { ok: true, users: 1 } } });
+  });
+
+  it('records posts to the sinks and shows them', async () => {
+    await fetch(`${running.url}/analytics/v1/batch`, { method: 'POST', body: JSON.stringify({ event: 'A' }) });
+    const entries = await (await fetch(`${running.url}/__sinks/analytics`)).json();
+    expect(entries).toEqual([expect.objectContaining({ path: '/analytics/v1/batch', body: { event: 'A' } })]);
+  });
+
+  it('answers bad JSON with 400 and unknown routes with 404', async () => {
+    const bad = await fetch(`${running.url}/errors/1`, { method: 'POST', body: '{oops' });
+    expect(bad.status).toBe(400);
+    expect((await fetch(`${running.url}/no/such/route`)).status).toBe(404);
+  });
+
+  it('lets local pages call it across origins, and no others', async () => {
+    const local = await fetch(`${running.url}/health`, { headers: { Origin: 'http://127.0.0.1:8081' } });
+    expect(local.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+    const other = await fetch(`${running.url}/health`, { headers: { Origin: 'https://elsewhere.test' } });
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('starts empty when asked', async () => {
+    const empty = await start({ empty: true });
+    expect(await (await fetch(`${empty.url}/health`)).json()).toEqual({ ok: true, users: 0 });
+    await new Promise((resolve) => empty.backend.server.close(resolve));
+  });
+});
