@@ -6,6 +6,7 @@ import { matches, type Route } from './routes';
 import { createBackendSchema, type GraphQLContext } from './schema';
 import { sinkRoutes } from './sinkRoutes';
 import { Sinks } from './sinks';
+import { verifyRoutes } from './verifyRoutes';
 import { webSiteRoutes } from './webSite';
 
 export interface BackendOptions {
@@ -28,7 +29,7 @@ const healthRoute: Route = {
 };
 
 /** Routes of the node service and the other plain JSON paths; features add theirs here. */
-export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes];
+export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes];
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const data = options.empty ? emptyData() : loadFixture(options.fixture);
