@@ -4,11 +4,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { PortalProvider } from '@gorhom/portal';
-import { ThemeProvider } from 'styled-components/native';
 import { createGlobalStore, GlobalStoreProvider, initStore } from '../store/global/GlobalStore';
 import ReduxProvider from '../store/ReduxProvider';
 import { NetworkContextProvider } from './network/NetworkContextProvider';
-import { DefaultTheme, NavigationTheme } from '../HVComponents/theme';
+import { DefaultTheme, NavigationTheme, ThemeFontsGate, ThemeProvider } from '../HVComponents/theme';
 import { AlertPortalProvider } from '../HVComponents/Alerts/AlertPortalProvider';
 import UnleashProvider from './featureFlags/UnleashProvider';
 import { StartupProvider } from './startup/StartupProvider';
@@ -42,6 +41,7 @@ export default function App() {
           <ReduxProvider>
             <NetworkContextProvider>
               <ThemeProvider theme={DefaultTheme}>
+                <ThemeFontsGate>
                 <AlertPortalProvider>
                   <UnleashProvider>
                     <StartupProvider>
@@ -63,6 +63,7 @@ export default function App() {
                     </StartupProvider>
                   </UnleashProvider>
                 </AlertPortalProvider>
+                </ThemeFontsGate>
               </ThemeProvider>
             </NetworkContextProvider>
           </ReduxProvider>

@@ -1,31 +1,14 @@
-import type { Theme } from '@react-navigation/native';
-import { DefaultTheme as BaseNavigationTheme } from '@react-navigation/native';
+import { DefaultTheme } from './theme';
 
-/** The app's theme; the full palette, faces and text styles are added with the design system. */
-export const DefaultTheme = {
-  colors: {
-    navy: '#0B1F3A',
-    yellow: '#FFC845',
-    white: '#FFFFFF',
-    black: '#000000',
-    beige: '#F3EDE4',
-    red: '#D7263D',
-  },
-  gutter: 25,
-  gutterCss: '25px',
-};
+export { DefaultTheme, NavigationTheme, buildTheme, type AppTheme } from './theme';
+export { colors, isColorKey, resolveColor, withAlpha, type ColorKey } from './colors';
+export { fonts, type FontKey } from './fonts';
+export { textVariant, variantHighLights, type TextVariantKey, type TextStyleRecord } from './textVariants';
+export * from './screenSize';
+export { ThemeProvider, highlightTextVariants } from './ThemeProvider';
+export { DevThemeContext, useDevTheme, type DevThemeContextValue } from './DevThemeContext';
+export { useAppTheme } from './useAppTheme';
+export { ThemeFontsGate } from './ThemeFontsGate';
+export { useThemeFonts } from './useThemeFonts';
 
-export type AppTheme = typeof DefaultTheme;
-
-export const NavigationTheme: Theme = {
-  ...BaseNavigationTheme,
-  dark: false,
-  colors: {
-    primary: DefaultTheme.colors.yellow,
-    background: DefaultTheme.colors.navy,
-    card: DefaultTheme.colors.white,
-    text: DefaultTheme.colors.black,
-    border: DefaultTheme.colors.beige,
-    notification: DefaultTheme.colors.red,
-  },
-};
+export default DefaultTheme;
