@@ -1,0 +1,38 @@
+import NetInfo, { type NetInfoConfiguration } from '@react-native-community/netinfo';
+import { fromCallback } from 'xstate';
+import { getSetting } from '../../settings';
+import { netInfoStateToEvent } from './networkEvents';
+import type { NetworkMonitorEvent } from './networkTypes';
+
+export const REACHABILITY_REQUEST_TIMEOUT_MS = 10000;
+export const REACHABLE_CHECK_INTERVAL_MS = 60000;
+export const UNREACHABLE_CHECK_INTERVAL_MS = 3333;
+
+/**
+ * The reachability settings. The test address is a build value (development
+ * and test builds point it at the local back end's health route); without it
+ * the library's own address is used.
+ */
+export function reachabilityConfiguration(): Partial<NetInfoConfiguration> {
+  const configuration: Partial<NetInfoConfiguration> = {
+    reachabilityRequestTimeout: REACHABILITY_REQUEST_TIMEOUT_MS,
+    reachabilityLongTimeout: REACHABLE_CHECK_INTERVAL_MS,
+    reachabilityShortTimeout: UNREACHABLE_CHECK_INTERVAL_MS,
+    reachabilityTest: (response: Response) => Promise.resolve(response.ok),
+    // Our own check decides on every platform, so "reachable" means the same everywhere.
+    useNativeReachability: false,
+  };
+  const url = getSetting('NETWORK_REACHABILITY_URL');
+  if (url) {
+    configuration.reachabilityUrl = url;
+    configuration.reachabilityMethod = 'GET';
+  }
+  return configuration;
+}
+
+/** The monitor's event source: network-information states turned into machine events. */
+export const netInfoService = fromCallback<NetworkMonitorEvent>(({ sendBack }) => {
+  NetInfo.configure(reachabilityConfiguration());
+  const unsubscribe = NetInfo.addEventListener((state) => sendBack(netInfoStateToEvent(state)));
+  return () => unsubscribe();
+});
