@@ -1,6 +1,7 @@
 import { getSetting } from './settings';
 
 export * from './linkPatterns';
+export { InstrumentModel, INSTRUMENT_MODELS, SKU_TO_MODEL_RECORD, isKnownInstrumentModel } from './hearing-aids/instrumentModel';
 
 export interface BuildFlags {
   isDevBuild: boolean;
