@@ -1,26 +1,27 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { INITIAL_STATE, setCurrentUserSetter } from '../../api/currentUser/currentUserState';
+import {
+  loadSurveyAll,
+  setSurveyStateSetter,
+  SURVEY_CONFIGS,
+  SURVEY_INITIAL_STATE,
+  SurveyType,
+  type SurveysMap,
+} from '../../components/Surveys/surveyRecords';
+import type { GlobalState, GlobalStoreObject, Selector, StateChange } from './types';
 
-/*
- * The app's effect-dispatching store. This first form holds a plain state
- * record with the final interface; its selectors, effects and persisted
- * records are filled in with the state work.
+export type { Effect, GlobalState, GlobalStoreObject, Selector, StartupStatus, StateChange } from './types';
+
+/**
+ * The app's effect-dispatching store: one plain state record, changed by
+ * shallow merges, with listeners called after every change.
  */
-export type GlobalState = Record<string, unknown>;
-export type Effect<R = unknown> = (store: GlobalStoreObject, ...args: never[]) => R;
-
-export interface GlobalStoreObject {
-  getState(): GlobalState;
-  setState(change: Partial<GlobalState> | ((state: GlobalState) => Partial<GlobalState>)): void;
-  dispatch<A extends unknown[], R>(effect: (store: GlobalStoreObject, ...args: A) => R, ...args: A): R;
-  listen(listener: () => void): () => void;
-}
-
 export function createGlobalStore(initial: GlobalState = {}): GlobalStoreObject {
   let state: GlobalState = { ...initial };
   const listeners = new Set<() => void>();
   const store: GlobalStoreObject = {
     getState: () => state,
-    setState(change) {
+    setState(change: StateChange) {
       const patch = typeof change === 'function' ? change(state) : change;
       state = { ...state, ...patch };
       for (const listener of Array.from(listeners)) listener();
@@ -28,14 +29,33 @@ export function createGlobalStore(initial: GlobalState = {}): GlobalStoreObject 
     dispatch: (effect, ...args) => effect(store, ...args),
     listen(listener) {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   };
   return store;
 }
 
+const BUILT_IN_SURVEYS = [SURVEY_CONFIGS.HEARING_HEALTH_SURVEY, SURVEY_CONFIGS.ADJUSTMENT_REQUEST_SURVEY];
+
+/** Fills a new store with its first state and the built-in survey content; returns it. */
 export function initStore(store: GlobalStoreObject): GlobalStoreObject {
-  store.setState({ startupStatus: 'init' });
+  let surveys: SurveysMap = {};
+  for (const config of BUILT_IN_SURVEYS) {
+    surveys = setSurveyStateSetter(config.type, {
+      config,
+      ...SURVEY_INITIAL_STATE,
+      resultData: { type: config.type, status: null },
+    })({ surveys }).surveys;
+  }
+  store.setState({
+    startupStatus: 'init',
+    currentUser: setCurrentUserSetter({ ...INITIAL_STATE })({}).currentUser,
+    surveys,
+  });
+  void store.dispatch(loadSurveyAll, SurveyType.HearingHealth);
+  void store.dispatch(loadSurveyAll, SurveyType.AdjustmentRequest);
   return store;
 }
 
@@ -51,4 +71,34 @@ export function useStore(): GlobalStoreObject {
   const store = useContext(StoreContext);
   if (!store) throw new Error('No global StoreProvider');
   return store;
+}
+
+export function useDispatch(): GlobalStoreObject['dispatch'] {
+  return useStore().dispatch;
+}
+
+/**
+ * The selected value, fresh at every render; the component renders again after
+ * every change of the store, whatever the selector reads.
+ */
+export function useSelector<T>(selector: Selector<T>): T {
+  const store = useStore();
+  const state = useSyncExternalStore(store.listen, store.getState, store.getState);
+  return selector(state);
+}
+
+/** The selected value at this render, without following later changes. */
+export function useSelectorOnce<T>(selector: Selector<T>): T {
+  return selector(useStore().getState());
+}
+
+export const selectAppConfig: Selector<GlobalState['appConfig']> = (state) => state.appConfig;
+export const selectDeviceToken: Selector<GlobalState['deviceToken']> = (state) => state.deviceToken;
+export const selectDidWalkthrough: Selector<GlobalState['DID_APP_WALKTHROUGH']> = (state) => state.DID_APP_WALKTHROUGH;
+export const selectStartupStatus: Selector<GlobalState['startupStatus']> = (state) => state.startupStatus;
+export const selectFinishedStartup: Selector<boolean> = (state) =>
+  state.startupStatus === 'ready' || state.startupStatus === 'finished';
+
+export function useDidWalkthrough(): boolean | undefined {
+  return useSelectorOnce(selectDidWalkthrough);
 }
