@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { segmentCustomEvent } from '../../app/analytics/track';
+import { HighlightTappable, OpacityTappable, PlainTappable, minimumHitSlop } from '.';
+
+jest.mock('../../app/analytics/track', () => ({ segmentCustomEvent: jest.fn() }));
+const sent = segmentCustomEvent as jest.Mock;
+beforeEach(() => sent.mockClear());
+
+describe.each([
+  ['HighlightTappable', HighlightTappable],
+  ['OpacityTappable', OpacityTappable],
+  ['PlainTappable', PlainTappable],
+])('%s', (_name, Tappable) => {
+  it('reports its descriptor on every press, then runs the handler, as a labelled button', async () => {
+    const onPress = jest.fn();
+    await render(
+      <Tappable testID="t" accessibilityLabel="Go" analytics={['button', { label: 'Go', location: 'Home' }]} onPress={onPress}>
+        <Text>Go</Text>
+      </Tappable>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    await fireEvent.press(screen.getByTestId('t'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(sent).toHaveBeenCalledWith('Pressed Button', { label: 'Go', location: 'Home' });
+  });
+
+  it('when disabled takes no press and says so', async () => {
+    const onPress = jest.fn();
+    await render(<Tappable testID="t" disabled onPress={onPress} analytics={{ location: 'X' }} />);
+    await fireEvent.press(screen.getByTestId('t'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(sent).not.toHaveBeenCalled();
+    expect(screen.getByTestId('t').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('widens its touch area to 44 by 44 once measured', async () => {
+    await render(<Tappable testID="t" />);
+    await fireEvent(screen.getByTestId('t'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 40 } } });
+    expect(screen.getByTestId('t').props.hitSlop).toEqual({ top: 2, bottom: 2, left: 10, right: 10 });
+  });
+});
+
+describe('touch area', () => {
+  it.each([
+    [null, undefined, undefined],
+    [{ width: 100, height: 48 }, undefined, { top: 0, bottom: 0, left: 0, right: 0 }],
+    [{ width: 20, height: 20 }, 30, { top: 30, bottom: 30, left: 30, right: 30 }],
+    [{ width: 20, height: 20 }, { top: 5 }, { top: 12, bottom: 12, left: 12, right: 12 }],
+  ])('size %p with slop %p gives %p', (size, slop, expected) => {
+    expect(minimumHitSlop(size, slop)).toEqual(expected);
+  });
+});
+
+describe('feedback', () => {
+  it('the highlight tappable shows its underlay while pressed and tells so', async () => {
+    const shown = jest.fn();
+    const hidden = jest.fn();
+    await render(<HighlightTappable testID="t" underlayColor="#E6BC00" onShowUnderlay={shown} onHideUnderlay={hidden} />);
+    await fireEvent(screen.getByTestId('t'), 'pressIn');
+    expect(StyleSheet.flatten(screen.getByTestId('t').props.style)).toMatchObject({ backgroundColor: '#E6BC00' });
+    expect(shown).toHaveBeenCalled();
+    await fireEvent(screen.getByTestId('t'), 'pressOut');
+    expect(StyleSheet.flatten(screen.getByTestId('t').props.style)?.backgroundColor).toBeUndefined();
+    expect(hidden).toHaveBeenCalled();
+  });
+});

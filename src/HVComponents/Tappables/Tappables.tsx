@@ -1,0 +1,77 @@
+import React, { forwardRef, useCallback, useState } from 'react';
+import {
+  Pressable,
+  type ColorValue,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+import { useTappable, type TappableOwnProps } from './useTappable';
+
+export interface TappableProps extends Omit<PressableProps, 'style'>, TappableOwnProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface HighlightTappableProps extends TappableProps {
+  /** Background shown while the control is pressed; none leaves the background as it is. */
+  underlayColor?: ColorValue;
+  onShowUnderlay?: () => void;
+  onHideUnderlay?: () => void;
+}
+
+/** A tappable that shows an underlay colour while pressed and tells when it shows and hides. */
+export const HighlightTappable = forwardRef<View, HighlightTappableProps>(function HighlightTappable(
+  { underlayColor, onShowUnderlay, onHideUnderlay, onPressIn, onPressOut, style, analytics, ...props },
+  ref,
+) {
+  const wiring = useTappable({ analytics, ...props });
+  const [pressed, setPressed] = useState(false);
+  const pressIn = useCallback(
+    (event: GestureResponderEvent) => {
+      setPressed(true);
+      onShowUnderlay?.();
+      onPressIn?.(event);
+    },
+    [onShowUnderlay, onPressIn],
+  );
+  const pressOut = useCallback(
+    (event: GestureResponderEvent) => {
+      setPressed(false);
+      onHideUnderlay?.();
+      onPressOut?.(event);
+    },
+    [onHideUnderlay, onPressOut],
+  );
+  return (
+    <Pressable
+      ref={ref}
+      {...props}
+      {...wiring}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+      style={[style, pressed && underlayColor !== undefined ? { backgroundColor: underlayColor } : null]}
+    />
+  );
+});
+
+/** How far an opacity tappable dims while pressed. */
+export const ACTIVE_OPACITY = 0.2;
+
+/** A tappable that dims while pressed. */
+export const OpacityTappable = forwardRef<View, TappableProps & { activeOpacity?: number }>(function OpacityTappable(
+  { style, analytics, activeOpacity = ACTIVE_OPACITY, ...props },
+  ref,
+) {
+  const wiring = useTappable({ analytics, ...props });
+  return (
+    <Pressable ref={ref} {...props} {...wiring} style={({ pressed }) => [style, pressed ? { opacity: activeOpacity } : null]} />
+  );
+});
+
+/** A tappable without visual feedback. */
+export const PlainTappable = forwardRef<View, TappableProps>(function PlainTappable({ style, analytics, ...props }, ref) {
+  const wiring = useTappable({ analytics, ...props });
+  return <Pressable ref={ref} {...props} {...wiring} style={style} />;
+});

@@ -1,0 +1,70 @@
+import { useCallback, useState } from 'react';
+import type { GestureResponderEvent, Insets, LayoutChangeEvent, PressableProps } from 'react-native';
+import { trackPress, type AnalyticsDescriptor } from '../../app/analytics/trackPress';
+
+/** The smallest touch area of any control, in layout units. */
+export const MIN_TOUCH_SIZE = 44;
+
+export interface TappableOwnProps {
+  /** What a press reports to analytics. */
+  analytics?: AnalyticsDescriptor;
+}
+
+function toInsets(hitSlop: PressableProps['hitSlop']): Insets {
+  if (typeof hitSlop === 'number') return { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop };
+  return hitSlop ?? {};
+}
+
+/** Touch slop that makes the control at least 44 by 44 without ever shrinking the caller's own. */
+export function minimumHitSlop(
+  size: { width: number; height: number } | null,
+  hitSlop: PressableProps['hitSlop'],
+): Insets | undefined {
+  const given = toInsets(hitSlop);
+  if (!size) return hitSlop === undefined || hitSlop === null ? undefined : given;
+  const x = Math.max(0, (MIN_TOUCH_SIZE - size.width) / 2);
+  const y = Math.max(0, (MIN_TOUCH_SIZE - size.height) / 2);
+  return {
+    top: Math.max(given.top ?? 0, y),
+    bottom: Math.max(given.bottom ?? 0, y),
+    left: Math.max(given.left ?? 0, x),
+    right: Math.max(given.right ?? 0, x),
+  };
+}
+
+/** The press, layout and accessibility wiring that every tappable of the kit shares. */
+export function useTappable({
+  analytics,
+  onPress,
+  onLayout,
+  hitSlop,
+  disabled,
+  accessibilityRole,
+  accessibilityState,
+}: TappableOwnProps & PressableProps) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      trackPress(analytics);
+      onPress?.(event);
+    },
+    [analytics, onPress],
+  );
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      setSize((current) => (current && current.width === width && current.height === height ? current : { width, height }));
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+  return {
+    onPress: handlePress,
+    onLayout: handleLayout,
+    hitSlop: minimumHitSlop(size, hitSlop),
+    accessible: true,
+    accessibilityRole: accessibilityRole ?? 'button',
+    accessibilityState: { ...accessibilityState, disabled: !!disabled },
+    disabled: disabled ?? undefined,
+  };
+}
