@@ -1,6 +1,7 @@
 import http from 'http';
 import { createYoga } from 'graphql-yoga';
 import { emptyData, loadFixture, type BackendData } from './data';
+import { flagProxyRoutes } from './flagProxyRoutes';
 import { HttpError, readJsonBody, sendJson, setCorsHeaders } from './http';
 import { matches, type Route } from './routes';
 import { createBackendSchema, type GraphQLContext } from './schema';
@@ -29,7 +30,7 @@ const healthRoute: Route = {
 };
 
 /** Routes of the node service and the other plain JSON paths; features add theirs here. */
-export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes];
+export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagProxyRoutes];
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const data = options.empty ? emptyData() : loadFixture(options.fixture);

@@ -41,6 +41,10 @@ export function setCorsHeaders(request: IncomingMessage, response: ServerRespons
     response.setHeader('Vary', 'Origin');
     response.setHeader('Access-Control-Allow-Credentials', 'true');
   }
-  response.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, Accept, X-Requested-With');
+  // The flag client also sends its own unleash-* headers and an ETag check.
+  response.setHeader(
+    'Access-Control-Allow-Headers',
+    'Content-Type, Authorization, Accept, X-Requested-With, If-None-Match, unleash-sdk, unleash-appname, unleash-connection-id',
+  );
   response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
 }
