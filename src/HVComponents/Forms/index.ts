@@ -1,0 +1,10 @@
+export * from './validators';
+export { verifyEmail, verifyPhoneNumber, VERIFY_EMAIL_PATH, VERIFY_PHONE_NUMBER_PATH } from './nodeVerification';
+export { fieldChecksResolver, initialFieldErrors, INITIAL_ERROR_TYPE, type FieldResults } from './formResolver';
+export { getErrors, hasErrors, isTouched, shouldShowErrorMessage, type FieldStatus } from './fieldErrors';
+export { TextField, TEXT_FIELD_ANIMATION_DURATION, type TextFieldHandle, type TextFieldProps, type BorderState } from './TextField';
+export { EmailField } from './EmailField';
+export { PasswordField } from './PasswordField';
+export { TextAreaField, type TextAreaFieldProps } from './TextAreaField';
+export { CharCount } from './CharCount';
+export { DateOrTimeField, DEFAULT_DATE_FORMAT, type DateOrTimeFieldProps } from './DateOrTimeField';
