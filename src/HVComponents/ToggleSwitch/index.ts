@@ -1,0 +1,3 @@
+export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { MatchHeaderBackgroundOnOverScroll } from './MatchHeaderBackgroundOnOverScroll';
+export * from './geometry';
