@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
+import * as analytics from '../../app/analytics/track';
 import type { DatePickerEvent, DatePickerProps } from '../../platform/datePicker';
 import { DateOrTimeField } from './DateOrTimeField';
 import { fieldChecksResolver } from './formResolver';
@@ -111,6 +112,22 @@ describe('DateOrTimeField with the inline picker', () => {
     await renderField({ dob: '07/04/1976' });
     await open();
     expect(mockPicker.props?.value).toEqual(new Date(1976, 6, 4));
+  });
+
+  it('reports opening, "Cancel" and "Done"', async () => {
+    const sent = jest.spyOn(analytics, 'segmentCustomEvent').mockImplementation(() => undefined);
+    await renderField({ dob: '' });
+    await open();
+    await fireEvent.press(screen.getByTestId('dob-cancel'));
+    await open();
+    await fireEvent.press(screen.getByTestId('dob-done'));
+    expect(sent.mock.calls.map(([event, data]) => [event, (data as Record<string, unknown>).what ?? (data as Record<string, unknown>).action])).toEqual([
+      ['Pressed View', 'datepicker'],
+      ['Pressed Button', 'quite datepicker'],
+      ['Pressed View', 'datepicker'],
+      ['Pressed Button', 'finish datepicker'],
+    ]);
+    sent.mockRestore();
   });
 
   it('is not editable', async () => {

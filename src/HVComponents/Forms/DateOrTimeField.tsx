@@ -9,7 +9,9 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, typ
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { format as formatDate, isValid, parse } from 'date-fns';
+import { useLocation } from '../../app/analytics/useLocation';
 import { DateTimePicker, type DatePickerEvent, type DatePickerMode } from '../../platform/datePicker';
+import { PlainTappable } from '../Tappables';
 import { useAppTheme } from '../theme';
 import { TEXT_FIELD_ANIMATION_DURATION, TextField, type TextFieldProps } from './TextField';
 
@@ -45,6 +47,7 @@ interface OpeningSnapshot {
 
 export function DateOrTimeField({ mode = 'date', format = DEFAULT_DATE_FORMAT, name, containerStyle, style, testID, ...props }: DateOrTimeFieldProps) {
   const theme = useAppTheme();
+  const location = useLocation();
   const { setValue, getValues, getFieldState, trigger } = useFormContext();
   const formValue = useWatch({ name });
   const displayText = displayTextOf(formValue, format);
@@ -125,9 +128,9 @@ export function DateOrTimeField({ mode = 'date', format = DEFAULT_DATE_FORMAT, n
         showSoftInputOnFocus={false}
         onPress={openPicker}
       />
-      <Pressable
+      <PlainTappable
         testID={testID ? `${testID}-open` : undefined}
-        accessibilityRole="button"
+        analytics={['open', { what: 'datepicker', location }]}
         accessibilityLabel={props.label ? `${props.label}, choose a ${mode}` : `Choose a ${mode}`}
         onPress={openPicker}
         style={StyleSheet.absoluteFill}
@@ -139,12 +142,20 @@ export function DateOrTimeField({ mode = 'date', format = DEFAULT_DATE_FORMAT, n
           <Pressable testID={testID ? `${testID}-backdrop` : undefined} accessibilityLabel="Close" style={styles.backdrop} onPress={closeWithoutChoosing} />
           <View style={[styles.card, { backgroundColor: theme.colors.white }]}>
             <View style={styles.buttonRow}>
-              <Pressable accessibilityRole="button" onPress={closeWithoutChoosing} testID={testID ? `${testID}-cancel` : undefined}>
+              <PlainTappable
+                analytics={['button', { intent: 'trigger', action: 'quite datepicker', label: 'Cancel', location }]}
+                onPress={closeWithoutChoosing}
+                testID={testID ? `${testID}-cancel` : undefined}
+              >
                 <Text style={[styles.button, { fontFamily: theme.fonts.VeyMarlow }]}>Cancel</Text>
-              </Pressable>
-              <Pressable accessibilityRole="button" onPress={finish} testID={testID ? `${testID}-done` : undefined}>
+              </PlainTappable>
+              <PlainTappable
+                analytics={['button', { intent: 'trigger', action: 'finish datepicker', label: 'Done', location }]}
+                onPress={finish}
+                testID={testID ? `${testID}-done` : undefined}
+              >
                 <Text style={[styles.button, { fontFamily: theme.fonts.VeyMarlowBold }]}>Done</Text>
-              </Pressable>
+              </PlainTappable>
             </View>
             <DateTimePicker value={pickerValue} mode={mode} display="inline" onChange={onInlineChange} testID={pickerTestID} />
           </View>

@@ -1,23 +1,35 @@
 import React, { forwardRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { useLocation } from '../../app/analytics/useLocation';
+import { OpacityTappable } from '../Tappables';
 import { useAppTheme } from '../theme';
 import { TextField, type TextFieldHandle, type TextFieldProps } from './TextField';
 
+export interface PasswordFieldProps extends TextFieldProps {
+  /** The "Show" / "Hide" text: slate on the white pill by default; a navy pill sets white at half opacity. */
+  visibilityToggleStyle?: StyleProp<TextStyle>;
+}
+
 /** A `TextField` for passwords, hidden until the user asks to see it; the caller's props win. */
-export const PasswordField = forwardRef<TextFieldHandle, TextFieldProps>(function PasswordField(props, ref) {
+export const PasswordField = forwardRef<TextFieldHandle, PasswordFieldProps>(function PasswordField(
+  { visibilityToggleStyle, ...props },
+  ref,
+) {
   const theme = useAppTheme();
+  const location = useLocation();
   const [shown, setShown] = useState(false);
   const toggle = (
-    <TouchableOpacity
+    <OpacityTappable
       testID={`${props.testID ?? props.name}-visibility`}
-      accessibilityRole="button"
+      accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+      analytics={['trigger', { action: 'toggle password visibility', location }]}
       onPress={() => setShown((current) => !current)}
       style={styles.toggle}
     >
-      <Text style={[styles.toggleText, { fontFamily: theme.fonts.VeyMarlow, color: theme.colors.white }]}>
+      <Text style={[styles.toggleText, { fontFamily: theme.fonts.VeyMarlow, color: theme.colors.slate80 }, visibilityToggleStyle]}>
         {shown ? 'Hide' : 'Show'}
       </Text>
-    </TouchableOpacity>
+    </OpacityTappable>
   );
   return (
     <TextField
@@ -34,5 +46,5 @@ export const PasswordField = forwardRef<TextFieldHandle, TextFieldProps>(functio
 
 const styles = StyleSheet.create({
   toggle: { width: 80, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  toggleText: { fontSize: 16, opacity: 0.5 },
+  toggleText: { fontSize: 16 },
 });

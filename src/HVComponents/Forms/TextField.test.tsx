@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
+import * as analytics from '../../app/analytics/track';
 import { DefaultTheme } from '../theme';
 import { fieldChecksResolver, initialFieldErrors } from './formResolver';
 import { TestForm } from './formTestHarness';
@@ -172,7 +173,8 @@ describe('TextField behaviour', () => {
 });
 
 describe('PasswordField', () => {
-  it('hides the password until "Show" is pressed, then offers "Hide"', async () => {
+  it('hides the password until "Show" is pressed, then offers "Hide", reporting every press', async () => {
+    const sent = jest.spyOn(analytics, 'segmentCustomEvent').mockImplementation(() => undefined);
     await render(
       <TestForm defaultValues={{ password: 'secret1a' }}>
         <PasswordField name="password" testID="password" />
@@ -183,6 +185,9 @@ describe('PasswordField', () => {
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
     await fireEvent.press(screen.getByText('Hide'));
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(sent).toHaveBeenCalledWith('Pressed View', expect.objectContaining({ action: 'toggle password visibility', intent: 'trigger' }));
+    sent.mockRestore();
   });
 });
 

@@ -1,14 +1,18 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 import { createBackend } from '../../../server/backend';
-import * as analytics from '../../app/analytics/track';
+import { segmentCustomEvent } from '../../app/analytics/track';
 import { ErrorReports } from '../../platform/errorReports';
 import { mergeSettings } from '../../settings';
 import { verifyEmail, verifyPhoneNumber } from './nodeVerification';
 
+// Analytics is the app's own client; here only the events sent are looked at.
+jest.mock('../../app/analytics/track', () => ({ segmentCustomEvent: jest.fn() }));
+jest.mock('../../app/analytics/events', () => ({ blacklistedZipEntered: jest.fn() }));
+
+const sent = segmentCustomEvent as jest.Mock;
 let server: http.Server;
 let baseUrl: string;
-let sent: jest.SpyInstance;
 let fetched: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -23,12 +27,11 @@ afterAll(async () => {
 
 beforeEach(() => {
   mergeSettings({ NODE_URL: baseUrl });
-  sent = jest.spyOn(analytics, 'segmentCustomEvent').mockImplementation(() => undefined);
+  sent.mockClear();
   fetched = jest.spyOn(globalThis, 'fetch');
 });
 
 afterEach(() => {
-  sent.mockRestore();
   fetched.mockRestore();
 });
 

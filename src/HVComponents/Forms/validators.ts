@@ -5,7 +5,7 @@
  * accepted fields with `emptify`.
  */
 import * as EmailSyntax from 'email-validator';
-import { segmentCustomEvent } from '../../app/analytics/track';
+import { blacklistedZipEntered } from '../../app/analytics/events';
 
 export type FieldError = string | null;
 
@@ -120,7 +120,7 @@ export function validateDob(text: string, formatMessage: string = DOB_FORMAT_MES
 export function validateZipcode(zip: string, blockedPrefixes: readonly string[], malformedMessage: string = INVALID_MESSAGE): FieldError {
   if (!FIVE_DIGITS.test(zip)) return malformedMessage;
   if (!blockedPrefixes.some((prefix) => zip.startsWith(prefix))) return null;
-  segmentCustomEvent('Blacklisted Zip Entered', { zip });
+  blacklistedZipEntered(zip);
   return BLACKLISTED_ZIP_MESSAGE;
 }
 
