@@ -9,6 +9,7 @@ import { sinkRoutes } from './sinkRoutes';
 import { Sinks } from './sinks';
 import { verifyRoutes } from './verifyRoutes';
 import { webSiteRoutes } from './webSite';
+import { videoRoutes } from './videoRoutes';
 
 export interface BackendOptions {
   /** Start with no seeded data. */
@@ -30,7 +31,7 @@ const healthRoute: Route = {
 };
 
 /** Routes of the node service and the other plain JSON paths; features add theirs here. */
-export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagProxyRoutes];
+export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagProxyRoutes, ...videoRoutes];
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const data = options.empty ? emptyData() : loadFixture(options.fixture);
