@@ -1,0 +1,17 @@
+export interface SelectSliceOptions {
+  /** Keep the persistence layer's `_persist` member (the option's name is spelled so). */
+  includePresistValues?: boolean;
+}
+
+/** A selector of one slice of the whole state, without `_persist` unless asked for. */
+export function selectSlice<State extends Record<string, unknown>, Name extends keyof State & string>(
+  name: Name,
+  { includePresistValues = false }: SelectSliceOptions = {},
+) {
+  return (state: State): Omit<State[Name], '_persist'> => {
+    const slice = state[name] as Record<string, unknown>;
+    if (includePresistValues || !slice || typeof slice !== 'object') return slice as Omit<State[Name], '_persist'>;
+    const { _persist: _ignored, ...rest } = slice;
+    return rest as Omit<State[Name], '_persist'>;
+  };
+}

@@ -1,0 +1,132 @@
+import { useEffect, useRef } from 'react';
+import isEqual from 'lodash/isEqual';
+import { updateCurrentUserExtraData } from '../api/currentUser/updateCurrentUserExtraData';
+import type { UserExtraData } from '../api/currentUser/currentUserState';
+import { track } from '../app/analytics/track';
+import { useDispatch, useSelector } from './global/GlobalStore';
+import { Err, Ok, type Result } from './global/result';
+import type { Effect, GlobalState, GlobalStoreObject } from './global/types';
+import type { RootReduxState } from './rootReducer';
+import type { ReduxStore } from './reduxStore';
+
+type Equality<T> = (a: T, b: T) => boolean;
+
+/**
+ * Copies a slice-store selection to the GlobalStore side through an effect,
+ * after a real change in the slice store, never while signing out, and never
+ * when the GlobalStore side already holds the value.
+ */
+export function useSyncWithPellowStore<T>(
+  reduxSelector: (state: RootReduxState) => T,
+  globalSelector: (state: GlobalState) => T,
+  store: ReduxStore,
+  effect: Effect<[T], unknown>,
+  equality: Equality<T> = isEqual,
+): void {
+  const dispatch = useDispatch();
+  const { globalValue, isSigningOut } = useSelector((state) => ({
+    globalValue: globalSelector(state),
+    isSigningOut: state.isSigningOut,
+  }));
+  const last = useRef<{ value: T } | null>(null);
+  if (last.current === null) last.current = { value: reduxSelector(store.getState()) };
+
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        const next = reduxSelector(store.getState());
+        const previous = last.current?.value as T;
+        last.current = { value: next };
+        if (isSigningOut || next === undefined) return;
+        if (equality(next, previous) || equality(next, globalValue)) return;
+        void dispatch(effect, next);
+      }),
+    [store, reduxSelector, globalValue, isSigningOut, effect, equality, dispatch],
+  );
+}
+
+const pendingWrites = new WeakMap<GlobalStoreObject, Promise<unknown>>();
+
+function definedFields(patch: UserExtraData): UserExtraData {
+  return Object.fromEntries(Object.entries(patch).filter(([, value]) => value !== undefined));
+}
+
+/**
+ * Writes slice values into the user's server-side extra data. Fields without a
+ * value are never sent (that would wipe the server's value); nothing is sent
+ * for a user record that has no fetched `data`; and writes go out one after
+ * another, each merged over the data the one before left in the store, so two
+ * close writes cannot lose each other.
+ */
+export function syncUserExtraData(store: GlobalStoreObject, patch: UserExtraData): Promise<Result<UserExtraData | null, string>> {
+  const write = async (): Promise<Result<UserExtraData | null, string>> => {
+    const user = store.getState().currentUser?.currentUser;
+    // The record restored from the device has no `data`: a patch over it would wipe the server's record.
+    if (!user || !Object.prototype.hasOwnProperty.call(user, 'data')) return Err('No currentUser.data');
+    const fields = definedFields(patch);
+    const data = user.data ?? {};
+    if (Object.entries(fields).every(([key, value]) => isEqual(data[key], value))) return Ok(data);
+    return updateCurrentUserExtraData(store, fields);
+  };
+  const next = (pendingWrites.get(store) ?? Promise.resolve()).then(write, write);
+  pendingWrites.set(store, next);
+  return next;
+}
+
+const selectExtraData = (state: GlobalState): UserExtraData => state.currentUser?.currentUser?.data ?? {};
+
+interface LoginDates {
+  initialAppLoginDate?: string;
+  initialPairingDate?: string;
+}
+
+const selectLoginDates = (state: RootReduxState): LoginDates => ({
+  initialAppLoginDate: state.user.initialAppLoginDate,
+  initialPairingDate: state.user.initialPairingDate,
+});
+const sameLoginDates: Equality<LoginDates> = (a, b) =>
+  a?.initialAppLoginDate === b?.initialAppLoginDate && a?.initialPairingDate === b?.initialPairingDate;
+
+/** Keeps the first login and pairing dates in the user's server-side data; reports the first login once per mount. */
+export function useInitialLoginDateSyncer(store: ReduxStore): void {
+  // The date as the slice holds it at the first render of this mount.
+  const firstLogin = useRef<{ initialAppLoginDate?: string } | null>(null);
+  if (firstLogin.current === null) firstLogin.current = { initialAppLoginDate: store.getState().user.initialAppLoginDate };
+  useEffect(() => {
+    if (firstLogin.current) track('FirstTimeLoginToApp', firstLogin.current);
+  }, []);
+  useSyncWithPellowStore<LoginDates>(
+    selectLoginDates,
+    selectExtraData as (state: GlobalState) => LoginDates,
+    store,
+    syncUserExtraData as Effect<[LoginDates], unknown>,
+    sameLoginDates,
+  );
+}
+
+interface RatingData {
+  appRatedDate?: string;
+  appRatingTimesShown?: number;
+  appRatingLastShownDate?: string;
+}
+
+const selectRatingData = (state: RootReduxState): RatingData => ({
+  appRatedDate: state.appRating.ratedDate,
+  appRatingTimesShown: state.appRating.numberOfSkips,
+  appRatingLastShownDate: state.appRating.skippedRatingDate,
+});
+const sameRatingData: Equality<RatingData> = (a, b) =>
+  a?.appRatedDate === b?.appRatedDate &&
+  a?.appRatingTimesShown === b?.appRatingTimesShown &&
+  a?.appRatingLastShownDate === b?.appRatingLastShownDate;
+
+/** Keeps the app-rating dates and count in the user's server-side data. */
+export function useAppRatingDataSyncer(store: ReduxStore): void {
+  useSyncWithPellowStore<RatingData>(
+    selectRatingData,
+    selectExtraData as (state: GlobalState) => RatingData,
+    store,
+    syncUserExtraData as Effect<[RatingData], unknown>,
+    sameRatingData,
+  );
+}
