@@ -50,6 +50,14 @@ export class QuorSimulator implements QuorClient {
     this.world = new WorldControls(this.core, this.pairing, this.control, this.cloud, this.updates);
   }
 
+  /** Seeds another scenario in place; listeners and the call log stay. */
+  reset(scenario: ScenarioName, platform: Platform = this.core.world.platform): void {
+    this.scenario = scenario;
+    this.core.faults.disarm();
+    this.core.replaceWorld(createScenarioWorld(scenario, platform));
+    this.profileInfoRead = false;
+  }
+
   // ---- inspection and faults ---------------------------------------------------------
 
   get state(): SimulatedWorld {

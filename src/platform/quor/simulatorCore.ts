@@ -43,6 +43,16 @@ export class SimulatorCore {
   }
 
   /** Milliseconds since the simulator was made. */
+  /** Starts over in another world: every running sequence stops and every record counts as new. */
+  replaceWorld(world: SimulatedWorld): void {
+    this.cancel(...([...this.tasks.keys()] as TaskGroup[]));
+    this.world = world;
+    this.lastSentEar = {};
+    this.lastSentShared = undefined;
+    this.lastProgress = undefined;
+    this.detecting = { deviceDetectingStatus: 'scanning-stopped', foundDevices: [] };
+  }
+
   elapsed(): number {
     return this.clock.now() - this.startedAt;
   }

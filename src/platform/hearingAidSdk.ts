@@ -1,0 +1,69 @@
+import type { QuorClient } from '../hearing-aids/quorClient';
+import { getSetting } from '../settings';
+import { exposeOnPage } from './devSurface';
+import { simulatedNativeModules, type AppNativeModules } from './nativeModules';
+import { FAULT_IDS, FAULTS } from './quor/faults';
+import { DEFAULT_SCENARIO, isScenarioName, SCENARIO_DESCRIPTIONS, SCENARIO_NAMES, type ScenarioName } from './quor/scenarios';
+import { QuorSimulator } from './quor/simulator';
+import type { Platform } from './quor/world';
+
+/**
+ * The app's one device-SDK client: here, simulated hearing aids seeded with
+ * the build value SIMULATOR_SCENARIO. Development and test web builds also
+ * put the simulator on the page as `window.hearingAidSimulator`, so browser
+ * tests and the developer panel can seed scenarios and inject faults.
+ */
+let simulator: QuorSimulator | undefined;
+let nativeModules: AppNativeModules | undefined;
+const RECENT_EVENTS = 500;
+
+function scenarioSetting(): ScenarioName {
+  const value = getSetting('SIMULATOR_SCENARIO');
+  return isScenarioName(value) ? value : DEFAULT_SCENARIO;
+}
+
+export function getHearingAidSimulator(): QuorSimulator {
+  if (!simulator) {
+    simulator = new QuorSimulator({ scenario: scenarioSetting() });
+    // In the developer build the hearing aids answer bond prompts and restart by themselves after a moment.
+    simulator.world.setAutoAcceptBondPrompts(2000);
+    exposeSimulator(simulator);
+  }
+  return simulator;
+}
+
+/** The device SDK client the device layer talks to. */
+export function getQuorClient(): QuorClient {
+  return getHearingAidSimulator();
+}
+
+/** The app's own native modules (bond-state events on Android, hearing-device readiness on iOS). */
+export function getNativeModules(): AppNativeModules {
+  nativeModules ??= simulatedNativeModules(getHearingAidSimulator());
+  return nativeModules;
+}
+
+function exposeSimulator(sim: QuorSimulator): void {
+  const events: { at: number; event: string; payload: unknown }[] = [];
+  sim.onAnyEvent((event, payload) => {
+    events.push({ at: sim.core.elapsed(), event, payload });
+    if (events.length > RECENT_EVENTS) events.shift();
+  });
+  exposeOnPage('hearingAidSimulator', {
+    simulator: sim,
+    world: sim.world,
+    scenarios: SCENARIO_NAMES.map((name) => ({ name, description: SCENARIO_DESCRIPTIONS[name] })),
+    faults: FAULT_IDS.map((id) => ({ id, ...FAULTS[id] })),
+    scenario: () => sim.scenario,
+    seed: (name: ScenarioName, platform?: Platform) => {
+      if (!isScenarioName(name)) throw new Error(`Unknown scenario "${String(name)}"`);
+      sim.reset(name, platform);
+    },
+    arm: sim.arm.bind(sim),
+    disarm: sim.disarm.bind(sim),
+    armedFaults: sim.armedFaults.bind(sim),
+    callLog: () => sim.callLog.all(),
+    events: () => [...events],
+    state: () => JSON.parse(JSON.stringify(sim.state)) as unknown,
+  });
+}
