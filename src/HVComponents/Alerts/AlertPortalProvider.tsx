@@ -1,6 +1,49 @@
-import type { ReactNode } from 'react';
+import React, { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { AlertPortalContext, type ShowAlertOptions } from './AlertPortalContext';
+import { Popup } from './Popup';
+import { useTutorialHold } from './useTutorialHold';
 
-/** The alert portal: one alert at a time drawn over its children. */
+interface HeldAlert {
+  element: ReactElement;
+  keepUntilClosed: boolean;
+}
+
+interface PortalState {
+  held: HeldAlert | null;
+  open: boolean;
+  /** The latest alert shown while a kept alert was open; it follows once that one closes. */
+  waiting: HeldAlert | null;
+}
+
+const INITIAL: PortalState = { held: null, open: false, waiting: null };
+
+/** One alert at a time, drawn over its children; held back while the tutorial tray is open or a tutorial runs. */
 export function AlertPortalProvider({ children }: { children: ReactNode }) {
-  return children;
+  const [state, setState] = useState<PortalState>(INITIAL);
+  const heldBack = useTutorialHold();
+
+  const showAlert = useCallback((element: ReactElement, options?: ShowAlertOptions) => {
+    const next: HeldAlert = { element, keepUntilClosed: !!options?.keepUntilClosed };
+    setState((current) => {
+      if (current.open && current.held?.keepUntilClosed) return { ...current, waiting: next };
+      return { held: next, open: true, waiting: null };
+    });
+  }, []);
+
+  const closeAlert = useCallback(() => {
+    setState((current) => {
+      if (current.waiting) return { held: current.waiting, open: true, waiting: null };
+      return { ...current, open: false };
+    });
+  }, []);
+
+  const portal = useMemo(() => ({ showAlert, closeAlert }), [showAlert, closeAlert]);
+  const drawn = !heldBack && state.open && state.held;
+
+  return (
+    <AlertPortalContext.Provider value={portal}>
+      {children}
+      {drawn ? <Popup visible>{state.held?.element}</Popup> : null}
+    </AlertPortalContext.Provider>
+  );
 }

@@ -1,0 +1,14 @@
+export { AlertPortalProvider } from './AlertPortalProvider';
+export { AlertPortalContext, type AlertPortalContextValue, type ShowAlertOptions } from './AlertPortalContext';
+export { useShowAlert, useCloseAlert, useErrorAlert, useNamedAlert, useWhenConnectedDo } from './alertHooks';
+export { AlertName } from './AlertName';
+export { namedAlertElement, mailAppMessage } from './namedAlertElement';
+export { AlertIcon } from './AlertIcon';
+export { ChooseAlertIcon } from './ChooseAlertIcon';
+export { Alert } from './AlertDrawing';
+export { BaseAlert, type BaseAlertProps } from './BaseAlert';
+export { GenericAlert, GENERIC_ALERT_MESSAGE } from './GenericAlert';
+export { InternetAlert, NO_INTERNET_MESSAGE } from './InternetAlert';
+export { MultiActionAlert, type MultiActionAlertProps } from './MultiActionAlert';
+export { Popup, type PopupProps } from './Popup';
+export * from './NamedAlerts';
