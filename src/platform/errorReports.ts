@@ -3,6 +3,8 @@
  * in-memory log and handed to subscribers (the developer tools, tests, and the
  * transport that sends them to the report service where one is configured).
  */
+import { getSetting } from '../settings';
+
 export type ReportLevel = 'fatal' | 'error' | 'warning' | 'info' | 'debug';
 
 export type ErrorReport =
@@ -20,6 +22,33 @@ export interface Breadcrumb {
 
 type Listener = (report: ErrorReport) => void;
 
+/** Where reports are posted: the report address's origin and path; its key goes in a header, never in a log. */
+export interface ReportEndpoint {
+  url: string;
+  key: string;
+}
+
+/** Reads a report address of the form "<scheme>://<key>@<host>/<path>"; null when it is not one. */
+export function parseReportAddress(address: string | undefined): ReportEndpoint | null {
+  if (!address) return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(address);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return null;
+  const key = decodeURIComponent(parsed.username);
+  return { url: `${parsed.origin}${parsed.pathname}`, key };
+}
+
+const MAX_BREADCRUMBS_SENT = 30;
+
+function describeError(error: unknown): Record<string, unknown> {
+  if (error instanceof Error) return { name: error.name, message: error.message, stack: error.stack };
+  return { message: String(error) };
+}
+
 const MAX_KEPT = 200;
 const kept: ErrorReport[] = [];
 const listeners = new Set<Listener>();
@@ -27,7 +56,49 @@ const contexts: Record<string, Record<string, unknown> | null> = {};
 const tags: Record<string, string> = {};
 const attributes: Record<string, string> = {};
 
+const breadcrumbs: Breadcrumb[] = [];
+
+/** Posts exceptions and messages to the report service while the build names one. */
+function send(report: ErrorReport): void {
+  if (report.kind === 'breadcrumb') return;
+  const endpoint = parseReportAddress(getSetting('ERROR_REPORT_DSN'));
+  if (!endpoint || typeof fetch !== 'function') return;
+  const body = {
+    kind: report.kind,
+    ...(report.kind === 'exception' ? { exception: describeError(report.error) } : { message: report.message, level: report.level }),
+    extra: report.extra,
+    contexts: { ...contexts },
+    tags: { ...tags },
+    attributes: { ...attributes },
+    breadcrumbs: breadcrumbs.slice(-MAX_BREADCRUMBS_SENT),
+    release: getSetting('SENTRY_RELEASE'),
+    dist: getSetting('SENTRY_DIST'),
+    timestamp: new Date().toISOString(),
+  };
+  let text: string;
+  try {
+    text = JSON.stringify(body);
+  } catch {
+    text = JSON.stringify({ ...body, extra: undefined });
+  }
+  // A failed post must never raise another report, nor show the key anywhere.
+  fetch(endpoint.url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Report ${endpoint.key}` },
+    body: text,
+  }).catch(() => undefined);
+}
+
 function emit(report: ErrorReport): void {
+  if (report.kind === 'breadcrumb') {
+    breadcrumbs.push(report.breadcrumb);
+    if (breadcrumbs.length > MAX_KEPT) breadcrumbs.shift();
+  }
+  try {
+    send(report);
+  } catch {
+    // Sending is best effort.
+  }
   kept.push(report);
   if (kept.length > MAX_KEPT) kept.shift();
   for (const listener of listeners) {

@@ -1,15 +1,45 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { helpCenterUrl, getEntryBySlug } from '../../components/HelpCenter/helpContentLookups';
+import { HelpCenterRoute } from '../../components/HelpCenter/helpCenterRoutes';
+import type { HelpCenterEntry } from '../../components/HelpCenter/helpCenterTypes';
+import { SchedulerModalRoute } from '../navigation/appStackRoutes';
 import { navigationRef } from '../navigation/navigationRef';
 
-function currentRouteName(): string {
+/** A route's analytics label and the properties its screen views carry. */
+export interface RouteData {
+  route: string;
+  data?: Record<string, unknown>;
+}
+
+type Params = Record<string, unknown> | undefined;
+
+/** The scheduler routes whose screen views carry the appointment type. */
+const SCHEDULER_ROUTES_WITH_TYPE: readonly string[] = [
+  SchedulerModalRoute.Select,
+  SchedulerModalRoute.Confirm,
+  SchedulerModalRoute.Reschedule,
+  SchedulerModalRoute.Cancelled,
+  SchedulerModalRoute.ConfirmCancel,
+];
+
+function currentContainerRoute(): { name: string; params: Params } {
   try {
-    return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : '';
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    return { name: route?.name ?? '', params: route?.params as Params };
   } catch {
-    return '';
+    return { name: '', params: undefined };
   }
 }
 
-function subscribe(onChange: () => void): () => void {
+let lastSnapshot = currentContainerRoute();
+function containerRouteSnapshot() {
+  const next = currentContainerRoute();
+  if (next.name !== lastSnapshot.name || next.params !== lastSnapshot.params) lastSnapshot = next;
+  return lastSnapshot;
+}
+
+function subscribeToContainer(onChange: () => void): () => void {
   const unsubscribeState = navigationRef.addListener('state', onChange);
   const unsubscribeReady = navigationRef.addListener('ready', onChange);
   return () => {
@@ -18,7 +48,72 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
-/** The analytics location of the current screen: for now its route name. */
+/** The route of the screen holding the caller; outside any screen, the container's current route. */
+function useHoldingRoute(): { name: string; params: Params } {
+  const route = useContext(NavigationRouteContext);
+  const fromContainer = useSyncExternalStore(subscribeToContainer, containerRouteSnapshot, containerRouteSnapshot);
+  if (route) return { name: route.name, params: route.params as Params };
+  return fromContainer;
+}
+
+function helpLabel(kind: 'Topic' | 'Article', entry: HelpCenterEntry | undefined): string {
+  const title = kind === 'Topic' ? entry?.fields.title : entry?.fields.internalTitle;
+  return `Help ${kind}: ${title || 'Unknown'}`;
+}
+
+/** The analytics location of a route: its name, or the help entry's title on help routes. */
+export function locationOf(name: string, params: Params): string {
+  if (name === HelpCenterRoute.Topic) return helpLabel('Topic', getEntryBySlug(params?.slug));
+  if (name === HelpCenterRoute.Article) return helpLabel('Article', getEntryBySlug(params?.slug));
+  return name;
+}
+
+/** The analytics location of the caller's screen. */
 export function useLocation(): string {
-  return useSyncExternalStore(subscribe, currentRouteName, currentRouteName);
+  const { name, params } = useHoldingRoute();
+  return locationOf(name, params);
+}
+
+function helpRouteData(kind: 'topic' | 'article', params: Params): RouteData {
+  const entry = getEntryBySlug(params?.slug);
+  const label = helpLabel(kind === 'topic' ? 'Topic' : 'Article', entry);
+  if (!entry) return { route: label };
+  const title = kind === 'topic' ? entry.fields.title : entry.fields.internalTitle;
+  return {
+    route: label,
+    data: {
+      title,
+      slug: entry.fields.slug,
+      url: helpCenterUrl(entry, kind),
+      meta: {
+        id: entry.sys.id,
+        revision: entry.sys.revision,
+        createdAt: entry.sys.createdAt,
+        updatedAt: entry.sys.updatedAt,
+      },
+    },
+  };
+}
+
+/** The label and screen-view properties of a route. */
+export function routeDataOf(name: string, params: Params): RouteData {
+  if (name === HelpCenterRoute.Topic) return helpRouteData('topic', params);
+  if (name === HelpCenterRoute.Article) return helpRouteData('article', params);
+  if (SCHEDULER_ROUTES_WITH_TYPE.includes(name)) {
+    const config = params?.config as { appointmentPellowType?: unknown; appointmentTypeId?: unknown } | undefined;
+    return { route: name, data: { appointmentType: config?.appointmentPellowType, appointmentTypeId: config?.appointmentTypeId } };
+  }
+  return { route: name };
+}
+
+/** A function giving the `RouteData` of a route name and its params. */
+export function useGetRouteData(): (name: string, params?: Params) => RouteData {
+  return useCallback((name: string, params?: Params) => routeDataOf(name, params), []);
+}
+
+/** The `RouteData` of the caller's screen. */
+export function useRouteData(): RouteData {
+  const { name, params } = useHoldingRoute();
+  const getRouteData = useGetRouteData();
+  return useMemo(() => getRouteData(name, params), [getRouteData, name, params]);
 }

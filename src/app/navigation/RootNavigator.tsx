@@ -1,38 +1,121 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { LinkingOptions } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { H4 } from '../../HVComponents/Text';
+import { Close2 } from '../../HVComponents/Icons/NavigationIcons';
+import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
+import { SignInScreen } from '../../components/SignIn/SignInScreen';
+import { UpgradeScreen } from '../../components/Upgrade/UpgradeScreen';
+import { selectFinishedStartup, useDidWalkthrough, useSelector } from '../../store/global/GlobalStore';
+import { INITIAL_STATE } from '../../api/currentUser/currentUserState';
+import { getInitialRoute, useHasSupportedHearingAids, useIsLoggedIn } from './accountAccess';
+import { AppStack } from './AppStack';
+import { AppScreenNavigationOptions, HeaderLeft, SystemBars, type AppNavigationOptions, type HeaderLeftProps } from './header';
+import { LoadingScreen } from './LoadingScreen';
+import { ModalScreen } from './ModalScreen';
+import { useRouteName } from './NavigationAnalyticsProvider';
+import { useLinkDevControls } from './linkDevControls';
+import { ControlsRoute, RootRoute } from './routes';
+import { HearingAidModalRoute } from './appStackRoutes';
+import type { RootStackParamList } from './rootStackParams';
 
-export type RootStackParamList = { Loading: undefined };
-
-/** The navigation container's link configuration. */
-export const DeepLinkingConfig: LinkingOptions<RootStackParamList> = {
-  prefixes: ['halviktremo://'],
-  config: { screens: { Loading: '' } },
-};
+export { DeepLinkingConfig } from './deepLinking';
+export { getInitialRoute, useIsLoggedIn } from './accountAccess';
+export { LoadingScreen } from './LoadingScreen';
+export type { RootStackParamList } from './rootStackParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function LoadingScreen() {
-  return (
-    <View style={styles.screen} testID="screen-loading">
-      <Text style={styles.title} accessibilityRole="header">
-        Pellow Connect
-      </Text>
-    </View>
-  );
+/** Screens whose dark look needs light status-bar content. */
+const DARK_SCREENS: readonly string[] = [
+  RootRoute.SignIn,
+  ControlsRoute.Controls,
+  ControlsRoute.Settings,
+  HearingAidModalRoute.PairingGuide,
+  HearingAidModalRoute.StartPairing,
+];
+
+const UpgradeBackButton = HeaderLeft('back');
+
+function UpgradeBackImage() {
+  return <Close2 style={{ margin: 20 }} />;
 }
 
-/** The root stack of screens. */
+function UpgradeTitle() {
+  return <H4>Upgrade to Premium</H4>;
+}
+
+/**
+ * The root stack: only the walkthrough until it has been seen; then the
+ * signed-in app, or the sign-in and wait screens; the sign-in-free modal and
+ * the upgrade offer always.
+ */
 export default function RootNavigator() {
+  const routeName = useRouteName();
+  const insets = useSafeAreaInsets();
+  const theme = useAppTheme();
+  const currentUser = useSelector((state) => state.currentUser ?? INITIAL_STATE);
+  const startupComplete = useSelector(selectFinishedStartup);
+  const isLoggedIn = useIsLoggedIn();
+  const hasSupportedHearingAids = useHasSupportedHearingAids();
+  const didWalkthrough = useDidWalkthrough() === true;
+  useLinkDevControls();
+
+  const initialRoute = getInitialRoute({
+    currentUser: currentUser.currentUser,
+    currentUserNotRequested: currentUser.currentUserNotRequested,
+    isCurrentUserLoading: currentUser.isCurrentUserLoading,
+    startupComplete,
+    hasSupportedHearingAids,
+  });
+
+  const screenOptions = useMemo(() => AppScreenNavigationOptions(insets, theme), [insets, theme]);
+  const signInOptions = useMemo<AppNavigationOptions>(
+    () => ({ headerShown: false, contentStyle: { backgroundColor: theme.colors.black }, animation: 'fade_from_bottom' }),
+    [theme],
+  );
+  const upgradeOptions = useMemo<AppNavigationOptions>(
+    () => ({
+      headerShown: true,
+      headerTitle: UpgradeTitle,
+      presentation: 'card',
+      headerStyle: { backgroundColor: theme.colors.mint50, shadowColor: 'transparent', elevation: 0 },
+      headerBackImage: UpgradeBackImage,
+      headerLeft: (props: HeaderLeftProps) => <UpgradeBackButton {...props} backImage={UpgradeBackImage} />,
+    }),
+    [theme],
+  );
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Loading" component={LoadingScreen} />
-    </Stack.Navigator>
+    <>
+      <SystemBars mode={routeName && DARK_SCREENS.includes(routeName) ? 'dark' : 'light'} />
+      <Stack.Navigator
+        initialRouteName={initialRoute as keyof RootStackParamList}
+        screenOptions={screenOptions}
+        UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+      >
+        {!didWalkthrough ? (
+          <Stack.Screen
+            name={RootRoute.Walkthrough}
+            component={ModalScreen}
+            initialParams={{ type: 'walkthrough' }}
+            options={{ headerShown: false }}
+          />
+        ) : isLoggedIn ? (
+          <Stack.Screen name={RootRoute.Authenticated} component={AppStack} options={{ headerShown: false }} />
+        ) : (
+          <>
+            <Stack.Screen name={RootRoute.SignIn} component={SignInScreen} options={signInOptions} />
+            <Stack.Screen name={RootRoute.Loading} component={LoadingScreen} options={{ headerShown: false }} />
+          </>
+        )}
+        {didWalkthrough ? (
+          <>
+            <Stack.Screen name={RootRoute.Modal} component={ModalScreen} options={{ headerShown: false, presentation: 'card' }} />
+            <Stack.Screen name={RootRoute.UpgradeModal} component={UpgradeScreen} options={upgradeOptions} />
+          </>
+        ) : null}
+      </Stack.Navigator>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B1F3A' },
-  title: { color: '#FFFFFF', fontSize: 28 },
-});

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList } from './RootNavigator';
+import type { RootStackParamList } from './rootStackParams';
 
 /** The app-wide navigation reference, for code outside the screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,0 +1,89 @@
+import { useEffect, useMemo } from 'react';
+import { ErrorReports } from '../../platform/errorReports';
+import { useSelector } from '../../store/global/GlobalStore';
+import { useRouteData, type RouteData } from '../analytics/useLocation';
+import { useAnalyticsUserInfo } from '../analytics/userAnalyticsInfo';
+import { useNavigationState } from '@react-navigation/native';
+import { routeDataOf } from '../analytics/useLocation';
+import { useDeviceCloudReadout, useInstrumentsReadout, type InstrumentsReadout } from './instrumentsReadout';
+
+function finiteOrNull(value: number): number | null {
+  return Number.isFinite(value) ? value : null;
+}
+
+export function hearingAidsContext(instruments: InstrumentsReadout, isRegistered: boolean): Record<string, unknown> {
+  return {
+    isRegistered,
+    model: instruments.bestInstrument.model,
+    firmware: instruments.firmware,
+    isCharging: instruments.isCharging,
+    connectionStatus: {
+      isPaired: instruments.isPaired,
+      isConnected: instruments.isConnected,
+      isConnecting: instruments.isConnecting,
+      isDisconnected: instruments.isDisconnected,
+    },
+    fittings: { left: finiteOrNull(instruments.left.fittingId), right: finiteOrNull(instruments.right.fittingId) },
+    programs: instruments.programs.map(({ name, available, selected, isStreaming }) =>
+      JSON.stringify({ name, available, selected, isStreaming }),
+    ),
+    accessoryConnected: instruments.accessoryConnected,
+    isMonaural: instruments.isMonaural,
+  };
+}
+
+interface FocusedRoute {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: { index?: number; routes: FocusedRoute[] };
+}
+
+/** The visible route below the screen holding the caller: the deepest focused route of its nested state. */
+function visibleRouteOf(route: FocusedRoute | undefined): FocusedRoute | undefined {
+  let current = route;
+  while (current?.state?.routes?.length) current = current.state.routes[current.state.index ?? current.state.routes.length - 1];
+  return current;
+}
+
+/**
+ * Keeps the error-report scope current: who the user is, which screen is
+ * visible, and the state of the hearing aids and the device cloud. The
+ * "Navigation" context names the visible route inside the signed-in app, and
+ * leaving the signed-in app (sign-out) clears the "User" context.
+ */
+export function SentryContextManager() {
+  const userId = useSelector((state) => state.currentUser?.currentUser?.userId);
+  const { anonymousId } = useAnalyticsUserInfo();
+  const holdingRoute = useRouteData();
+  const visible = useNavigationState((state) => {
+    const route = state?.routes?.[state.index ?? 0] as FocusedRoute | undefined;
+    return visibleRouteOf(route);
+  });
+  const routeData: RouteData = useMemo(
+    () => (visible ? routeDataOf(visible.name, visible.params) : holdingRoute),
+    [holdingRoute, visible],
+  );
+  const instruments = useInstrumentsReadout();
+  const cloud = useDeviceCloudReadout();
+  const hearingAids = JSON.stringify(hearingAidsContext(instruments, cloud.isRegistered));
+  const navigation = JSON.stringify({ route: routeData.route, ...(routeData.data ?? {}) });
+  const webID = userId === undefined || userId === null ? undefined : String(userId);
+
+  useEffect(() => {
+    ErrorReports.setContext('User', webID === undefined ? { anonymousId } : { webID, anonymousId });
+    ErrorReports.setTag('webID', webID ?? '');
+    ErrorReports.setContext('Navigation', JSON.parse(navigation) as Record<string, unknown>);
+    ErrorReports.setContext('Hearing Aids', JSON.parse(hearingAids) as Record<string, unknown>);
+    ErrorReports.setContext('Vey OS', { available: cloud.available });
+  }, [anonymousId, cloud.available, hearingAids, navigation, webID]);
+
+  useEffect(
+    () => () => {
+      ErrorReports.setContext('User', null);
+      ErrorReports.setTag('webID', '');
+    },
+    [],
+  );
+
+  return null;
+}

@@ -1,0 +1,60 @@
+/**
+ * What error reports and user analytics read of the hearing aids. Until the
+ * device layer hands its `Instruments` object to the signed-in app, the
+ * readout is that of hearing aids that have not reported.
+ */
+export interface EarReadout {
+  firmware: { version: string };
+  serialNumber: string;
+  fittingId: number;
+}
+
+export interface ProgramReadout {
+  name: string;
+  environment: string;
+  isStreaming: boolean;
+  accessoryType: string;
+  available: boolean;
+  selected: boolean;
+}
+
+export interface InstrumentsReadout {
+  left: EarReadout;
+  right: EarReadout;
+  bestInstrument: { model: string };
+  programs: ProgramReadout[];
+  firmware: { version: string; readyForInstall: boolean; availableVersion: string | null };
+  isPaired: boolean;
+  isConnected: boolean;
+  isConnecting: boolean;
+  isDisconnected: boolean;
+  isCharging: boolean;
+  accessoryConnected: boolean;
+  isMonaural: boolean;
+}
+
+const unreported: EarReadout = { firmware: { version: '999.999.999.999' }, serialNumber: '', fittingId: -Infinity };
+
+export const UNREPORTED_INSTRUMENTS: InstrumentsReadout = {
+  left: unreported,
+  right: unreported,
+  bestInstrument: { model: 'None' },
+  programs: [],
+  firmware: { version: '999.999.999.999', readyForInstall: false, availableVersion: null },
+  isPaired: false,
+  isConnected: false,
+  isConnecting: false,
+  isDisconnected: true,
+  isCharging: false,
+  accessoryConnected: false,
+  isMonaural: false,
+};
+
+export function useInstrumentsReadout(): InstrumentsReadout {
+  return UNREPORTED_INSTRUMENTS;
+}
+
+/** The device cloud as error reports see it. */
+export function useDeviceCloudReadout(): { available: boolean; isRegistered: boolean } {
+  return { available: false, isRegistered: false };
+}

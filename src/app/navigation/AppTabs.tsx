@@ -1,0 +1,154 @@
+import React, { useMemo, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { fonts } from '../../HVComponents/theme/fonts';
+import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
+import { AccountStack } from '../../components/Account/AccountStack';
+import { CareTeamStack } from '../../components/CareTeam/CareTeamStack';
+import { ControlsStack } from '../../components/Controls/ControlsStack';
+import { HelpCenterStack } from '../../components/HelpCenter/HelpCenterStack';
+import { useSelector } from '../../store/global/GlobalStore';
+import type { AppTabsParamList } from './AppTabsParamList';
+import type { AppTabsRouteParams } from './appStackRoutes';
+import { AppTabsRoute, type AppTabsRouteName } from './routes';
+import { TabButton } from './tabs/TabButton';
+import { focusedTabIndex, tabAttention, type TabAttention } from './tabs/tabAttention';
+import { AccountTabIcon, CareTabIcon, HearTabIcon, HelpTabIcon, type TabIconProps } from './tabs/tabIcons';
+
+const Tab = createBottomTabNavigator<AppTabsParamList>();
+
+interface TabSpec {
+  route: AppTabsRouteName;
+  label: string;
+  testID: string;
+  Icon: ComponentType<TabIconProps>;
+  screen: ComponentType;
+  dot: keyof TabAttention;
+  dotLeft: number;
+}
+
+/** The tabs in bar order. */
+const TABS: TabSpec[] = [
+  { route: AppTabsRoute.HearingAidControls, label: 'Hear', testID: 'tab-hear', Icon: HearTabIcon, screen: ControlsStack, dot: 'hear', dotLeft: 20 },
+  { route: AppTabsRoute.CareTeam, label: 'Care Team', testID: 'tab-care', Icon: CareTabIcon, screen: CareTeamStack, dot: 'careTeam', dotLeft: 35 },
+  { route: AppTabsRoute.HelpCenter, label: 'Help Center', testID: 'tab-help', Icon: HelpTabIcon, screen: HelpCenterStack, dot: 'helpCenter', dotLeft: 38 },
+  { route: AppTabsRoute.Account, label: 'Account', testID: 'tab-account', Icon: AccountTabIcon, screen: AccountStack, dot: 'account', dotLeft: 0 },
+];
+
+function tabButtonFor(routeName: string) {
+  function Button(props: BottomTabBarButtonProps) {
+    const { href, children, onPress, onLongPress, style, testID, accessibilityState, accessibilityLabel } = props;
+    return (
+      <TabButton
+        href={href}
+        onPress={onPress as TabButtonOnPress}
+        onLongPress={onLongPress as TabButtonOnPress}
+        style={style}
+        testID={testID}
+        accessibilityState={accessibilityState}
+        accessibilityLabel={accessibilityLabel}
+        routeName={routeName}
+      >
+        {children}
+      </TabButton>
+    );
+  }
+  Button.displayName = `TabButton(${routeName})`;
+  return Button;
+}
+type TabButtonOnPress = React.ComponentProps<typeof TabButton>['onPress'];
+
+const TAB_BUTTONS = Object.fromEntries(TABS.map((tab) => [tab.route, tabButtonFor(tab.route)]));
+
+/** The attention dots' inputs; the device cloud, chat and tutorial inputs join as those features land. */
+function useTabAttention(): TabAttention {
+  const focusedIndex = useNavigationState((state) => focusedTabIndex(state as Parameters<typeof focusedTabIndex>[0]));
+  const hasAudiologyCare = useSelector(
+    (state) => (state.currentUser?.currentUser?.mobileDetails as { hasCare?: boolean } | null | undefined)?.hasCare === true,
+  );
+  const hasOrientation = useSelector((state) =>
+    (state.currentUser?.appointments ?? []).some((appointment) => {
+      const record = appointment as { status?: string; type?: string; appointmentPellowType?: string };
+      const type = String(record.appointmentPellowType ?? record.type ?? '').toLowerCase();
+      return record.status !== 'cancelled' && record.status !== 'canceled' && type.includes('orientation');
+    }),
+  );
+  return tabAttention({
+    focusedIndex,
+    cloudAvailable: false,
+    renameAvailableForInstall: false,
+    pendingRemoteAdjustment: false,
+    hasAudiologyCare,
+    orientationStatus: hasOrientation ? 'UPCOMING' : 'SCHEDULE',
+    tutorialRunning: false,
+    unreadCount: 0,
+  });
+}
+
+/** The bottom tabs of the signed-in app: Hear, Care Team, Help Center, Account. */
+export function AppTabs() {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const route = useRoute();
+  const params = route.params as AppTabsRouteParams | undefined;
+  const attention = useTabAttention();
+
+  const barStyle = useMemo(
+    () => ({
+      height: 60 + insets.bottom,
+      backgroundColor: theme.colors.white,
+      shadowColor: theme.colors.black,
+      shadowOpacity: 0.1,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 0 },
+    }),
+    [insets.bottom, theme],
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName={params?.restoreRoute ?? AppTabsRoute.HearingAidControls}
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: barStyle,
+        tabBarItemStyle: styles.item,
+        tabBarLabelStyle: styles.label,
+        tabBarActiveTintColor: theme.colors.black,
+        tabBarInactiveTintColor: theme.colors.slate80,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={tab.screen}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: tab.testID,
+            tabBarButton: TAB_BUTTONS[tab.route],
+            tabBarIcon: ({ color, focused }) => <tab.Icon color={color} focused={focused} />,
+            tabBarBadge: attention[tab.dot] ? '' : undefined,
+            tabBarBadgeStyle: [styles.dot, { left: tab.dotLeft }],
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default AppTabs;
+
+const styles = StyleSheet.create({
+  item: { flexGrow: 1, flexShrink: 1, flexBasis: 20, alignItems: 'center', justifyContent: 'center', borderTopWidth: 12, borderTopColor: '#FFFFFF' },
+  label: {
+    fontSize: 12,
+    lineHeight: 16,
+    fontFamily: fonts.VeyMarlowBold,
+    textAlign: 'center',
+    width: '100%',
+    marginTop: 1,
+  },
+  dot: { width: 8, height: 8, minWidth: 8, borderRadius: 4, paddingHorizontal: 0, top: 1 },
+});

@@ -1,0 +1,65 @@
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AppTabsParamList } from './AppTabsParamList';
+import type { ModalScreenParams } from './modalScreenParams';
+
+/** The signed-in app stack. */
+export const AppStackRoute = {
+  Tabs: 'App Tabs',
+  Modal: 'Modal',
+  HearingHealthSurvey: 'Questionnaire',
+  RemoteAdjustment: 'Adjustment Request',
+  ChangingHearingProfile: 'Change profile',
+} as const;
+
+/** The hearing-aid flows of the app stack. */
+export const HearingAidModalRoute = {
+  StartPairing: "Let's Get Started",
+  PairingGuide: 'Connect Hearing Aids',
+  InstallRFT: 'Install RFT',
+} as const;
+
+/** The appointment scheduler's screens of the app stack. */
+export const SchedulerModalRoute = {
+  Select: 'Appointment Selection',
+  Reason: 'Appointment Reason',
+  Confirm: 'Appointment Confirmation',
+  Details: 'Appointment Details',
+  Reschedule: 'Appointment Rescheduling',
+  Cancelled: 'Appointment Canceled',
+  ConfirmCancel: 'Appointment Cancellation Confirmation',
+} as const;
+
+export type SchedulerRouteName = (typeof SchedulerModalRoute)[keyof typeof SchedulerModalRoute];
+
+/** The route parameters of the scheduler's screens; the scheduler fills in their fields. */
+export type SchedulerParams = { config?: { appointmentPellowType?: string; appointmentTypeId?: string | number } & Record<string, unknown> } & Record<string, unknown>;
+
+export type AppTabsRouteParams = NavigatorScreenParams<AppTabsParamList> & { restoreRoute?: keyof AppTabsParamList };
+
+export type AppStackParamList = {
+  'App Tabs': AppTabsRouteParams | undefined;
+  Modal: ModalScreenParams;
+  Questionnaire: undefined;
+  'Adjustment Request': undefined;
+  'Change profile': { profile?: string } | undefined;
+  "Let's Get Started": undefined;
+  'Connect Hearing Aids': undefined;
+  'Install RFT': { operation: string; rftId?: string | number };
+  DevPairingGuide: { type?: string } | undefined;
+} & { [Name in SchedulerRouteName]: SchedulerParams | undefined };
+
+export type AppStackRouteConfig = { [Name in keyof AppStackParamList]: { name: Name; params: AppStackParamList[Name] } };
+export type AppStackRouteProp<Name extends keyof AppStackParamList> = RouteProp<AppStackParamList, Name>;
+export type AppStackNavigationProp<Name extends keyof AppStackParamList = keyof AppStackParamList> =
+  NativeStackNavigationProp<AppStackParamList, Name>;
+export type AppStackScreenProps<Name extends keyof AppStackParamList> = NativeStackScreenProps<AppStackParamList, Name>;
+export type SchedulerNavigationProp<Name extends SchedulerRouteName = SchedulerRouteName> = NativeStackNavigationProp<
+  AppStackParamList,
+  Name
+>;
+export type SchedulerRouteProp<Name extends SchedulerRouteName = SchedulerRouteName> = RouteProp<AppStackParamList, Name>;
+export type SchedulerScreenProps<Name extends SchedulerRouteName = SchedulerRouteName> = NativeStackScreenProps<
+  AppStackParamList,
+  Name
+>;

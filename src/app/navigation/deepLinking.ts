@@ -1,0 +1,152 @@
+import { Linking } from 'react-native';
+import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { IterableLinkingRegex, serviceWebDomain } from '../../linkPatterns';
+import { articleLinkSlug, validateArticleLinkSlug } from '../../components/HelpCenter/validateArticleLinkSlug';
+import { doesSlugExist } from '../../components/HelpCenter/helpContentLookups';
+import { handleMessagingAppLink } from './messagingAppLinks';
+import type { RootStackParamList } from './rootStackParams';
+
+export const CUSTOM_SCHEME_PREFIX = 'halviktremo://';
+/** The path every universal link of the app starts with. */
+export const UNIVERSAL_LINK_PATH = '/hvc';
+
+/** Secure addresses on any subdomain of the service web domain, under "/hvc". */
+export function universalLinkPrefix(domain: string = serviceWebDomain()): string {
+  return `https://*.${domain}${UNIVERSAL_LINK_PATH}`;
+}
+
+export function linkPrefixes(): string[] {
+  return [CUSTOM_SCHEME_PREFIX, universalLinkPrefix()];
+}
+
+/** Which screens each link path opens, all inside the signed-in app's tabs. */
+export const linkPathConfig = {
+  screens: {
+    App: {
+      screens: {
+        'App Tabs': {
+          screens: {
+            HearingAidControls: {
+              path: 'controls',
+              initialRouteName: 'Hearing Aid Controls',
+              screens: { 'Hearing Aid Controls': '', 'Hearing Aid Settings': 'settings/:startFlow?' },
+            },
+            HelpCenter: {
+              path: 'help',
+              initialRouteName: 'Help center',
+              screens: { 'Help center': '', 'Help Article': 'article/:slug', 'Help Topic': ':slug' },
+            },
+            CareTeam: {
+              path: 'care',
+              initialRouteName: 'Care team',
+              screens: { 'Care team': '', 'Prepare for Orientation': 'prepare-for-orientation' },
+            },
+            AccountTab: 'account',
+          },
+        },
+      },
+    },
+  },
+};
+
+const HELP_HOME_PATH = 'help';
+/** The help paths that name a screen: "help", "help/<slug>", "help/article/<slug>". */
+const KNOWN_HELP_PATH = /^help(\/(article\/)?[^/?#]+)?\/?$/;
+const ARTICLE_PATH = /^help\/article\/([^/?#]*)/;
+
+/**
+ * The in-app path of a link path: without its leading slashes and the
+ * universal-link "/hvc" (the web build's own addresses carry it), any other
+ * path below "help" and any article the help snapshot lacks becoming the help
+ * home.
+ */
+export function normaliseLinkPath(path: string): string {
+  let inApp = path.replace(/^\/+/, '');
+  if (inApp === 'hvc' || inApp.startsWith('hvc/') || inApp.startsWith('hvc?')) inApp = inApp.slice(3).replace(/^\/+/, '');
+  const [pathPart, ...rest] = inApp.split(/(?=[?#])/);
+  const query = rest.join('');
+  if (pathPart === 'help' || pathPart.startsWith('help/')) {
+    if (!KNOWN_HELP_PATH.test(pathPart)) return HELP_HOME_PATH;
+    const article = ARTICLE_PATH.exec(pathPart);
+    if (article && !doesSlugExist(decodeURIComponent(article[1]))) return HELP_HOME_PATH;
+  }
+  return `${pathPart}${query}`;
+}
+
+/** Whether a link points at a help article, under either prefix. */
+export function isHelpArticleLink(url: string): boolean {
+  const path = url
+    .replace(/^halviktremo:\/\//i, '/')
+    .replace(/^https?:\/\/[^/?#]+/i, '')
+    .replace(/^\/hvc(?=\/|$)/, '');
+  return /^\/+help\/article(\/|$|[?#])/.test(path);
+}
+
+/** The help home under the link's own prefix. */
+function helpHomeLinkFor(url: string): string {
+  if (/^halviktremo:\/\//i.test(url)) return `${CUSTOM_SCHEME_PREFIX}help`;
+  const origin = /^https?:\/\/[^/?#]+/i.exec(url)?.[0] ?? `https://www.${serviceWebDomain()}`;
+  return `${origin}${UNIVERSAL_LINK_PATH}/help`;
+}
+
+/**
+ * Where an incoming link goes: tracked links of the messaging service go to
+ * its SDK only (null); a help-article link whose slug the help snapshot lacks
+ * becomes the help home (the miss is reported); any other link stays as it is.
+ */
+export async function resolveIncomingLink(url: string): Promise<string | null> {
+  if (IterableLinkingRegex.test(url)) {
+    await handleMessagingAppLink(url);
+    return null;
+  }
+  if (isHelpArticleLink(url) && !validateArticleLinkSlug(url, 'DeepLinkConfig')) return helpHomeLinkFor(url);
+  return url;
+}
+
+/** The handler of incoming links, given the navigation container's function that opens a link. */
+export function createHandleDeepLink(listener: (url: string) => void) {
+  return async ({ url }: { url: string }): Promise<void> => {
+    const target = await resolveIncomingLink(url);
+    if (target !== null) listener(target);
+  };
+}
+
+/** Listens for links that arrive while the app runs; returns the unsubscribe. */
+export function subscribeToLinks(listener: (url: string) => void): () => void {
+  const handle = createHandleDeepLink(listener);
+  const subscription = Linking.addEventListener('url', (event) => {
+    void handle(event);
+  });
+  return () => subscription.remove();
+}
+
+/**
+ * The link that launched the app, after the same checks; a launch link of
+ * the messaging service is left to the messaging set-up, which hands it to
+ * its SDK once that is ready.
+ */
+export async function getLaunchLink(): Promise<string | null> {
+  try {
+    const url = await Linking.getInitialURL();
+    if (!url || IterableLinkingRegex.test(url)) return null;
+    return await resolveIncomingLink(url);
+  } catch {
+    return null;
+  }
+}
+
+/** Exposed for tests: whether an article link's slug is in the help snapshot. */
+export function articleSlugExists(url: string): boolean {
+  return doesSlugExist(articleLinkSlug(url));
+}
+
+/** The navigation container's link configuration. */
+export const DeepLinkingConfig: LinkingOptions<RootStackParamList> = {
+  get prefixes() {
+    return linkPrefixes();
+  },
+  config: linkPathConfig as LinkingOptions<RootStackParamList>['config'],
+  getInitialURL: getLaunchLink,
+  subscribe: subscribeToLinks,
+  getStateFromPath: (path, options) => defaultGetStateFromPath(normaliseLinkPath(path), options),
+};

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { getActionFromState } from '@react-navigation/native';
+import { exposeOnPage } from '../../platform/devSurface';
+import { createHandleDeepLink, DeepLinkingConfig, linkPrefixes } from './deepLinking';
+import { navigationRef } from './navigationRef';
+
+/** The in-app path of a link under one of the app's prefixes, or null for any other link. */
+export function linkPathOf(url: string, prefixes: string[] = linkPrefixes()): string | null {
+  for (const prefix of prefixes) {
+    const pattern = new RegExp(
+      `^${prefix
+        .split('*')
+        .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+        .join('[^/?#.]+(?:\\.[^/?#.]+)*')}(?=$|[/?#])`,
+      'i',
+    );
+    if (pattern.test(url)) return url.replace(pattern, '').replace(/^\/+/, '');
+  }
+  return null;
+}
+
+/** Opens an app link the way the navigation container opens incoming links. */
+export function openLinkInApp(url: string): boolean {
+  const path = linkPathOf(url);
+  if (path === null || !navigationRef.isReady()) return false;
+  const config = DeepLinkingConfig.config;
+  const state = DeepLinkingConfig.getStateFromPath?.(path, config);
+  if (!state) return false;
+  const action = getActionFromState(state, config);
+  if (action) navigationRef.dispatch(action);
+  else navigationRef.resetRoot(state);
+  return true;
+}
+
+const handleLink = createHandleDeepLink((url) => {
+  openLinkInApp(url);
+});
+
+/**
+ * Developer and test builds on the web: links under the app's prefixes can be
+ * handed to the app from the page, since a browser cannot open the custom
+ * scheme itself.
+ */
+export function useLinkDevControls(): void {
+  useEffect(
+    () =>
+      exposeOnPage('pellowNavigation', {
+        openLink: (url: string) => handleLink({ url }),
+        currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
+      }),
+    [],
+  );
+}

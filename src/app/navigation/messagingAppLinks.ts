@@ -1,0 +1,23 @@
+import { ErrorReports } from '../../platform/errorReports';
+
+type AppLinkHandler = (url: string) => Promise<unknown> | unknown;
+
+let handler: AppLinkHandler | null = null;
+
+/** The messaging service's set-up registers its SDK's app-link handling here. */
+export function setMessagingAppLinkHandler(next: AppLinkHandler | null): void {
+  handler = next;
+}
+
+/** Hands a tracked link of the messaging service to its SDK; never to the navigator. */
+export async function handleMessagingAppLink(url: string): Promise<void> {
+  if (!handler) {
+    ErrorReports.addBreadcrumb({ type: 'info', level: 'info', category: 'navigation', message: 'Messaging link before its SDK was ready' });
+    return;
+  }
+  try {
+    await handler(url);
+  } catch (error) {
+    ErrorReports.captureException(error, { origin: 'messaging app link' });
+  }
+}

@@ -1,0 +1,12 @@
+import { createPlaceholderStack } from '../../app/navigation/PlaceholderStack';
+import { AppTabsRoute } from '../../app/navigation/routes';
+import { AccountRoute } from './accountRoutes';
+
+/** The Account tab's stack. */
+export const AccountStack = createPlaceholderStack({
+  displayName: 'AccountStack',
+  section: AppTabsRoute.Account,
+  screens: [{ name: AccountRoute.MyAccount, title: 'Your account', testID: 'screen-account' }],
+});
+
+export default AccountStack;

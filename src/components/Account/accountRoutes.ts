@@ -1,0 +1,4 @@
+/** The account stack. */
+export const AccountRoute = {
+  MyAccount: 'Account',
+} as const;
