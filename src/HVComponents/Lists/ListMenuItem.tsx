@@ -1,0 +1,79 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { AnalyticsDescriptor } from '../../app/analytics/trackPress';
+import { PillButton } from '../Buttons/PillButton/PillButton';
+import { TagButton } from '../Cards/TagButton';
+import { OpacityTappable } from '../Tappables';
+import { BodyMedium, BodySmall, H4 } from '../Text';
+import { rowStyles, rowTextColor } from './rowStyles';
+
+export interface MenuItemProps {
+  icon?: ReactNode;
+  title?: string;
+  text?: string;
+  message?: string;
+  action?: string;
+  tagTitle?: string;
+  onPress?: () => void;
+  analytics?: AnalyticsDescriptor;
+  isLocked?: boolean;
+  disabled?: boolean;
+  showBottomBorder?: boolean;
+}
+
+/** A list row with an icon, texts, and an optional action button or tag that run the row's action. */
+export function ListMenuItem({
+  icon,
+  title,
+  text,
+  message,
+  action,
+  tagTitle,
+  onPress,
+  analytics,
+  isLocked = false,
+  disabled = false,
+  showBottomBorder = true,
+}: MenuItemProps) {
+  const color = rowTextColor(disabled || isLocked);
+  return (
+    <View testID="list-menu-item" style={[rowStyles.outer, showBottomBorder ? rowStyles.bottomBorder : null]}>
+      <OpacityTappable onPress={onPress} disabled={disabled} analytics={analytics} style={rowStyles.row}>
+        {icon ? <View style={[styles.icon, { opacity: disabled ? 0.7 : 1 }]}>{icon}</View> : null}
+        <View style={rowStyles.column}>
+          <H4 color={color} style={rowStyles.heading}>
+            {title}
+          </H4>
+          {text ? <BodyMedium color={color}>{text}</BodyMedium> : null}
+          {message ? (
+            <BodySmall color={color} style={rowStyles.spaced}>
+              {message}
+            </BodySmall>
+          ) : null}
+          {action ? (
+            <PillButton
+              variant="tertiary"
+              onPress={onPress}
+              analytics={analytics}
+              disabled={disabled}
+              style={styles.action}
+              innerStyle={styles.actionInner}
+            >
+              {action}
+            </PillButton>
+          ) : null}
+          {tagTitle ? <TagButton title={tagTitle} onPress={disabled ? undefined : onPress} style={styles.tag} /> : null}
+        </View>
+      </OpacityTappable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { alignSelf: 'flex-start', marginRight: 14 },
+  action: { alignSelf: 'flex-start' },
+  actionInner: { paddingLeft: 0 },
+  tag: { marginTop: 5 },
+});
+
+export default ListMenuItem;
