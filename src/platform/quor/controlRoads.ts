@@ -63,7 +63,7 @@ export class ControlRoads {
     const { core } = this;
     const forOp = (params: Record<string, unknown>) => params.op === undefined || params.op === op;
     if (core.faults.take('K-CMD-REJECT', forOp)) return core.fail(0, new Error(`${op} was refused by the hearing aids`));
-    if (core.faults.take('K-CMD-DROP', forOp)) return core.settle(0, undefined);
+    if (core.faults.take('K-CMD-DROP', forOp)) return core.accept();
     const latency = core.faults.take('K-CMD-LATENCY', forOp);
     const partial = core.faults.take('K-CMD-PARTIAL', forOp);
     let sides = sidesOf(side);
@@ -75,7 +75,7 @@ export class ControlRoads {
       });
       core.sendEars(changed);
     }, 'command');
-    return core.settle(0, undefined);
+    return core.accept();
   }
 
   setProgram(key: string): Promise<void> {
@@ -145,7 +145,7 @@ export class ControlRoads {
         ear.savedQuickAction[program.key] = program.selectedQuickAction?.key;
       }
     }, 'command');
-    return core.settle(0, undefined);
+    return core.accept();
   }
 
   resetPersist(): Promise<void> {

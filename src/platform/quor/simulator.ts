@@ -118,7 +118,7 @@ export class QuorSimulator implements QuorClient {
   }
 
   private accepted(): Promise<void> {
-    return this.core.settle(0, undefined);
+    return this.core.accept();
   }
 
   // ---- set-up and device cloud -----------------------------------------------------------

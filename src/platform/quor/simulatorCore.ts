@@ -78,6 +78,11 @@ export class SimulatorCore {
     return (this.tasks.get(group)?.size ?? 0) > 0;
   }
 
+  /** A command taken: resolves on the next turn, while its effects follow on the clock. */
+  accept(): Promise<void> {
+    return Promise.resolve();
+  }
+
   /** A promise that settles on a later turn of the clock. */
   settle<T>(ms: number, value: T): Promise<T> {
     return new Promise((resolve) => this.clock.setTimeout(() => resolve(value), ms));

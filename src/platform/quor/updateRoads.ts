@@ -94,7 +94,7 @@ export class UpdateRoads {
       if (error && steps === 1) break;
       core.later(step * TIMINGS.fineTuningStep, () => progress(Math.round((step / TIMINGS.fineTuningSteps) * 10) / 10), 'update');
     }
-    if (silent) return core.settle(0, undefined);
+    if (silent) return core.accept();
     core.later(steps * TIMINGS.fineTuningStep + 1, () => {
       if (error) return fail(error);
       const connected = ears.map((ear) => ear.side);
@@ -114,7 +114,7 @@ export class UpdateRoads {
       if (useControl) core.emit('RFTApplySucceeded', undefined);
       else core.emit('RFTInstallSucceeded', ids());
     }, 'update');
-    return core.settle(0, undefined);
+    return core.accept();
   }
 
   // ---- firmware ------------------------------------------------------------------
