@@ -37,9 +37,12 @@ export function NetworkContextProvider({ children }: { children: ReactNode }) {
     [isConnected, canUseNetwork, connectionType, networkDetails],
   );
 
-  const latest = useRef(value);
-  latest.current = value;
-  useEffect(() => exposeOnPage('pellowDevTools', { networkInfo: () => ({ ...latest.current }) }), []);
+  const latest = useRef({ value, state: snapshot.value });
+  latest.current = { value, state: snapshot.value };
+  useEffect(
+    () => exposeOnPage('pellowDevTools', { networkInfo: () => ({ ...latest.current.value, state: latest.current.state }) }),
+    [],
+  );
 
   return <NetworkMonitorContext.Provider value={value}>{children}</NetworkMonitorContext.Provider>;
 }

@@ -1,11 +1,9 @@
-import { useCallback } from 'react';
-import { Alert } from 'react-native';
+import { useErrorAlert } from '../../HVComponents/Alerts/alertHooks';
 
-const MESSAGE = 'Something went wrong.\nPlease try again.';
-
-/** Shows the generic error alert; its close runs `onClose`. */
+/**
+ * The generic error alert of a failed start. Its close exits the app, so no
+ * later alert may replace it.
+ */
 export function useStartupErrorAlert(onClose: () => void): () => void {
-  return useCallback(() => {
-    Alert.alert('', MESSAGE, [{ text: 'Got it', onPress: onClose }], { cancelable: false });
-  }, [onClose]);
+  return useErrorAlert(onClose, undefined, { keepUntilClosed: true });
 }
