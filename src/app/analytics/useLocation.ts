@@ -48,6 +48,11 @@ function subscribeToContainer(onChange: () => void): () => void {
   };
 }
 
+/** The visible route of the whole navigation tree, kept current. */
+export function useVisibleRoute(): { name: string; params: Params } {
+  return useSyncExternalStore(subscribeToContainer, containerRouteSnapshot, containerRouteSnapshot);
+}
+
 /** The route of the screen holding the caller; outside any screen, the container's current route. */
 function useHoldingRoute(): { name: string; params: Params } {
   const route = useContext(NavigationRouteContext);

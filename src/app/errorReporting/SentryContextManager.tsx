@@ -1,10 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { ErrorReports } from '../../platform/errorReports';
 import { useSelector } from '../../store/global/GlobalStore';
-import { useRouteData, type RouteData } from '../analytics/useLocation';
+import { routeDataOf, useVisibleRoute, type RouteData } from '../analytics/useLocation';
 import { useAnalyticsUserInfo } from '../analytics/userAnalyticsInfo';
-import { useNavigationState } from '@react-navigation/native';
-import { routeDataOf } from '../analytics/useLocation';
 import { useDeviceCloudReadout, useInstrumentsReadout, type InstrumentsReadout } from './instrumentsReadout';
 
 function finiteOrNull(value: number): number | null {
@@ -32,19 +30,6 @@ export function hearingAidsContext(instruments: InstrumentsReadout, isRegistered
   };
 }
 
-interface FocusedRoute {
-  name: string;
-  params?: Record<string, unknown>;
-  state?: { index?: number; routes: FocusedRoute[] };
-}
-
-/** The visible route below the screen holding the caller: the deepest focused route of its nested state. */
-function visibleRouteOf(route: FocusedRoute | undefined): FocusedRoute | undefined {
-  let current = route;
-  while (current?.state?.routes?.length) current = current.state.routes[current.state.index ?? current.state.routes.length - 1];
-  return current;
-}
-
 /**
  * Keeps the error-report scope current: who the user is, which screen is
  * visible, and the state of the hearing aids and the device cloud. The
@@ -54,15 +39,8 @@ function visibleRouteOf(route: FocusedRoute | undefined): FocusedRoute | undefin
 export function SentryContextManager() {
   const userId = useSelector((state) => state.currentUser?.currentUser?.userId);
   const { anonymousId } = useAnalyticsUserInfo();
-  const holdingRoute = useRouteData();
-  const visible = useNavigationState((state) => {
-    const route = state?.routes?.[state.index ?? 0] as FocusedRoute | undefined;
-    return visibleRouteOf(route);
-  });
-  const routeData: RouteData = useMemo(
-    () => (visible ? routeDataOf(visible.name, visible.params) : holdingRoute),
-    [holdingRoute, visible],
-  );
+  const visible = useVisibleRoute();
+  const routeData: RouteData = useMemo(() => routeDataOf(visible.name, visible.params), [visible]);
   const instruments = useInstrumentsReadout();
   const cloud = useDeviceCloudReadout();
   const hearingAids = JSON.stringify(hearingAidsContext(instruments, cloud.isRegistered));

@@ -35,6 +35,13 @@ const DARK_SCREENS: readonly string[] = [
   HearingAidModalRoute.StartPairing,
 ];
 
+/** The root screens that exist, in order: the walkthrough alone, or the signed-in or signed-out set. */
+export function rootScreenSet(didWalkthrough: boolean, isLoggedIn: boolean): string[] {
+  if (!didWalkthrough) return [RootRoute.Walkthrough];
+  const always = [RootRoute.Modal, RootRoute.UpgradeModal];
+  return isLoggedIn ? [RootRoute.Authenticated, ...always] : [RootRoute.SignIn, RootRoute.Loading, ...always];
+}
+
 const UpgradeBackButton = HeaderLeft('back');
 
 function UpgradeBackImage() {
@@ -69,6 +76,9 @@ export default function RootNavigator() {
     hasSupportedHearingAids,
   });
 
+  const screenSet = rootScreenSet(didWalkthrough, isLoggedIn);
+  const openingRoute = (screenSet.includes(initialRoute) ? initialRoute : screenSet[0]) as keyof RootStackParamList;
+
   const screenOptions = useMemo(() => AppScreenNavigationOptions(insets, theme), [insets, theme]);
   const signInOptions = useMemo<AppNavigationOptions>(
     () => ({ headerShown: false, contentStyle: { backgroundColor: theme.colors.black }, animation: 'fade_from_bottom' }),
@@ -90,7 +100,7 @@ export default function RootNavigator() {
     <>
       <SystemBars mode={routeName && DARK_SCREENS.includes(routeName) ? 'dark' : 'light'} />
       <Stack.Navigator
-        initialRouteName={initialRoute as keyof RootStackParamList}
+        initialRouteName={openingRoute}
         screenOptions={screenOptions}
         UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
       >

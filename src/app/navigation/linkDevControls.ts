@@ -11,7 +11,7 @@ export function linkPathOf(url: string, prefixes: string[] = linkPrefixes()): st
       `^${prefix
         .split('*')
         .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
-        .join('[^/?#.]+(?:\\.[^/?#.]+)*')}(?=$|[/?#])`,
+        .join('[^/?#.]+(?:\\.[^/?#.]+)*')}${prefix.endsWith('/') ? '' : '(?=$|[/?#])'}`,
       'i',
     );
     if (pattern.test(url)) return url.replace(pattern, '').replace(/^\/+/, '');
