@@ -27,7 +27,7 @@ export function NoInternetHeader({ style, onTryAgain }: NoInternetHeaderProps) {
         <Button
           variant="tertiary"
           onPress={onTryAgain}
-          analytics={['trigger', { action: 'reconnect to internet', location }]}
+          analytics={{ intent: 'trigger', action: 'reconnect to internet', location }}
           style={styles.button}
         >
           Try again
