@@ -224,8 +224,8 @@ export class PairingRoads {
         if (name !== 'bonding-needs-reboot') return;
         const auto = earlyReboot ? 300 : world.autoPowerCycleMs;
         if (auto !== undefined) {
-          core.later(auto, () => this.powerOff(SIDES), 'pairing');
-          core.later(auto * 2, () => this.powerOn(SIDES), 'pairing');
+          core.later(auto, () => this.powerOff(SIDES), 'world');
+          core.later(auto * 2, () => this.powerOn(SIDES), 'world');
         }
       }, 'pairing');
     }
