@@ -58,7 +58,9 @@ describe('start-up of the web build', () => {
     const { page, pageErrors } = await openPage(browser);
     await waitForStartupToFinish(page);
     await screenshot(page, 'startup-after-splash');
-    expect(await page.locator('[data-testid="app-root"]').innerText()).not.toContain('Tremo Corvel');
+    // The removed splash plays its exit over the next screen, then is gone.
+    await page.waitForFunction(() => !document.body.innerText.includes('Tremo Corvel'), undefined, { timeout: 10000 });
+    expect((await page.locator('[data-testid="app-root"]').innerText()).trim()).not.toBe('');
 
     let online = false;
     for (let attempt = 0; attempt < 30 && !online; attempt += 1) {

@@ -155,7 +155,7 @@ describe('reachabilityConfiguration', () => {
   });
 
   it("keeps the library's own address when none is configured", () => {
-    mergeSettings({ NETWORK_REACHABILITY_URL: undefined });
+    mergeSettings({ NETWORK_REACHABILITY_URL: undefined, LOCAL_BACKEND_URL: undefined });
     expect(reachabilityConfiguration()).not.toHaveProperty('reachabilityUrl');
   });
 });

@@ -22,7 +22,9 @@ export function reachabilityConfiguration(): Partial<NetInfoConfiguration> {
     // Our own check decides on every platform, so "reachable" means the same everywhere.
     useNativeReachability: false,
   };
-  const url = getSetting('NETWORK_REACHABILITY_URL');
+  const local = getSetting('LOCAL_BACKEND_URL');
+  // Builds against the local back end test its health route when no address is given.
+  const url = getSetting('NETWORK_REACHABILITY_URL') || (local ? `${local.replace(/\/$/, '')}/health` : undefined);
   if (url) {
     configuration.reachabilityUrl = url;
     configuration.reachabilityMethod = 'GET';
