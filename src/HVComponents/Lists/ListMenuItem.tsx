@@ -39,7 +39,11 @@ export function ListMenuItem({
   return (
     <View testID="list-menu-item" style={[rowStyles.outer, showBottomBorder ? rowStyles.bottomBorder : null]}>
       <OpacityTappable onPress={onPress} disabled={disabled} analytics={analytics} style={rowStyles.row}>
-        {icon ? <View style={[styles.icon, { opacity: disabled ? 0.7 : 1 }]}>{icon}</View> : null}
+        {icon ? (
+          <View testID="list-menu-item-icon" style={[styles.icon, { opacity: disabled ? 0.7 : 1 }]}>
+            {icon}
+          </View>
+        ) : null}
         <View style={rowStyles.column}>
           <H4 color={color} style={rowStyles.heading}>
             {title}
