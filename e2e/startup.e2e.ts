@@ -62,12 +62,12 @@ describe('start-up of the web build', () => {
     await page.waitForFunction(() => !document.body.innerText.includes('Tremo Corvel'), undefined, { timeout: 10000 });
     expect((await page.locator('[data-testid="app-root"]').innerText()).trim()).not.toBe('');
 
-    let online = false;
-    for (let attempt = 0; attempt < 30 && !online; attempt += 1) {
-      online = (await networkInfo(page)).canUseNetwork;
-      if (!online) await page.waitForTimeout(500);
+    let info = await networkInfo(page);
+    for (let attempt = 0; attempt < 40 && !info.canUseNetwork; attempt += 1) {
+      await page.waitForTimeout(500);
+      info = await networkInfo(page);
     }
-    expect(online).toBe(true);
+    expect(info).toMatchObject({ canUseNetwork: true, isConnected: true });
 
     let descriptions: unknown[] = [];
     for (let attempt = 0; attempt < 40; attempt += 1) {
