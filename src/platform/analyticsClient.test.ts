@@ -11,7 +11,7 @@ function memoryStore(): TextStore {
 }
 
 function okFetch() {
-  return jest.fn(async (_url: string, _init?: RequestInit) => ({ ok: true, status: 200 }) as Response);
+  return jest.fn(async (_url: RequestInfo | URL, _init?: RequestInit) => ({ ok: true, status: 200 }) as Response);
 }
 
 function batchOf(call: unknown[]) {
