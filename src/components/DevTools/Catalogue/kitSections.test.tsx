@@ -1,0 +1,32 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { createGlobalStore, GlobalStoreProvider } from '../../../store/global/GlobalStore';
+import { CardsSection } from './CardsSection';
+import { HeaderKitSection } from './HeaderKitSection';
+import { IconsSection } from './IconsSection';
+import { ListsSection } from './ListsSection';
+import { PicturesSection } from './PicturesSection';
+
+jest.mock('../../../HVComponents/Alerts/alertHooks', () => ({ useWhenConnectedDo: (action: unknown) => action }));
+
+describe('the design-kit sections of the catalogue', () => {
+  it.each([
+    ['catalogue-icons', IconsSection],
+    ['catalogue-cards', CardsSection],
+    ['catalogue-lists', ListsSection],
+    ['catalogue-header-kit', HeaderKitSection],
+    ['catalogue-pictures', PicturesSection],
+  ])('%s draws', async (testID, Section) => {
+    await render(
+      <GlobalStoreProvider store={createGlobalStore({})}>
+        <Section />
+      </GlobalStoreProvider>,
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('the icon grid has a cell for every drawable entry of the set', async () => {
+    await render(<IconsSection />);
+    expect(screen.getAllByTestId(/^icon-cell-/)).toHaveLength(176);
+  });
+});
