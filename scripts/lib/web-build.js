@@ -1,5 +1,7 @@
 'use strict';
 // Builds the web app with `expo export`, pointed at a local back end.
+const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const { spawnSync } = require('child_process');
 const { root } = require('./ensure-deps');
@@ -24,7 +26,10 @@ function localBuildValues(backendUrl) {
 }
 
 function buildWeb({ backendUrl, outputDir = path.join(root, 'dist'), extraEnv = {} } = {}) {
+  // A fresh transform cache per build: see metro.config.js.
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pellow-metro-'));
   const env = {
+    PELLOW_METRO_CACHE: cacheDir,
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',
@@ -37,6 +42,7 @@ function buildWeb({ backendUrl, outputDir = path.join(root, 'dist'), extraEnv = 
     ['export', '--platform', 'web', '--output-dir', outputDir],
     { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
   );
+  fs.rmSync(cacheDir, { recursive: true, force: true });
   if (result.status !== 0) throw new Error('The web build failed');
   return outputDir;
 }
