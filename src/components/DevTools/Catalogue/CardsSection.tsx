@@ -14,7 +14,7 @@ const doNothing = () => {};
 
 export function CardsSection() {
   return (
-    <View testID="catalogue-cards">
+    <View testID="kit-cards">
       <Card>
         <View style={styles.padded}>
           <H3>Card</H3>

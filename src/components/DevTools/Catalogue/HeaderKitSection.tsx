@@ -10,7 +10,7 @@ const doNothing = () => {};
 
 export function HeaderKitSection() {
   return (
-    <View testID="catalogue-header-kit" style={styles.bleed}>
+    <View testID="kit-header" style={styles.bleed}>
       <Header>
         <HeaderTitle>Care Team</HeaderTitle>
         <HeaderSubtitle>We are here to help</HeaderSubtitle>

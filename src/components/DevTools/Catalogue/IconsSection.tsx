@@ -44,7 +44,7 @@ function Cell({ name }: { name: string }) {
 
 export function IconsSection() {
   return (
-    <View testID="catalogue-icons">
+    <View testID="kit-icons">
       <H4 style={styles.family}>Standalone</H4>
       <View style={styles.grid}>
         <View style={styles.cell}>

@@ -11,7 +11,7 @@ const doNothing = () => {};
 
 export function ListsSection() {
   return (
-    <View testID="catalogue-lists">
+    <View testID="kit-lists">
       <View style={styles.bleed}>
         <MenuGroup title="Personal Information">
           <MenuGroup.ItemWithArrow label="Name" onPress={doNothing} />

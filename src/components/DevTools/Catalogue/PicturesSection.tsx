@@ -20,7 +20,7 @@ const SAMPLE_PICTURES = [
 export function PicturesSection() {
   const clip = getVideoSource('assets/videos/lumo-4-restart-animation-dark.mp4');
   return (
-    <View testID="catalogue-pictures">
+    <View testID="kit-pictures">
       <View style={styles.row}>
         <DoctorAvatar size="small" icon="phone" />
         <DoctorAvatar size="medium" icon="video" />

@@ -11,11 +11,11 @@ jest.mock('../../../HVComponents/Alerts/alertHooks', () => ({ useWhenConnectedDo
 
 describe('the design-kit sections of the catalogue', () => {
   it.each([
-    ['catalogue-icons', IconsSection],
-    ['catalogue-cards', CardsSection],
-    ['catalogue-lists', ListsSection],
-    ['catalogue-header-kit', HeaderKitSection],
-    ['catalogue-pictures', PicturesSection],
+    ['kit-icons', IconsSection],
+    ['kit-cards', CardsSection],
+    ['kit-lists', ListsSection],
+    ['kit-header', HeaderKitSection],
+    ['kit-pictures', PicturesSection],
   ])('%s draws', async (testID, Section) => {
     await render(
       <GlobalStoreProvider store={createGlobalStore({})}>
