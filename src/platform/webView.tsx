@@ -10,7 +10,7 @@ export type { WebViewProps } from './webViewTypes';
  */
 export function WebView({ source, testID, style, renderLoading, onError }: WebViewProps) {
   useEffect(() => {
-    Linking.openURL(source.uri).catch((error: unknown) =>
+    Promise.resolve(Linking.openURL(source.uri)).catch((error: unknown) =>
       onError?.({ nativeEvent: { url: source.uri, description: String(error) } }),
     );
   }, [source.uri, onError]);

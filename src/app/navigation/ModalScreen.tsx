@@ -87,7 +87,7 @@ export function ModalScreen() {
       return;
     }
     if (destination === 'browser') {
-      Linking.openURL(url).catch((error: unknown) => ErrorReports.captureException(error, { origin: 'modal web view' }));
+      Promise.resolve(Linking.openURL(url)).catch((error: unknown) => ErrorReports.captureException(error, { origin: 'modal web view' }));
       goBack();
     } else if (destination === 'refused') {
       ErrorReports.captureMessage('Web view address refused', 'warning', { origin: 'modal web view' });

@@ -12,6 +12,7 @@ import { getInitialRoute, useHasSupportedHearingAids, useIsLoggedIn } from './ac
 import { AppStack } from './AppStack';
 import { AppScreenNavigationOptions, HeaderLeft, SystemBars, type AppNavigationOptions, type HeaderLeftProps } from './header';
 import { LoadingScreen } from './LoadingScreen';
+import { CatalogueScreen } from '../../components/DevTools/Catalogue/CatalogueScreen';
 import { ModalScreen } from './ModalScreen';
 import { useRouteName } from './NavigationAnalyticsProvider';
 import { useLinkDevControls } from './linkDevControls';
@@ -125,6 +126,7 @@ export default function RootNavigator() {
             <Stack.Screen name={RootRoute.UpgradeModal} component={UpgradeScreen} options={upgradeOptions} />
           </>
         ) : null}
+        <Stack.Screen name="Catalogue" component={CatalogueScreen} options={{ headerShown: false }} />
       </Stack.Navigator>
     </>
   );

@@ -46,6 +46,7 @@ export const linkPathConfig = {
         },
       },
     },
+    Catalogue: 'catalogue',
   },
 };
 

@@ -3,6 +3,9 @@ import { getActionFromState } from '@react-navigation/native';
 import { exposeOnPage } from '../../platform/devSurface';
 import { createHandleDeepLink, DeepLinkingConfig, linkPrefixes } from './deepLinking';
 import { navigationRef } from './navigationRef';
+import { AppStackRoute } from './appStackRoutes';
+import type { ModalScreenParams } from './modalScreenParams';
+import { RootRoute } from './routes';
 
 /** The in-app path of a link under one of the app's prefixes, or null for any other link. */
 export function linkPathOf(url: string, prefixes: string[] = linkPrefixes()): string | null {
@@ -32,6 +35,14 @@ export function openLinkInApp(url: string): boolean {
   return true;
 }
 
+/** Opens the modal screen: "Modal" inside the signed-in app, "No Auth Modal" before sign-in. */
+export function openModalScreen(params: ModalScreenParams): void {
+  if (!navigationRef.isReady()) return;
+  const signedIn = (navigationRef.getRootState()?.routeNames ?? []).includes(RootRoute.Authenticated);
+  if (signedIn) navigationRef.navigate(RootRoute.Authenticated, { screen: AppStackRoute.Modal, params });
+  else navigationRef.navigate(RootRoute.Modal, params);
+}
+
 const handleLink = createHandleDeepLink((url) => {
   openLinkInApp(url);
 });
@@ -46,6 +57,7 @@ export function useLinkDevControls(): void {
     () =>
       exposeOnPage('pellowNavigation', {
         openLink: (url: string) => handleLink({ url }),
+        openModal: (params: ModalScreenParams) => openModalScreen(params),
         currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
       }),
     [],

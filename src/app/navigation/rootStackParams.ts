@@ -9,4 +9,5 @@ export type RootStackParamList = {
   Walkthrough: ModalScreenParams | undefined;
   'No Auth Modal': ModalScreenParams;
   'Upgrade to Premium': undefined;
+  Catalogue: undefined;
 };

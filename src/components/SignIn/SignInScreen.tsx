@@ -1,8 +1,13 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { exposeOnPage } from '../../platform/devSurface';
+import { useStore } from '../../store/global/GlobalStore';
+import { startStandInSession } from './standInSession';
 
 /** The sign-in screen of the root route "Sign In". */
 export function SignInScreen() {
+  const store = useStore();
+  useEffect(() => exposeOnPage('pellowSession', { signInDemo: () => startStandInSession(store) }), [store]);
   return (
     <PlaceholderScreen
       testID="screen-sign-in"

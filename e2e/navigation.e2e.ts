@@ -1,0 +1,114 @@
+import type { Browser, Page } from 'playwright-core';
+import { BACKEND_URL, launchBrowser, openPage, screenshot } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+interface PageControls {
+  pellowSession: { signInDemo(): void };
+  pellowNavigation: { openLink(url: string): Promise<void>; currentRoute(): string | null };
+}
+
+async function visible(page: Page, id: string): Promise<void> {
+  await page.locator(byTestId(id)).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** From a first start: through the walkthrough to sign-in, then into the app with the demo session. */
+async function signedInPage(): Promise<{ page: Page; pageErrors: string[] }> {
+  const opened = await openPage(browser);
+  await visible(opened.page, 'walkthrough-done');
+  await opened.page.click(byTestId('walkthrough-done'));
+  await visible(opened.page, 'screen-sign-in');
+  await opened.page.evaluate(() => (window as unknown as PageControls).pellowSession.signInDemo());
+  await visible(opened.page, 'start-pairing-skip');
+  await opened.page.click(byTestId('start-pairing-skip'));
+  await visible(opened.page, 'tab-bar-HelpCenter');
+  return opened;
+}
+
+async function openLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => (window as unknown as PageControls).pellowNavigation.openLink(link), url);
+}
+
+async function currentRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => (window as unknown as PageControls).pellowNavigation.currentRoute());
+}
+
+describe('navigation in the web build', () => {
+  it('shows the walkthrough on a first start, then sign-in once it is marked seen', async () => {
+    const { page, pageErrors } = await openPage(browser);
+    await visible(page, 'screen-walkthrough');
+    await screenshot(page, 'navigation-walkthrough');
+    await page.click(byTestId('walkthrough-done'));
+    await visible(page, 'screen-sign-in');
+    await screenshot(page, 'navigation-sign-in');
+    // The flag is remembered: a new start goes straight to sign-in.
+    expect(await page.evaluate(() => window.localStorage.getItem('DID_APP_WALKTHROUGH'))).toBe('true');
+    await page.reload();
+    await visible(page, 'screen-sign-in');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('opens custom-scheme and universal links on their screens, and an unknown article on the help home', async () => {
+    const { page, pageErrors } = await signedInPage();
+    await screenshot(page, 'navigation-tabs');
+
+    await openLink(page, 'halviktremo://controls/settings/rename');
+    await visible(page, 'screen-hearing-aid-settings');
+    expect(await currentRoute(page)).toBe('Hearing Aid Settings');
+    await screenshot(page, 'navigation-link-controls-settings');
+
+    await openLink(page, 'https://www.pellow.test/hvc/help/article/charging-your-hearing-aids');
+    await visible(page, 'screen-help-article');
+    expect(await currentRoute(page)).toBe('Help Article');
+    expect(await page.locator(byTestId('screen-help-article')).filter({ visible: true }).innerText()).toContain(
+      'Charging your hearing aids',
+    );
+    await screenshot(page, 'navigation-link-help-article');
+
+    await openLink(page, 'halviktremo://care/prepare-for-orientation');
+    await visible(page, 'screen-prepare-for-orientation');
+    expect(await currentRoute(page)).toBe('Prepare for Orientation');
+
+    await openLink(page, 'halviktremo://help/article/no-such-article');
+    await visible(page, 'screen-help-center');
+    expect(await currentRoute(page)).toBe('Help center');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('opens a universal link given as the address of the web build', async () => {
+    const { page, pageErrors } = await signedInPage();
+    await page.goto(`${new URL(page.url()).origin}/hvc/care`);
+    // The demo session is not restored by a new load: the link waits for sign-in, then opens.
+    await visible(page, 'screen-sign-in');
+    await page.evaluate(() => (window as unknown as PageControls).pellowSession.signInDemo());
+    await visible(page, 'screen-care-team');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('opens a page of the local back end in the modal web view', async () => {
+    const { page, pageErrors } = await signedInPage();
+    await page.evaluate((url) => {
+      const pageWindow = window as unknown as { pellowNavigation: { openModal(params: object): void } };
+      pageWindow.pellowNavigation.openModal({ type: 'webview', url });
+    }, `${BACKEND_URL}/web/account/forgotpassword?webview=1`);
+    await visible(page, 'modal-webview');
+    const frame = page.frameLocator(byTestId('modal-webview-frame'));
+    await frame.locator(byTestId('web-page-path')).waitFor({ timeout: 20000 });
+    expect(await frame.locator(byTestId('web-page-path')).innerText()).toBe('/account/forgotpassword');
+    await visible(page, 'header-close-button');
+    await screenshot(page, 'navigation-modal-webview');
+    await page.locator(byTestId('header-close-button')).filter({ visible: true }).first().click();
+    await visible(page, 'tab-bar-HelpCenter');
+    expect(pageErrors).toEqual([]);
+  });
+});
