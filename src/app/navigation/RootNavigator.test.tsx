@@ -37,7 +37,8 @@ describe('RootNavigator', () => {
     'walkthrough seen %p, token %p, supported hearing aids %p: screens %p, opens on %p',
     async (walkthroughSeen, token, supportedHearingAids, screens, first) => {
       await render(<NavigationTree store={storeFor({ walkthroughSeen, token, supportedHearingAids })} />);
-      expect(rootRouteNames()).toEqual(screens);
+      // The developer catalogue is there in every set.
+      expect(rootRouteNames()).toEqual([...screens, 'Catalogue']);
       expect(visiblePath().names[0]).toBe(first);
     },
   );
@@ -55,7 +56,7 @@ describe('RootNavigator', () => {
       cookieJar.setItem('jt', 'token-value');
       store.setState({ currentUser: signedInUser(true) });
     });
-    expect(rootRouteNames()).toEqual(['App', 'No Auth Modal', 'Upgrade to Premium']);
+    expect(rootRouteNames()).toEqual(['App', 'No Auth Modal', 'Upgrade to Premium', 'Catalogue']);
     expect(visiblePath().names.slice(0, 3)).toEqual(['App', 'App Tabs', 'HearingAidControls']);
   });
 
