@@ -188,7 +188,12 @@ export function createAnalyticsClient(config: AnalyticsClientConfig): AnalyticsC
     },
   };
 
-  if (config.trackAppLifecycleEvents) {
+  // Lifecycle and deep-link events start once the creator has added its plugins and context.
+  const startAutomaticEvents = () => {
+    if (config.trackAppLifecycleEvents) startLifecycleEvents();
+    if (config.trackDeepLinks && Platform.OS !== 'web') startDeepLinkEvents();
+  };
+  function startLifecycleEvents() {
     void client.track('Application Opened', { from_background: false });
     let last: AppStateStatus = AppState.currentState;
     subscriptions.push(
@@ -199,12 +204,13 @@ export function createAnalyticsClient(config: AnalyticsClientConfig): AnalyticsC
       }),
     );
   }
-  if (config.trackDeepLinks && Platform.OS !== 'web') {
+  function startDeepLinkEvents() {
     void Linking.getInitialURL()
       .then((url) => (url ? client.track('Deep Link Opened', { url }) : undefined))
       .catch(() => undefined);
     subscriptions.push(Linking.addEventListener('url', ({ url }) => void client.track('Deep Link Opened', { url })));
   }
+  void Promise.resolve().then(startAutomaticEvents);
   return client;
 }
 
