@@ -65,6 +65,7 @@ export function useTappable({
     accessible: true,
     accessibilityRole: accessibilityRole ?? 'button',
     accessibilityState: { ...accessibilityState, disabled: !!disabled },
+    'aria-disabled': !!disabled,
     disabled: disabled ?? undefined,
   };
 }

@@ -144,6 +144,8 @@ export function ToggleSwitch({
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked, disabled: !!disabled }}
+        aria-checked={checked}
+        aria-disabled={!!disabled}
         accessibilityActions={[{ name: 'activate' }]}
         onAccessibilityAction={onAccessibilityAction}
       >

@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import { AlertsSection } from './sections/AlertsSection';
+import { ButtonsSection } from './sections/ButtonsSection';
+import { ColorsSection } from './sections/ColorsSection';
+import { SheetsSection } from './sections/SheetsSection';
+import { TextSection } from './sections/TextSection';
+import { FormsSection } from './FormsSection';
+import { CardsSection } from './CardsSection';
+import { HeaderKitSection } from './HeaderKitSection';
+import { IconsSection } from './IconsSection';
+import { ListsSection } from './ListsSection';
+import { PicturesSection } from './PicturesSection';
+
+export interface CatalogueSection {
+  /** Also the section's test id prefix and its developer-panel tool name. */
+  id: string;
+  title: string;
+  Section: ComponentType;
+}
+
+/**
+ * The sections of the component catalogue, in order. The developer panel's tools
+ * show single sections from here; add a section by adding its line.
+ */
+export const CATALOGUE_SECTIONS: CatalogueSection[] = [
+  { id: 'colors', title: 'Colors', Section: ColorsSection },
+  { id: 'text', title: 'Text', Section: TextSection },
+  { id: 'buttons', title: 'Buttons', Section: ButtonsSection },
+  { id: 'alerts', title: 'Alerts', Section: AlertsSection },
+  { id: 'sheets', title: 'Sheets', Section: SheetsSection },
+  { id: 'forms', title: 'Forms', Section: FormsSection },
+  { id: 'icons', title: 'Icons', Section: IconsSection },
+  { id: 'pictures', title: 'Pictures', Section: PicturesSection },
+  { id: 'cards', title: 'Cards', Section: CardsSection },
+  { id: 'lists', title: 'Lists', Section: ListsSection },
+  { id: 'header-kit', title: 'Header kit', Section: HeaderKitSection },
+];
+
+export function catalogueSection(id: string): CatalogueSection | undefined {
+  return CATALOGUE_SECTIONS.find((section) => section.id === id);
+}
