@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BaseControlsScreen, baseControlsHeaderOptions } from './BaseControlsScreen';
@@ -73,7 +73,7 @@ describe('BaseControlsScreen header options', () => {
   it('sets the options again when the screen gains focus', async () => {
     const { navigation } = await renderScreen({ title: 'Reboot' });
     const before = navigation.setOptions.mock.calls.length;
-    navigation.focus();
+    await act(async () => navigation.focus());
     expect(navigation.setOptions.mock.calls.length).toBe(before + 1);
   });
 
@@ -84,7 +84,7 @@ describe('BaseControlsScreen header options', () => {
     expect(options().headerBackImage).toBeDefined();
     const Left = options().headerLeft as (props: object) => React.ReactElement;
     await render(Left({}));
-    fireEvent.press(screen.getByTestId('header-close-button'));
+    await fireEvent.press(screen.getByTestId('header-close-button'));
     expect(mockSegment).toHaveBeenCalledWith('Nav Close', expect.anything());
     expect(onClose).toHaveBeenCalledWith('MFi Instructions');
     expect(close).toHaveBeenCalledTimes(1);
@@ -95,7 +95,7 @@ describe('BaseControlsScreen header options', () => {
     const { options } = await renderScreen({ canClose: true });
     const Left = options().headerLeft as (props: object) => React.ReactElement;
     await render(Left({}));
-    fireEvent.press(screen.getByTestId('header-close-button'));
+    await fireEvent.press(screen.getByTestId('header-close-button'));
     expect(mockSegment).toHaveBeenCalledWith('Nav Close', expect.anything());
   });
 });

@@ -90,7 +90,7 @@ describe('MenuItem', () => {
     expect(iconColor()).toBe(colors.black);
     expect(holder()).toBe(colors.beige);
     expect(StyleSheet.flatten(screen.getByText('Upgrade').props.style).color).toBe(colors.slate80);
-    fireEvent.press(screen.getByText('Video visit'));
+    await fireEvent.press(screen.getByText('Video visit'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -113,7 +113,7 @@ describe('NoInternetHeader', () => {
     const onTryAgain = jest.fn();
     await render(<NoInternetHeader onTryAgain={onTryAgain} />);
     expect(screen.getByText('It looks like you’re offline.\nCheck your internet and try again.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try again'));
+    await fireEvent.press(screen.getByText('Try again'));
     expect(onTryAgain).toHaveBeenCalledTimes(1);
     expect(mockSegment).toHaveBeenCalledWith(
       'Pressed Button',

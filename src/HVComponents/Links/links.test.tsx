@@ -61,7 +61,7 @@ describe('WebviewLink', () => {
   it('opens the page in the given modal route with the web-view flag, after running onPress', async () => {
     const onPress = jest.fn();
     await renderLink({ to: '/account/forgotpassword', modalLocation: 'No Auth Modal', onPress, segmentLinkText: 'Forgot password' });
-    fireEvent.press(screen.getByTestId('link'));
+    await fireEvent.press(screen.getByTestId('link'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('No Auth Modal', {
       type: 'webview',
@@ -72,14 +72,14 @@ describe('WebviewLink', () => {
 
   it('opens the app stack modal by default', async () => {
     await renderLink({ to: '/my-account#info' });
-    fireEvent.press(screen.getByTestId('link'));
+    await fireEvent.press(screen.getByTestId('link'));
     expect(navigate).toHaveBeenCalledWith('Modal', { type: 'webview', url: 'https://site.test/my-account?webview=1#info' });
   });
 
   it('only runs onPress when it has no path', async () => {
     const onPress = jest.fn();
     await renderLink({ onPress });
-    fireEvent.press(screen.getByTestId('link'));
+    await fireEvent.press(screen.getByTestId('link'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -88,7 +88,7 @@ describe('WebviewLink', () => {
     mockOnline = false;
     const onPress = jest.fn();
     await renderLink({ to: '/my-account', onPress });
-    fireEvent.press(screen.getByTestId('link'));
+    await fireEvent.press(screen.getByTestId('link'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(mockShowInternetAlert).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
