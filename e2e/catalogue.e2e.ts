@@ -89,6 +89,15 @@ describe('the component catalogue', () => {
     await page.getByText('Low battery. Time to charge your hearing aids.').waitFor();
     await page.waitForTimeout(1500);
     await screenshot(page, 'catalogue-alert');
+    // Keyboard focus stays inside the open alert.
+    for (let i = 0; i < 4; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(
+        await page.evaluate(
+          () => !!document.activeElement && !!document.querySelector('[data-testid="popup-card"]')?.contains(document.activeElement),
+        ),
+      ).toBe(true);
+    }
     await page.getByRole('button', { name: 'Got it' }).click();
     await page.locator(byTestId('popup-card')).waitFor({ state: 'detached' });
     // A second alert replaces the first: only one is ever drawn.
