@@ -61,7 +61,7 @@ describe('GroupAvatars', () => {
   it.each([
     ['GROUP_AVATAR_NO_LAB_COATS', undefined],
     [{ uri: 'https://photos.test/team.png' }, { uri: 'https://photos.test/team.png' }],
-  ])('shows %p at 200 by 96', async (image, source) => {
+  ] as Array<[React.ComponentProps<typeof GroupAvatars>['image'], unknown]>)('shows %p at 200 by 96', async (image, source) => {
     await render(<GroupAvatars image={image} />);
     const photo = screen.getByTestId('group-avatars-photo');
     expect(StyleSheet.flatten(photo.props.style)).toMatchObject({ width: 200, height: 96 });
