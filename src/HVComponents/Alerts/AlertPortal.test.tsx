@@ -302,3 +302,12 @@ describe('the offline guard', () => {
     expect(screen.queryByText(NO_INTERNET_MESSAGE)).toBeNull();
   });
 });
+
+describe('the Android 12 help carousel', () => {
+  it('drops the hidden item in place and gives the same entry back', () => {
+    const { useAndroid12HelpCarousel, ANDROID_12_CAROUSEL_HIDDEN_ITEM_ID } = jest.requireActual('./NamedAlerts');
+    const entry = { fields: { items: [{ id: 'a' }, { id: ANDROID_12_CAROUSEL_HIDDEN_ITEM_ID }, { id: 'b' }] } };
+    expect(useAndroid12HelpCarousel(entry)).toBe(entry);
+    expect(entry.fields.items.map((item) => item.id)).toEqual(['a', 'b']);
+  });
+});

@@ -110,3 +110,25 @@ export function PendingRFTAlert(props: MultiActionAlertProps) {
     />
   );
 }
+
+export const ANDROID_12_CAROUSEL_HIDDEN_ITEM_ID = '5KbJBPjv7Qbd4JV6B1liKu';
+
+interface CarouselEntry {
+  fields?: { items?: { id?: string }[] };
+}
+
+const trimmedCarousels = new WeakSet<object>();
+
+/** Drops the hidden item from the Android 12 help carousel, in place and once per entry. */
+export function useAndroid12HelpCarousel<T extends CarouselEntry>(entry: T): T {
+  if (entry && !trimmedCarousels.has(entry)) {
+    trimmedCarousels.add(entry);
+    const items = entry.fields?.items;
+    if (Array.isArray(items)) {
+      for (let index = items.length - 1; index >= 0; index -= 1) {
+        if (items[index]?.id === ANDROID_12_CAROUSEL_HIDDEN_ITEM_ID) items.splice(index, 1);
+      }
+    }
+  }
+  return entry;
+}
