@@ -42,12 +42,13 @@ export const EarGlyph: Glyph = () => (
   </G>
 );
 
-/** A behind-the-ear hearing aid: body, tube and dome. */
+/** A behind-the-ear hearing aid: the body behind the ear, the tube over its top and the dome in the ear canal. */
 export const HearingAidGlyph: Glyph = () => (
   <G {...LINE}>
-    <Rect x={12.5} y={2.5} width={6} height={12.5} rx={3} transform="rotate(25 15.5 8.75)" />
-    <Path d="M12.4 14.6c-.8 2.8-2.8 4.4-5.6 4.6" />
-    <Circle cx={5.5} cy={19.3} r={1.8} />
+    <Rect x={4.5} y={7} width={6.5} height={13.5} rx={3.25} transform="rotate(-12 7.75 13.75)" />
+    <Path d="M8.6 7.1C9.3 3 15.6 2.4 17.2 6.8c.9 2.5.4 5.2-.9 7.3" />
+    <Circle cx={16} cy={16.1} r={2} />
+    {dot(7.6, 10.4, 0.8)}
   </G>
 );
 
