@@ -13,10 +13,14 @@ afterAll(async () => {
 
 const field = (page: Page, testID: string) => page.locator(`input[data-testid="${testID}"], textarea[data-testid="${testID}"]`);
 
-async function openSampleForm(page: Page): Promise<void> {
-  await openCatalogue(page);
+/** Opens the catalogue once the start-up splash has played out, at its sample form. */
+async function openSampleForm(): Promise<{ page: Page; pageErrors: string[] }> {
+  const opened = await openPage(browser, '/catalogue');
+  const { page } = opened;
+  await page.waitForSelector('[data-testid="splash"]', { state: 'attached', timeout: 15000 }).catch(() => undefined);
+  await page.waitForSelector('[data-testid="splash"]', { state: 'detached', timeout: 20000 });
   await page.locator('[data-testid="forms-section"]').scrollIntoViewIfNeeded();
-  await page.waitForSelector('[data-testid="forms-section"]');
+  return opened;
 }
 
 async function type(page: Page, testID: string, text: string): Promise<void> {
@@ -37,8 +41,7 @@ const text = (page: Page, content: string) => page.getByText(content, { exact: t
 
 describe('the sample form of the component catalogue', () => {
   it('shows the checks\' messages for bad values and sends good ones', async () => {
-    const { page, pageErrors } = await openPage(browser);
-    await openSampleForm(page);
+    const { page, pageErrors } = await openSampleForm();
 
     // Sending the empty form shows every required field's message.
     await page.click('[data-testid="form-send"]');
@@ -89,8 +92,7 @@ describe('the sample form of the component catalogue', () => {
   });
 
   it('leaves the date as it was when the picker is closed without choosing', async () => {
-    const { page, pageErrors } = await openPage(browser);
-    await openSampleForm(page);
+    const { page, pageErrors } = await openSampleForm();
     const dob = field(page, 'form-dob');
 
     // An empty field shows today while open and is empty again after "Cancel".

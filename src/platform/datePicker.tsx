@@ -1,3 +1,4 @@
+// Same extension as the web file, so that the web build picks that one.
 /*
  * The platform's native date and time picker. On a phone the inline style
  * reports every change as "set"; the spinner style is a dialog that reports
