@@ -1,19 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage, screenshot } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { openPage, screenshot } from './support/browser';
 
 describe('the web build', () => {
   it('mounts the app root under the default environment without page errors', async () => {
-    const { page, pageErrors } = await openPage(browser);
+    const { page, pageErrors } = await openPage();
     await page.waitForSelector('[data-testid="app-root"]');
     expect(await page.getAttribute('[data-testid="app-root"]', 'id')).toBe('app-root-default');
     await screenshot(page, 'app-root');
@@ -21,7 +10,7 @@ describe('the web build', () => {
   });
 
   it('mounts the tree again under the new key when the environment changes', async () => {
-    const { page, pageErrors } = await openPage(browser);
+    const { page, pageErrors } = await openPage();
     await page.waitForSelector('#app-root-default');
     await page.evaluate(() => {
       (window as unknown as { pellowDevTools: { setEnvironment(key: string): void } }).pellowDevTools.setEnvironment('QA');

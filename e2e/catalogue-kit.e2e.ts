@@ -1,16 +1,6 @@
 import path from 'path';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, OUTPUT_DIR } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { openPage, OUTPUT_DIR } from './support/browser';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -20,7 +10,7 @@ async function visible(page: Page, id: string): Promise<void> {
 
 /** Opens the catalogue once the start-up splash has played out. */
 async function openCatalogue() {
-  const opened = await openPage(browser, '/catalogue');
+  const opened = await openPage('/catalogue');
   await opened.page.waitForSelector(byTestId('splash'), { state: 'attached', timeout: 15000 }).catch(() => undefined);
   await opened.page.waitForSelector(byTestId('splash'), { state: 'detached', timeout: 20000 });
   // The removed splash plays its exit over the screen, then is gone.

@@ -1,15 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, screenshot } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { openPage, screenshot } from './support/browser';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -27,7 +17,7 @@ const lastPressed = (page: Page) => page.locator(byTestId('last-pressed')).inner
 
 describe('the component catalogue', () => {
   it('opens at /catalogue with every section, in the app`s own fonts', async () => {
-    const { page, pageErrors } = await openPage(browser, '/catalogue');
+    const { page, pageErrors } = await openPage('/catalogue');
     await visible(page, 'catalogue-screen');
     for (const section of ['colors', 'text', 'buttons', 'alerts', 'sheets']) await visible(page, `catalogue-${section}`);
     await page.waitForTimeout(1500);
@@ -56,7 +46,7 @@ describe('the component catalogue', () => {
   });
 
   it('presses buttons, segments and the switch', async () => {
-    const { page, pageErrors } = await openPage(browser, '/catalogue');
+    const { page, pageErrors } = await openPage('/catalogue');
     await visible(page, 'buttons-section');
     await press(page, 'button-yellow-primary');
     expect(await lastPressed(page)).toContain('yellow primary');
@@ -82,7 +72,7 @@ describe('the component catalogue', () => {
   });
 
   it('opens an alert, which closes with its button', async () => {
-    const { page, pageErrors } = await openPage(browser, '/catalogue');
+    const { page, pageErrors } = await openPage('/catalogue');
     await visible(page, 'alerts-section');
     await press(page, 'alert-low rechargeable battery');
     await visible(page, 'popup-card');
@@ -110,7 +100,7 @@ describe('the component catalogue', () => {
   });
 
   it('opens the bottom sheet at the height of its content and closes it with its cross', async () => {
-    const { page, pageErrors } = await openPage(browser, '/catalogue');
+    const { page, pageErrors } = await openPage('/catalogue');
     await visible(page, 'sheets-section');
     await press(page, 'open-bottom-sheet');
     await visible(page, 'bottom-sheet-content');

@@ -1,21 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, screenshot } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { openPage, screenshot } from './support/browser';
 
 const field = (page: Page, testID: string) => page.locator(`input[data-testid="${testID}"], textarea[data-testid="${testID}"]`);
 
 /** Opens the catalogue once the start-up splash has played out, at its sample form. */
 async function openSampleForm(): Promise<{ page: Page; pageErrors: string[] }> {
-  const opened = await openPage(browser, '/catalogue');
+  const opened = await openPage('/catalogue');
   const { page } = opened;
   await page.waitForSelector('[data-testid="splash"]', { state: 'attached', timeout: 15000 }).catch(() => undefined);
   await page.waitForSelector('[data-testid="splash"]', { state: 'detached', timeout: 20000 });

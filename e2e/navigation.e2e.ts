@@ -1,15 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { BACKEND_URL, launchBrowser, openPage, screenshot } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { BACKEND_URL, openPage, screenshot } from './support/browser';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -24,7 +14,7 @@ async function visible(page: Page, id: string): Promise<void> {
 
 /** From a first start: through the walkthrough to sign-in, then into the app with the demo session. */
 async function signedInPage(): Promise<{ page: Page; pageErrors: string[] }> {
-  const opened = await openPage(browser);
+  const opened = await openPage();
   await visible(opened.page, 'walkthrough-done');
   await opened.page.click(byTestId('walkthrough-done'));
   await visible(opened.page, 'screen-sign-in');
@@ -45,7 +35,7 @@ async function currentRoute(page: Page): Promise<string | null> {
 
 describe('navigation in the web build', () => {
   it('shows the walkthrough on a first start, then sign-in once it is marked seen', async () => {
-    const { page, pageErrors } = await openPage(browser);
+    const { page, pageErrors } = await openPage();
     await visible(page, 'screen-walkthrough');
     await screenshot(page, 'navigation-walkthrough');
     await page.click(byTestId('walkthrough-done'));

@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { BACKEND_URL, launchBrowser, openPage, readSink, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { BACKEND_URL, sharedBrowser, openPage, readSink, screenshot } from './support/browser';
 
 interface NetworkInfo {
   isConnected: boolean;
@@ -16,16 +16,6 @@ const STEPS = [
   'async init Unleash',
   'async init hearing aid bridge',
 ];
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 function networkInfo(page: Page): Promise<NetworkInfo> {
   return page.evaluate(
@@ -55,7 +45,7 @@ async function waitForStartupToFinish(page: Page) {
 
 describe('start-up of the web build', () => {
   it('a cold start passes the splash to the next screen and reports all six steps', async () => {
-    const { page, pageErrors } = await openPage(browser);
+    const { page, pageErrors } = await openPage();
     await waitForStartupToFinish(page);
     await screenshot(page, 'startup-after-splash');
     // The removed splash plays its exit over the next screen, then is gone.
@@ -80,7 +70,7 @@ describe('start-up of the web build', () => {
   });
 
   it('with the back end unreachable, start-up still finishes and the app knows it is offline', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await (await sharedBrowser()).newContext({ viewport: { width: 390, height: 844 } });
     await context.route(`${BACKEND_URL}/**`, (route) => route.abort('internetdisconnected'));
     const page = await context.newPage();
     const pageErrors: string[] = [];

@@ -1,5 +1,4 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage, readSink, screenshot } from './support/browser';
+import { openPage, readSink, screenshot } from './support/browser';
 
 interface DevTools {
   dispatch(action: { type: string; payload?: unknown }): void;
@@ -11,19 +10,9 @@ interface SinkEntry {
   body: { batch?: { type: string; event?: string; context?: { ip?: string } }[] };
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 describe('app state in the web build', () => {
   it('keeps a persisted slice value across a reload', async () => {
-    const { page, pageErrors } = await openPage(browser);
+    const { page, pageErrors } = await openPage();
     await page.waitForFunction(() => Boolean((window as unknown as { pellowDevTools?: DevTools }).pellowDevTools?.getState));
     await page.evaluate(() => {
       const tools = (window as unknown as { pellowDevTools: DevTools }).pellowDevTools;
@@ -41,7 +30,7 @@ describe('app state in the web build', () => {
   });
 
   it('sends analytics events to the local sink with the address blanked', async () => {
-    const { page, pageErrors } = await openPage(browser);
+    const { page, pageErrors } = await openPage();
     await page.waitForSelector('[data-testid="app-root"]');
     let events: { type: string; event?: string; context?: { ip?: string } }[] = [];
     for (let attempt = 0; attempt < 50 && events.length === 0; attempt += 1) {

@@ -22,6 +22,19 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+let shared: Promise<Browser> | null = null;
+
+/** One browser for all the tests of a file, closed when they are done. */
+export function sharedBrowser(): Promise<Browser> {
+  shared ??= launchBrowser();
+  return shared;
+}
+
+afterAll(async () => {
+  if (shared) await (await shared).close();
+  shared = null;
+});
+
 export interface AppPage {
   page: Page;
   /** Uncaught errors and unhandled rejections seen on the page. */
@@ -29,8 +42,8 @@ export interface AppPage {
 }
 
 /** Opens a fresh page (its own storage) that records every page error. */
-export async function openPage(browser: Browser, pathAndQuery = '/'): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openPage(pathAndQuery = '/'): Promise<AppPage> {
+  const context = await (await sharedBrowser()).newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)));

@@ -1,22 +1,14 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AnalyticsDescriptor } from '../../app/analytics/trackPress';
 import { PillButton } from '../Buttons/PillButton/PillButton';
 import { TagButton } from '../Cards/TagButton';
 import { OpacityTappable } from '../Tappables';
 import { BodyMedium, BodySmall, H4 } from '../Text';
 import { rowStyles, rowTextColor } from './rowStyles';
+import type { MenuItemProps as HeaderMenuItemProps } from '../Header/Menu';
 
-export interface MenuItemProps {
-  icon?: ReactNode;
-  title?: string;
-  text?: string;
-  message?: string;
-  action?: string;
-  tagTitle?: string;
-  onPress?: () => void;
-  analytics?: AnalyticsDescriptor;
-  isLocked?: boolean;
+/** The header kit's menu row props, plus the list's own. */
+export interface MenuItemProps extends HeaderMenuItemProps {
   disabled?: boolean;
   showBottomBorder?: boolean;
 }
