@@ -226,6 +226,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
         ) : null}
         <AnimatedTextInput
           ref={inputRef}
+          allowFontScaling={false}
           accessibilityLabel={label}
           autoCorrect={autoCorrect}
           placeholderTextColor={placeholderTextColor ?? theme.colors.slate30}

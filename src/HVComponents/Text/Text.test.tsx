@@ -43,4 +43,11 @@ describe('text components', () => {
     expect(flat('plain')).not.toHaveProperty('textAlign');
     expect(flat('plain')).not.toHaveProperty('textTransform');
   });
+
+  it('does not grow with the phone`s font size unless a caller asks', async () => {
+    await render(<Text.BodyRegular testID="fixed">x</Text.BodyRegular>);
+    expect(screen.getByTestId('fixed').props.allowFontScaling).toBe(false);
+    await render(<Text.BodyRegular testID="scaling" allowFontScaling>x</Text.BodyRegular>);
+    expect(screen.getByTestId('scaling').props.allowFontScaling).toBe(true);
+  });
 });

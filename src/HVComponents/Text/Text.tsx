@@ -23,10 +23,13 @@ export function useTextStyle({ variant, color, align, uppercase }: Omit<TextProp
   return style;
 }
 
-/** The base text of the kit; a caller's `style` is laid over the built style. */
+/**
+ * The base text of the kit; a caller's `style` is laid over the built style.
+ * Texts keep their designed size whatever the phone's font-size setting.
+ */
 export function Text({ variant, color, align, uppercase, style, ...rest }: TextProps) {
   const built = useTextStyle({ variant, color, align, uppercase });
-  return <NativeText {...rest} style={[built, style]} />;
+  return <NativeText allowFontScaling={false} {...rest} style={[built, style]} />;
 }
 
 export type NamedTextProps = Omit<TextProps, 'variant'> & { variant?: unknown };
