@@ -6,7 +6,10 @@ import { Provider } from 'react-redux';
 import { segmentCustomEvent } from '../../app/analytics/track';
 import { NetworkMonitorContext, DEFAULT_NETWORK_MONITOR_VALUE } from '../../app/network/NetworkMonitorContext';
 import { mergeSettings } from '../../settings';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { HelpCenterContext } from '../../components/HelpCenter/HelpCenterProvider';
 import {
+  ANDROID_12_HELP_ARTICLE_ID,
   AlertName,
   AlertPortalProvider,
   BaseAlert,
@@ -196,6 +199,25 @@ describe('alert accessors and bodies', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(message as string)).toBeNull();
     expect(sent).toHaveBeenCalledWith('Pressed Button', expect.objectContaining({ label: button, location }));
+  });
+
+  it('"Troubleshoot" of the Android 12 alert opens the article found by its id in the help content, then closes', async () => {
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
+    const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const onClose = jest.fn();
+    const entry = { id: ANDROID_12_HELP_ARTICLE_ID, type: 'article', fields: { slug: 'android-12-help' }, sys: { id: ANDROID_12_HELP_ARTICLE_ID } };
+    const content = { assets: {}, entries: { [ANDROID_12_HELP_ARTICLE_ID]: entry }, entriesByContentType: {}, slugIds: {} };
+    await renderPortal(<NamedShower name={AlertName.Android12PairingIssue} onClose={onClose} />, (node) => (
+      <HelpCenterContext.Provider value={content}>{node}</HelpCenterContext.Provider>
+    ));
+    await call(AlertName.Android12PairingIssue);
+    await fireEvent.press(screen.getByRole('button', { name: 'Troubleshoot' }));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('"slug":"android-12-help"');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.queryByText(/Some Android 12 devices/)).toBeNull();
+    dispatch.mockRestore();
+    ready.mockRestore();
   });
 
   it('"Install new settings" of the pending-settings alert does nothing and the alert stays', async () => {

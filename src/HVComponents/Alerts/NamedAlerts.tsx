@@ -1,6 +1,7 @@
 import React from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '../../app/navigation/navigationRef';
+import { useHelpCenterContent } from '../../components/HelpCenter/HelpCenterProvider';
 import { AlertIcon } from './AlertIcon';
 import { BaseAlert, type BaseAlertProps } from './BaseAlert';
 import { MultiActionAlert, type MultiActionAlertProps } from './MultiActionAlert';
@@ -82,15 +83,17 @@ export function openAndroid12HelpArticle(slug: string | undefined) {
 export function Android12PairingIssueAlert({
   articleSlug,
   ...props
-}: MultiActionAlertProps & { /** The slug of the troubleshooting article in the help content. */ articleSlug?: string }) {
+}: MultiActionAlertProps & { /** The slug of the troubleshooting article; found by its id in the help content when not given. */ articleSlug?: string }) {
   const closeWithoutCallback = useCloseAlert();
+  const helpContent = useHelpCenterContent();
+  const slug = articleSlug ?? helpContent.entries[ANDROID_12_HELP_ARTICLE_ID]?.fields.slug;
   return (
     <MultiActionAlert
       icon={AlertIcon.Exclamation}
       message={ANDROID_12_MESSAGE}
       primaryActionLabel="Troubleshoot"
       primaryAction={() => {
-        openAndroid12HelpArticle(articleSlug);
+        openAndroid12HelpArticle(slug);
         closeWithoutCallback();
       }}
       location="Android 12 Pairing Issue Alert"
