@@ -1,4 +1,4 @@
-import * as analyticsEntry from './track';
+import { getAnalyticsClient, skipLogging } from './client';
 
 /** The parts of the analytics client that user and navigation analytics use. */
 export interface AnalyticsUserInfo {
@@ -21,13 +21,10 @@ export interface UserAnalyticsClient {
   };
 }
 
-/** The one analytics client, or null while the build has none. Never throws. */
+/** The one analytics client, or null while the build has none (no write key). Never throws. */
 export function userAnalyticsClient(): UserAnalyticsClient | null {
-  const get = (analyticsEntry as unknown as { getAnalyticsClient?: () => UserAnalyticsClient | null | undefined })
-    .getAnalyticsClient;
-  if (typeof get !== 'function') return null;
   try {
-    return get() ?? null;
+    return skipLogging() ? null : (getAnalyticsClient() as unknown as UserAnalyticsClient);
   } catch {
     return null;
   }
