@@ -4,7 +4,7 @@ import { analyticsIdentify } from '../analytics/serverSideAnalytics';
 import { track } from '../analytics/track';
 import { useGetRouteData, type RouteData } from '../analytics/useLocation';
 import { useAnalyticsUserInfo } from '../analytics/userAnalyticsInfo';
-import { userAnalyticsClient } from '../analytics/userAnalyticsClient';
+import { userAnalyticsClient, type UserAnalyticsClient } from '../analytics/userAnalyticsClient';
 import { useSelector } from '../../store/global/GlobalStore';
 import { HearingAidModalRoute } from './appStackRoutes';
 import { HidePiiPlugin } from './HidePiiPlugin';
@@ -42,6 +42,19 @@ function withoutEmpty(record: Record<string, unknown>): Record<string, unknown> 
   return Object.fromEntries(Object.entries(record).filter(([, value]) => !isEmptyValue(value)));
 }
 
+/** Clients that already blank the phone's address; the client outlives app trees rebuilt after an environment change. */
+const clientsWithHidePii = new WeakSet<object>();
+
+function addHidePiiPlugin(client: UserAnalyticsClient | null): void {
+  if (!client || clientsWithHidePii.has(client)) return;
+  try {
+    client.add?.({ plugin: new HidePiiPlugin() });
+    clientsWithHidePii.add(client);
+  } catch (error) {
+    ErrorReports.captureException(error, { origin: 'analytics plugin' });
+  }
+}
+
 function sendScreenView({ route, data }: RouteData): void {
   track('Screen Viewed', { route, data });
 }
@@ -57,14 +70,7 @@ export function useNavigationAnalytics(): NavigationAnalytics {
   const [routeName, setRouteName] = useState<string | undefined>(undefined);
   const lastRouteName = useRef<string | undefined>(undefined);
 
-  useEffect(() => {
-    const client = userAnalyticsClient();
-    try {
-      client?.add?.({ plugin: new HidePiiPlugin() });
-    } catch (error) {
-      ErrorReports.captureException(error, { origin: 'analytics plugin' });
-    }
-  }, []);
+  useEffect(() => addHidePiiPlugin(userAnalyticsClient()), []);
 
   useEffect(() => {
     if (email) void analyticsIdentify(email);
