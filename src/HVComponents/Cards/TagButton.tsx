@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PlainTappable } from '../Tappables';
 import { H5 } from '../Text';
 import { colors } from '../theme/colors';
 
@@ -16,9 +17,9 @@ export function TagButton({ title, onPress, style }: TagButtonProps) {
   return (
     <View style={style}>
       {onPress ? (
-        <Pressable testID="tag-button" accessibilityRole="button" onPress={onPress} style={styles.tag}>
+        <PlainTappable testID="tag-button" analytics="none" accessibilityLabel={title} onPress={onPress} style={styles.tag}>
           {label}
-        </Pressable>
+        </PlainTappable>
       ) : (
         <View testID="tag-button" style={styles.tag}>
           {label}

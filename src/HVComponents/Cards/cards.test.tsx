@@ -88,9 +88,15 @@ describe('pieces', () => {
     expect(screen.getByTestId('tag-button').props.onClick).toBeUndefined();
     const onPress = jest.fn();
     await view.rerender(<TagButton title="New" onPress={onPress} />);
-    await fireEvent.press(screen.getByTestId('tag-button'));
+    await fireEvent.press(screen.getByRole('button', { name: 'New' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(mockSegment).not.toHaveBeenCalled();
+  });
+
+  it('a pressable tag is easy to hit: its touch area grows to 44 by 44', async () => {
+    await render(<TagButton title="New" onPress={jest.fn()} />);
+    await fireEvent(screen.getByTestId('tag-button'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 38 } } });
+    expect(screen.getByTestId('tag-button').props.hitSlop).toEqual({ top: 3, bottom: 3, left: 2, right: 2 });
   });
 
   it('the raised card draws a white surface, or navy with a faint yellow border when dark', async () => {
