@@ -104,7 +104,11 @@ export function StarComponent() {
   return (
     <View testID="star-row" style={styles.stars}>
       {[0, 1, 2, 3, 4].map((index) => (
-        <OpacityTappable key={index} testID={`star-${index + 1}`}>
+        <OpacityTappable
+          key={index}
+          testID={`star-${index + 1}`}
+          accessibilityLabel={index === 0 ? '1 star' : `${index + 1} stars`}
+        >
           <Svg width={32} height={32} viewBox="0 0 24 24">
             <Path d={STAR} stroke={colors.slate50} strokeWidth={1.5} strokeLinejoin="round" fill="none" />
           </Svg>

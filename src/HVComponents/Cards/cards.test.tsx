@@ -6,7 +6,7 @@ import { colors } from '../theme/colors';
 import { Card } from './Card';
 import { getBorderColor } from './getBorderColor';
 import { HorizontalDivider } from './HorizontalDivider';
-import { NextUpCard, RoundedBorderCard, SettingsCard } from './index';
+import { NextUpCard, RoundedBorderCard, SettingsCard, StarComponent } from './index';
 import { TagButton } from './TagButton';
 
 const mockSegment = jest.fn();
@@ -132,5 +132,13 @@ describe('NextUpCard', () => {
     expect(!!screen.queryByTestId('horizontal-divider')).toBe(divider);
     const block = screen.getByTestId('next-up-card-buttons').parent;
     expect(StyleSheet.flatten(block?.props.style).paddingBottom).toBe(blockPadding);
+  });
+});
+
+describe('StarComponent', () => {
+  it('names each of its five stars for screen readers', async () => {
+    await render(<StarComponent />);
+    expect(screen.getByRole('button', { name: '1 star' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '5 stars' })).toBeTruthy();
   });
 });
