@@ -178,3 +178,28 @@ describe('every fault injection', () => {
     expect(() => h.sim.arm('NOT-A-FAULT' as FaultId)).toThrow('Unknown fault');
   });
 });
+
+describe('bonding faults on Android while the operating system asks to bond', () => {
+  const cases: [FaultId, string[]][] = [
+    ['P-NO-BOND', ['bonding-connecting']],
+    ['P-EARLY-BOND', ['bonding-connecting', 'bonding-attempting-trusted-bond']],
+    ['P-NO-NEEDS-REBOOT', ['bonding-connecting', 'bonding-none', 'bonding-attempting-trusted-bond']],
+    ['P-EARLY-REBOOT', ['bonding-connecting', 'bonding-none', 'bonding-attempting-trusted-bond', 'bonding-needs-reboot', 'bonding-devices-off', 'bonding-reconnecting', 'bonding-established-trusted-bond']],
+  ];
+
+  it.each(cases)('%s holds after the bond prompts', async (id, names) => {
+    const h = recordedSimulator('new-user-unpaired', 'android');
+    void h.sim.initialize('VER', {});
+    await advance(2000);
+    h.sim.arm(id);
+    h.clear();
+    void h.sim.connectTo(...uuids(h.sim));
+    for (let i = 0; i < 2; i += 1) {
+      await advance(400);
+      h.sim.world.answerBondPrompt(true);
+    }
+    await advance(8000);
+    expect(h.of<{ state: string }>('native:BondStateChanged').filter((n) => n.state === 'BOND_BONDED')).toHaveLength(2);
+    expect(h.pairingStates()).toEqual(names);
+  });
+});

@@ -26,6 +26,8 @@ export class PairingRoads {
   private pendingPrompt?: Side;
   private reconnectFaults: { noReconnect: boolean; oneEar?: Side; stall: boolean } = { noReconnect: false, stall: false };
   private afterComplete: { disconnect: boolean; undecided: boolean; twice: boolean } = { disconnect: false, undecided: false, twice: false };
+  /** Faults of the running bond that shape its names (kept while the operating-system prompts are answered). */
+  private bondScript = { silent: false, noNeedsReboot: false, earlyReboot: false };
 
   constructor(private readonly core: SimulatorCore) {}
 
@@ -184,10 +186,13 @@ export class PairingRoads {
       undecided: core.faults.take('P-DISCOVER-UNDECIDED-AFTER') !== undefined,
       twice: core.faults.take('P-COMPLETE-TWICE') !== undefined,
     };
-    const earlyReboot = core.faults.take('P-EARLY-REBOOT') !== undefined;
-    const noNeedsReboot = core.faults.take('P-NO-NEEDS-REBOOT') !== undefined;
     const earlyBond = core.faults.take('P-EARLY-BOND') !== undefined;
     const noBond = core.faults.take('P-NO-BOND') !== undefined;
+    this.bondScript = {
+      silent: earlyBond || noBond,
+      noNeedsReboot: core.faults.take('P-NO-NEEDS-REBOOT') !== undefined,
+      earlyReboot: core.faults.take('P-EARLY-REBOOT') !== undefined,
+    };
     core.later(0, () => {
       for (const ear of ears) ear.record = { ...ear.record, state: 'connecting', connectionProgress: 0 };
       core.sendEars();
@@ -205,19 +210,19 @@ export class PairingRoads {
         core.emitProgressIfChanged();
       }, 'pairing');
     }
-    if (noBond) return;
     if (earlyBond) {
       core.later(1000, () => core.setPairingState(world.platform === 'ios' ? 'bonding-no-trusted-bond' : 'bonding-attempting-trusted-bond'), 'pairing');
-      return;
     }
-    let script = names;
-    if (noNeedsReboot) script = names.filter(([, name]) => name !== 'bonding-needs-reboot');
-    this.scheduleNames(firstNameAt ?? 0, script.map(([at, name]) => [at - (firstNameAt ?? 0), name]), earlyReboot);
+    this.scheduleNames(firstNameAt ?? 0, names.map(([at, name]) => [at - (firstNameAt ?? 0), name]));
   }
 
-  private scheduleNames(offset: number, names: [number, PairingStateName][], earlyReboot = false): void {
+  /** Schedules the bonding names, now or once the operating-system bond is done, as this bond's faults say. */
+  private scheduleNames(offset: number, names: [number, PairingStateName][]): void {
     const { core, world } = this;
+    const { silent, noNeedsReboot, earlyReboot } = this.bondScript;
+    if (silent) return;
     for (const [at, name] of names) {
+      if (noNeedsReboot && name === 'bonding-needs-reboot') continue;
       core.later(offset + at, () => {
         world.pairingPhase = name === 'bonding-needs-reboot' ? 'needsReboot' : 'bonding';
         core.setPairingState(name);
