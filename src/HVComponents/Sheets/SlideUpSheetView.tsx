@@ -58,7 +58,8 @@ export const SlideUpSheetView = forwardRef<SlideUpSheetHandle, SlideUpSheetViewP
 ) {
   const [visible, setVisible] = useState(false);
   const offset = useRef(new Animated.Value(height)).current;
-  const closing = useRef(false);
+  // Closed or on its way down: a further close does nothing.
+  const closing = useRef(true);
 
   const open = useCallback(() => {
     closing.current = false;
