@@ -89,7 +89,7 @@ export const FAULTS = {
   // Fine tuning, rating, firmware
   'R-FAIL': { kind: 'call', description: 'fine-tuning operations fail with { error }; fittings unchanged' },
   'R-FAIL-SPLIT': { kind: 'call', description: 'only ear { side } takes the new fitting, then the failure event' },
-  'R-RECOVERY-FAIL': { kind: 'call', description: 'the recovery operation fails too; the mismatch stays' },
+  'R-RECOVERY-FAIL': { kind: 'call', description: 'the next operation on ears with differing fittings (the recovery) fails too; the mismatch stays' },
   'R-SILENT': { kind: 'call', description: 'progress, then no result' },
   'R-REJECT': { kind: 'call', description: 'the operation rejects, no event' },
   'R-WRONG-FAMILY': { kind: 'call', description: 'results come in the other event family' },

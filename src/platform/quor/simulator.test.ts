@@ -325,6 +325,28 @@ describe('fine tuning', () => {
     expect(h.sim.state.ears.right.record.fittingId).toBe(FACTORY_FITTING_ID);
   });
 
+  it('leaves the ears split when the install splits and its recovery fails too', async () => {
+    const h = await started('fine-tuning-waiting');
+    await cloudReady(h);
+    await answer(h.sim.setRFTCoordinatorType('control'));
+    h.sim.arm('R-FAIL-SPLIT', { side: 'left' });
+    h.sim.arm('R-RECOVERY-FAIL');
+    h.clear();
+    await h.sim.applyRft('rft-1002', false);
+    await advance(5001);
+    const names = h.names();
+    expect(h.of('RFTApplyFailed')).toHaveLength(1);
+    expect(names.lastIndexOf('InstrumentInformation')).toBeLessThan(names.indexOf('RFTApplyFailed'));
+    const split = [h.sim.state.ears.left.record.fittingId, h.sim.state.ears.right.record.fittingId];
+    expect(split[0]).toBe(NEW_PACKAGE_FITTING_ID);
+    expect(split[1]).not.toBe(NEW_PACKAGE_FITTING_ID);
+    await h.sim.rollbackRft('rft-1002', false);
+    await advance(5001);
+    expect(h.of('RFTApplyFailed')).toHaveLength(2);
+    expect([h.sim.state.ears.left.record.fittingId, h.sim.state.ears.right.record.fittingId]).toEqual(split);
+    expect(h.sim.armedFaults()).toEqual([]);
+  });
+
   it('fails an unknown package id (also the empty one) without touching the ears', async () => {
     const h = await started('fine-tuning-waiting');
     await cloudReady(h);

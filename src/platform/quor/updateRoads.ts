@@ -40,9 +40,11 @@ export class UpdateRoads {
     const controlCoordinator = core.world.coordinatorType === 'control';
     const useControl = kind !== 'sync' && (controlCoordinator !== wrongFamily);
     const silent = core.faults.take('R-SILENT') !== undefined;
+    const fittings = new Set(core.systemEars().map((ear) => ear.record.fittingId));
+    const recovering = fittings.size > 1;
     const failure =
       (kind === 'sync' ? core.faults.take('R-SYNC-FAIL') : undefined) ??
-      core.faults.take('R-RECOVERY-FAIL') ??
+      (recovering ? core.faults.take('R-RECOVERY-FAIL') : undefined) ??
       core.faults.take('R-FAIL');
     const split = failure ? undefined : core.faults.take('R-FAIL-SPLIT');
     const hideSync = kind === 'sync' && core.faults.take('R-NO-SYNC-PACKAGE') !== undefined;
