@@ -5,6 +5,7 @@ import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { StartPairing } from '../../components/Pairing/StartPairing';
 import { useShowStartPairingModal } from '../../components/Pairing/pairingAccessors';
 import { SalesforceSyncer } from '../errorReporting/SalesforceSyncer';
+import { useUnleashUserSyncer } from '../featureFlags/useUnleashUserSyncer';
 import { SentryContextManager } from '../errorReporting/SentryContextManager';
 import { AppStackRoute, HearingAidModalRoute, type AppStackParamList } from './appStackRoutes';
 import { AppTabs } from './AppTabs';
@@ -34,6 +35,7 @@ export function AppStack() {
   const theme = useAppTheme();
   const showStartPairingModal = useShowStartPairingModal();
   useLogoutIfConsentRevoked();
+  useUnleashUserSyncer();
 
   const screenOptions = useMemo(() => AppScreenNavigationOptions(insets, theme, { headerShown: false }), [insets, theme]);
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { UnleashClient } from 'unleash-proxy-client';
 import { RootRoute } from './routes';
 import { getInitialRoute } from './accountAccess';
 import { navigationRef } from './navigationRef';
@@ -66,6 +67,17 @@ describe('RootNavigator', () => {
     expect(visiblePath().names[0]).toBe('App');
     await act(async () => store.setState({ currentUser: signedInUser(false) }));
     expect(visiblePath().names[0]).toBe('Sign In');
+  });
+
+  it('gives the flag client the signed-in user as its context', async () => {
+    const updateContext = jest.spyOn(UnleashClient.prototype, 'updateContext').mockResolvedValue(undefined);
+    try {
+      await render(<NavigationTree store={storeFor({})} />);
+      expect(visiblePath().names[0]).toBe('App');
+      expect(updateContext).toHaveBeenCalledWith({ userId: '1001' });
+    } finally {
+      updateContext.mockRestore();
+    }
   });
 
   it('signs out once when the account withdrew cloud consent', async () => {

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createGlobalStore, GlobalStoreProvider, type GlobalStoreObject } from '../../store/global/GlobalStore';
 import { INITIAL_STATE, type CurrentUserState } from '../../api/currentUser/currentUserState';
 import { cookieJar } from '../../store/Storage';
+import UnleashProvider from '../featureFlags/UnleashProvider';
 import { NavigationAnalyticsProvider } from './NavigationAnalyticsProvider';
 import { navigationRef } from './navigationRef';
 import RootNavigator, { DeepLinkingConfig } from './RootNavigator';
@@ -46,13 +47,15 @@ export function NavigationTree({ store }: { store: GlobalStoreObject }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <GlobalStoreProvider store={store}>
-        <NavigationAnalyticsProvider>
-          {({ onStateChange, onReady }) => (
-            <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange} linking={DeepLinkingConfig}>
-              <RootNavigator />
-            </NavigationContainer>
-          )}
-        </NavigationAnalyticsProvider>
+        <UnleashProvider>
+          <NavigationAnalyticsProvider>
+            {({ onStateChange, onReady }) => (
+              <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange} linking={DeepLinkingConfig}>
+                <RootNavigator />
+              </NavigationContainer>
+            )}
+          </NavigationAnalyticsProvider>
+        </UnleashProvider>
       </GlobalStoreProvider>
     </SafeAreaProvider>
   );
