@@ -24,16 +24,20 @@ export const videoRoutes: Route[] = [
       const clip = path.join(VIDEO_DIR, file);
       let size: number;
       try {
-        size = fs.statSync(clip).size;
+        const stat = fs.statSync(clip);
+        if (!stat.isFile()) throw new Error('not a file');
+        size = stat.size;
       } catch {
         sendJson(response, 404, { error: 'No such video' });
         return;
       }
+      // A clip that cannot be read ends this response, never the server.
+      const send = (stream: fs.ReadStream) => stream.on('error', () => response.destroy()).pipe(response);
       const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
       const headers = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes', 'Cache-Control': 'max-age=3600' };
       if (!range || (range[1] === '' && range[2] === '')) {
         response.writeHead(200, { ...headers, 'Content-Length': String(size) });
-        fs.createReadStream(clip).pipe(response);
+        send(fs.createReadStream(clip));
         return;
       }
       const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
@@ -43,7 +47,7 @@ export const videoRoutes: Route[] = [
         return;
       }
       response.writeHead(206, { ...headers, 'Content-Length': String(end - start + 1), 'Content-Range': `bytes ${start}-${end}/${size}` });
-      fs.createReadStream(clip, { start, end }).pipe(response);
+      send(fs.createReadStream(clip, { start, end }));
     },
   },
 ];
