@@ -20,8 +20,17 @@ export function signOutOfPhone(store: GlobalStoreObject): void {
   store.setState({ currentUser: { ...INITIAL_STATE, currentUserNotRequested: false } });
 }
 
+/**
+ * The logout: clears the flag an earlier sign-out left set (nothing else
+ * clears it), so a user who signed in again can sign out again, then signs out.
+ */
+export function logOutAndForget(store: GlobalStoreObject): void {
+  store.setState({ isSigningOut: false });
+  signOutOfPhone(store);
+}
+
 /** A callback that signs the user out. */
 export function useLogOutAndForget(): () => void {
   const store = useStore();
-  return useCallback(() => signOutOfPhone(store), [store]);
+  return useCallback(() => logOutAndForget(store), [store]);
 }
