@@ -55,10 +55,7 @@ function exposeSimulator(sim: QuorSimulator): void {
     scenarios: SCENARIO_NAMES.map((name) => ({ name, description: SCENARIO_DESCRIPTIONS[name] })),
     faults: FAULT_IDS.map((id) => ({ id, ...FAULTS[id] })),
     scenario: () => sim.scenario,
-    seed: (name: ScenarioName, platform?: Platform) => {
-      if (!isScenarioName(name)) throw new Error(`Unknown scenario "${String(name)}"`);
-      sim.reset(name, platform);
-    },
+    seed: (name: ScenarioName, platform?: Platform) => sim.reset(name, platform),
     arm: sim.arm.bind(sim),
     disarm: sim.disarm.bind(sim),
     armedFaults: sim.armedFaults.bind(sim),

@@ -31,6 +31,18 @@ export class PairingRoads {
 
   constructor(private readonly core: SimulatorCore) {}
 
+  /** Forgets the bond and reconnection under way, for a newly seeded world. */
+  reset(): void {
+    this.promptedSides = [];
+    this.bondPromptsLeft = 0;
+    this.ignorePrompts = false;
+    this.pendingPrompt = undefined;
+    this.afterBondPrompts = [];
+    this.reconnectFaults = { noReconnect: false, stall: false };
+    this.afterComplete = { disconnect: false, undecided: false, twice: false };
+    this.bondScript = { silent: false, noNeedsReboot: false, earlyReboot: false };
+  }
+
   private get world() {
     return this.core.world;
   }

@@ -476,3 +476,28 @@ describe('profiles, forget and registration', () => {
     expect(h.sim.callLog.of('uploadAllSessionLogs')[0].args).toEqual(['[token]', '42', 'http://node', true]);
   });
 });
+
+describe('seeding another scenario', () => {
+  it('stops what the old world was doing, a pending bond prompt included', async () => {
+    const h = await started('new-user-unpaired', 'android');
+    await h.sim.connectTo(h.sim.state.ears.left.uuid, h.sim.state.ears.right.uuid);
+    await advance(400);
+    expect(h.sim.world.bondPromptPending).toBe(true);
+    h.sim.reset('new-user-unpaired', 'android');
+    expect(h.sim.world.bondPromptPending).toBe(false);
+    h.clear();
+    h.sim.world.answerBondPrompt(true);
+    await advance(30000);
+    expect(h.seen).toEqual([]);
+    expect(h.sim.state.ears.left.osBonded).toBe(false);
+  });
+
+  it('refuses an unknown scenario or platform and keeps the world', async () => {
+    const h = await started('paired-connected');
+    const world = h.sim.state;
+    expect(() => h.sim.reset('no-such-world' as never)).toThrow('Unknown scenario');
+    expect(() => h.sim.reset('paired-away', 'windows' as never)).toThrow('Unknown platform');
+    expect(h.sim.state).toBe(world);
+    expect(h.sim.scenario).toBe('paired-connected');
+  });
+});

@@ -7,7 +7,7 @@ import { ControlRoads } from './controlRoads';
 import type { AnyListener, Subscription } from './eventHub';
 import { FAULTS, isFaultId, type ArmOptions, type FaultId, type FaultParams } from './faults';
 import { PairingRoads } from './pairingRoads';
-import { createScenarioWorld, DEFAULT_SCENARIO, type ScenarioName } from './scenarios';
+import { createScenarioWorld, DEFAULT_SCENARIO, isScenarioName, type ScenarioName } from './scenarios';
 import { clone, SimulatorCore } from './simulatorCore';
 import { TIMINGS } from './timings';
 import { UpdateRoads } from './updateRoads';
@@ -52,9 +52,12 @@ export class QuorSimulator implements QuorClient {
 
   /** Seeds another scenario in place; listeners and the call log stay. */
   reset(scenario: ScenarioName, platform: Platform = this.core.world.platform): void {
+    if (!isScenarioName(scenario)) throw new Error(`Unknown scenario "${String(scenario)}"`);
+    if (platform !== 'ios' && platform !== 'android') throw new Error(`Unknown platform "${String(platform)}"`);
     this.scenario = scenario;
     this.core.faults.disarm();
     this.core.replaceWorld(createScenarioWorld(scenario, platform));
+    this.pairing.reset();
     this.profileInfoRead = false;
   }
 
