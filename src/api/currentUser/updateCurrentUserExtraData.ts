@@ -1,7 +1,7 @@
-import { cookieJar } from '../../store/Storage';
 import { Err, Ok, type Result } from '../../store/global/result';
 import type { GlobalStoreObject } from '../../store/global/types';
 import { getSetting } from '../../settings';
+import { getJWTCookie } from '../cookies';
 import { setCurrentUserDataSetter, type UserExtraData } from './currentUserState';
 
 export const UNKNOWN_ERROR_MESSAGE = 'Something went wrong. Try again later.';
@@ -16,7 +16,7 @@ const UPDATE_USER_DATA_MUTATION = `mutation updateUserDataMutation($input: Updat
  */
 async function sendUpdateUserData(newData: string): Promise<void> {
   const url = getSetting('GRAPHQL_URL');
-  const token = cookieJar.getItem('jt');
+  const token = getJWTCookie();
   if (!url || !token) throw new Error('Not signed in');
   const response = await fetch(url, {
     method: 'POST',

@@ -1,14 +1,11 @@
 import { getJWTCookie } from '../../api/cookies';
 import { fetchUserDataEffect } from '../../api/fetchUserDataEffect';
+import type { User } from '../../api/currentUser/currentUserState';
+import { CommonActions } from '../../store/common/CommonActions';
 import type { GlobalStoreObject } from '../../store/global/GlobalStore';
 import { ErrorReports } from '../../platform/errorReports';
 
 export type SliceDispatch = (action: { type: string; payload?: unknown }) => unknown;
-
-/** The slice store's "user info updated" action. */
-export function updateUserInfoAction(user: unknown) {
-  return { type: 'UPDATED_USER_INFO', payload: user };
-}
 
 /**
  * On a (re)connection of a signed-in user: fetch the user again and hand the
@@ -18,7 +15,7 @@ export async function refetchUserOnReconnect(store: GlobalStoreObject, dispatchT
   if (!getJWTCookie()) return;
   try {
     const result = await store.dispatch(fetchUserDataEffect);
-    if (result.ok && dispatchToSlices) dispatchToSlices(updateUserInfoAction(result.value));
+    if (result.ok && dispatchToSlices) dispatchToSlices(CommonActions.updateUserInfo(result.value as User));
   } catch (error) {
     ErrorReports.captureException(error, { during: 'user refetch on reconnection' });
   }
