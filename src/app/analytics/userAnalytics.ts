@@ -104,6 +104,9 @@ export function extraDataPatch(
   return { devices: next.devices, instrument: next.instrument };
 }
 
+/** One empty record for a user without extra data, so the callback is not made anew at every render. */
+const NO_EXTRA_DATA: Record<string, unknown> = Object.freeze({});
+
 /**
  * The identify callback of the signed-in user: sends the traits of the user,
  * the phone and the hearing aids, and keeps the phone and hearing-aid records
@@ -114,7 +117,7 @@ export function useInitializeUserDeviceAnalytics(): () => void {
   const store = useStore();
   const userId = useSelector((state) => state.currentUser?.currentUser?.userId);
   const hasRetailOrder = useSelector((state) => state.currentUser?.currentUser?.hasRetailOrder === true);
-  const extraData = useSelectorOnce((state) => state.currentUser?.currentUser?.data ?? {});
+  const extraData = useSelectorOnce((state) => state.currentUser?.currentUser?.data ?? NO_EXTRA_DATA);
   const instruments = useInstrumentsReadout();
   const model = instruments.bestInstrument.model;
   const traits = deriveTraits({
