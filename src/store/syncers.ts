@@ -73,7 +73,9 @@ export function syncUserExtraData(store: GlobalStoreObject, patch: UserExtraData
   return next;
 }
 
-const selectExtraData = (state: GlobalState): UserExtraData => state.currentUser?.currentUser?.data ?? {};
+/** One empty record while the user has no extra data, so the syncers do not subscribe anew at every render. */
+const NO_EXTRA_DATA: UserExtraData = Object.freeze({});
+const selectExtraData = (state: GlobalState): UserExtraData => state.currentUser?.currentUser?.data ?? NO_EXTRA_DATA;
 
 interface LoginDates {
   initialAppLoginDate?: string;
