@@ -1,6 +1,6 @@
 import type { QuorClient } from '../hearing-aids/quorClient';
 import { getSetting } from '../settings';
-import { exposeOnPage } from './devSurface';
+import { devSurfaceEnabled, exposeOnPage } from './devSurface';
 import { simulatedNativeModules, type AppNativeModules } from './nativeModules';
 import { FAULT_IDS, FAULTS } from './quor/faults';
 import { DEFAULT_SCENARIO, isScenarioName, SCENARIO_DESCRIPTIONS, SCENARIO_NAMES, type ScenarioName } from './quor/scenarios';
@@ -44,6 +44,7 @@ export function getNativeModules(): AppNativeModules {
 }
 
 function exposeSimulator(sim: QuorSimulator): void {
+  if (!devSurfaceEnabled()) return;
   const events: { at: number; event: string; payload: unknown }[] = [];
   sim.onAnyEvent((event, payload) => {
     events.push({ at: sim.core.elapsed(), event, payload });
