@@ -53,10 +53,20 @@ export function useVisibleRoute(): { name: string; params: Params } {
   return useSyncExternalStore(subscribeToContainer, containerRouteSnapshot, containerRouteSnapshot);
 }
 
-/** The route of the screen holding the caller; outside any screen, the container's current route. */
+const NO_ROUTE = { name: '', params: undefined };
+const noRoute = () => NO_ROUTE;
+const noSubscription = () => () => undefined;
+
+/**
+ * The route of the screen holding the caller; outside any screen, the
+ * container's current route. Inside a screen nothing follows the container,
+ * so a tappable does not render again at every navigation elsewhere.
+ */
 function useHoldingRoute(): { name: string; params: Params } {
   const route = useContext(NavigationRouteContext);
-  const fromContainer = useSyncExternalStore(subscribeToContainer, containerRouteSnapshot, containerRouteSnapshot);
+  const subscribe = route ? noSubscription : subscribeToContainer;
+  const snapshot = route ? noRoute : containerRouteSnapshot;
+  const fromContainer = useSyncExternalStore(subscribe, snapshot, snapshot);
   if (route) return { name: route.name, params: route.params as Params };
   return fromContainer;
 }
