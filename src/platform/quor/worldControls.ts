@@ -1,3 +1,4 @@
+import { deviceNameToInstrumentModel } from '../../hearing-aids/lookups';
 import type { RFTPackage } from '../../hearing-aids/records';
 import type { CloudRoads } from './cloudRoads';
 import type { ControlRoads } from './controlRoads';
@@ -212,11 +213,13 @@ export class WorldControls {
         core.patchEar('left', { fittingId: Number(params.left ?? core.ear('left').record.fittingId) });
         core.patchEar('right', { fittingId: Number(params.right ?? core.ear('left').record.fittingId + 86400) });
         return core.sendEars();
-      case 'F-UNSUPPORTED-MODEL':
+      case 'F-UNSUPPORTED-MODEL': {
+        const deviceName = String(params.deviceName ?? 'Tremo Classic');
         core.world.sdkPaired = true;
-        for (const s of SIDES) core.patchEar(s, { deviceName: String(params.deviceName ?? 'Tremo Classic'), model: 'Legacy' });
+        for (const s of SIDES) core.patchEar(s, { deviceName, model: deviceNameToInstrumentModel(deviceName) });
         core.patchShared({ hasPairedInInstruments: true, pairedConfiguration: core.world.configuration, expectedConfiguration: core.world.configuration });
         return core.sendRecords();
+      }
       case 'F-UNSUPPORTED-STATUS':
         core.patchShared({ discoverIdleStatus: 'failedUnsupportedHIs' });
         return core.sendShared();
