@@ -7,8 +7,6 @@ type FetchKind = 'packages' | 'firmware' | 'rating';
 
 /** The device cloud of the current environment: start, consents, the three fetches and ratings. */
 export class CloudRoads {
-  private consentSends = 0;
-
   constructor(private readonly core: SimulatorCore) {}
 
   get cloud(): SimulatedCloud {
@@ -41,7 +39,6 @@ export class CloudRoads {
       core.later(TIMINGS.consent + i * 100, () => {
         const outstanding = this.cloud.consentsOutstanding;
         if (outstanding.length === 0 && !consents) return;
-        this.consentSends += 1;
         core.emit('Consent', { needed: true, parts: outstanding.length ? [...outstanding] : ['dataProcessing'] });
       }, 'cloud');
     }
@@ -150,9 +147,5 @@ export class CloudRoads {
       value: 'unknown',
       fittingComparison: 'unknown',
     };
-  }
-
-  get consentUpdatesSent(): number {
-    return this.consentSends;
   }
 }

@@ -1,8 +1,9 @@
+import { GAIN_INFO_DEFAULT } from '../../hearing-aids/constants';
 import type { HearingAidConfig } from '../../hearing-aids/enums';
 import type { GainInfo, HearingAidProgram, InstrumentInformation } from '../../hearing-aids/records';
 import type { SimulatorCore } from './simulatorCore';
 import { TIMINGS } from './timings';
-import { SIDES, type SimulatedEar, type Side } from './world';
+import { isFittedProgram, SIDES, type SimulatedEar, type Side } from './world';
 
 /** A change one ear makes for a command; false when the ear cannot take it. */
 type EarChange = (ear: SimulatedEar) => boolean;
@@ -44,7 +45,7 @@ export function selectProgram(ear: SimulatedEar, key: string, quickAction?: stri
     ...ear.record,
     programs,
     selectedProgram: selected,
-    gains: { ...(ear.gains[selected.key] ?? { bass: 0, middle: 0, treble: 0 }) },
+    gains: { ...(ear.gains[selected.key] ?? GAIN_INFO_DEFAULT) },
   };
   record.isSelectedProgramAtFittedValues = atFittedValues(ear, selected);
   ear.record = record;
@@ -151,7 +152,7 @@ export class ControlRoads {
   resetPersist(): Promise<void> {
     return this.command('resetPersist', 'both', (ear) => {
       const key = ear.record.selectedProgram.key;
-      withGains(ear, key, ear.fittedGains[key] ?? { bass: 0, middle: 0, treble: 0 });
+      withGains(ear, key, ear.fittedGains[key] ?? GAIN_INFO_DEFAULT);
       ear.savedGains[key] = { ...ear.gains[key] };
       ear.savedQuickAction[key] = undefined;
       selectProgram(ear, key, null);
@@ -213,7 +214,7 @@ export class ControlRoads {
   pressProgramButton(): void {
     const { core } = this;
     for (const ear of core.connectedEars()) {
-      const fitted = ear.record.programs.filter((p) => !p.isAuto && !p.isStreaming);
+      const fitted = ear.record.programs.filter(isFittedProgram);
       const index = fitted.findIndex((p) => p.key === ear.record.selectedProgram.key);
       selectProgram(ear, fitted[(index + 1) % fitted.length].key);
     }

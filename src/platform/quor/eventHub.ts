@@ -23,10 +23,6 @@ export class EventHub<Events extends object> {
     return { remove: () => this.anyListeners.delete(listener) };
   }
 
-  listenerCount(event: keyof Events): number {
-    return this.listeners.get(event)?.size ?? 0;
-  }
-
   emit<E extends keyof Events>(event: E, payload: Events[E]): void {
     for (const listener of [...(this.listeners.get(event) ?? [])]) deliver(() => (listener as (p: Events[E]) => void)(payload));
     for (const listener of [...this.anyListeners]) deliver(() => listener(String(event), payload));

@@ -1,6 +1,6 @@
 import type { PairingErrorStateName, PairingStateName } from '../../hearing-aids/enums';
 import type { FoundSystem } from '../../hearing-aids/records';
-import type { SimulatorCore } from './simulatorCore';
+import { clone, type SimulatorCore } from './simulatorCore';
 import { TIMINGS } from './timings';
 import { SIDES, type SimulatedEar, type Side } from './world';
 
@@ -449,7 +449,7 @@ export class PairingRoads {
     const stopEmpty = core.faults.peek('P-SCAN-STOP-EMPTY') !== undefined;
     const report = (status: typeof core.detecting.deviceDetectingStatus, found: FoundSystem[]) => {
       core.detecting = { deviceDetectingStatus: status, foundDevices: found };
-      core.emit('PairingDetecting', { deviceDetectingStatus: status, foundDevices: structuredList(found) });
+      core.emit('PairingDetecting', { deviceDetectingStatus: status, foundDevices: clone(found) });
       core.emitFullState();
     };
     core.later(0, () => report('scanning-in-progress', []), 'scan');
@@ -474,7 +474,7 @@ export class PairingRoads {
     const found = core.detecting.foundDevices;
     core.later(0, () => {
       core.detecting = { deviceDetectingStatus: 'scanning-stopped', foundDevices: found };
-      core.emit('PairingDetecting', { deviceDetectingStatus: 'scanning-stopped', foundDevices: structuredList(found) });
+      core.emit('PairingDetecting', { deviceDetectingStatus: 'scanning-stopped', foundDevices: clone(found) });
       core.emitFullState();
     }, 'world');
   }
@@ -519,12 +519,4 @@ export class PairingRoads {
     core.setPairingState('discover-undecided');
     core.emitProgressIfChanged();
   }
-}
-
-function structuredList(found: FoundSystem[]): FoundSystem[] {
-  return found.map((system) => ({
-    isComplete: system.isComplete,
-    ...(system.left ? { left: { ...system.left } } : {}),
-    ...(system.right ? { right: { ...system.right } } : {}),
-  }));
 }

@@ -42,7 +42,6 @@ export class SimulatorCore {
     this.log = new CallLog(() => this.elapsed());
   }
 
-  /** Milliseconds since the simulator was made. */
   /** Starts over in another world: every running sequence stops and every record counts as new. */
   replaceWorld(world: SimulatedWorld): void {
     this.cancel(...([...this.tasks.keys()] as TaskGroup[]));
@@ -53,6 +52,7 @@ export class SimulatorCore {
     this.detecting = { deviceDetectingStatus: 'scanning-stopped', foundDevices: [] };
   }
 
+  /** Milliseconds since the simulator was made. */
   elapsed(): number {
     return this.clock.now() - this.startedAt;
   }

@@ -1,4 +1,4 @@
-import { initialHearingInstrument, INITIAL_SHARED_INFORMATION } from '../../hearing-aids/constants';
+import { GAIN_INFO_DEFAULT, initialHearingInstrument, INITIAL_SHARED_INFORMATION } from '../../hearing-aids/constants';
 import type { PairingStateName, QuorEnv } from '../../hearing-aids/enums';
 import type { InstrumentModel } from '../../hearing-aids/instrumentModel';
 import type {
@@ -98,7 +98,6 @@ export interface EarSeed {
   isOTCModel: boolean;
 }
 
-const NO_GAINS: GainInfo = { bass: 0, middle: 0, treble: 0 };
 
 function program(key: string, name: string, environment: string, extra: Partial<HearingAidProgram> = {}): HearingAidProgram {
   return {
@@ -157,13 +156,13 @@ export function defaultPrograms(): HearingAidProgram[] {
 }
 
 const FITTED_GAINS: Record<string, GainInfo> = {
-  '0': { ...NO_GAINS },
+  '0': { ...GAIN_INFO_DEFAULT },
   '1': { bass: -1 / 6, middle: 0, treble: 2 / 6 },
   '2': { bass: 2 / 6, middle: 1 / 6, treble: 0 },
   '3': { bass: -2 / 6, middle: 0, treble: 1 / 6 },
-  '5': { ...NO_GAINS },
-  '6': { ...NO_GAINS },
-  '9': { ...NO_GAINS },
+  '5': { ...GAIN_INFO_DEFAULT },
+  '6': { ...GAIN_INFO_DEFAULT },
+  '9': { ...GAIN_INFO_DEFAULT },
 };
 
 export function isFittedProgram(p: HearingAidProgram): boolean {
