@@ -25,7 +25,8 @@ function scenarioSetting(): ScenarioName {
 export function getHearingAidSimulator(): QuorSimulator {
   if (!simulator) {
     simulator = new QuorSimulator({ scenario: scenarioSetting() });
-    // In the developer build the hearing aids answer bond prompts and restart by themselves after a moment.
+    // The phone's bond prompts answer themselves after a moment (the page has no system dialog to tap);
+    // the restart the trusted bond asks for stays with the user. Seeding a scenario starts without this.
     simulator.world.setAutoAcceptBondPrompts(2000);
     exposeSimulator(simulator);
   }
