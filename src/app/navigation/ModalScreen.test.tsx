@@ -5,6 +5,7 @@ import { openModalScreen } from './linkDevControls';
 import { NavigationTree, storeFor, visiblePath } from './navigationTestHarness';
 import { webViewDestination, maySendSignInCookie } from './webViewAddress';
 import { mergeSettings } from '../../settings';
+import { GENERIC_ALERT_MESSAGE } from '../../HVComponents/Alerts/GenericAlert';
 
 jest.mock('../analytics/serverSideAnalytics', () => ({ analyticsIdentify: jest.fn(() => Promise.resolve()) }));
 jest.mock('../analytics/track', () => ({ track: jest.fn(), segmentCustomEvent: jest.fn(), trackScreen: jest.fn() }));
@@ -40,10 +41,13 @@ describe('ModalScreen', () => {
     expect(modalEvents()).toEqual([['Modal Opened', { name: 'developer' }]]);
   });
 
-  it('shows the generic error without a type', async () => {
+  it('shows the generic error alert without a type, and its close goes back', async () => {
     await render(<NavigationTree store={storeFor({})} />);
     await act(async () => openModalScreen({} as never));
-    expect(await screen.findByTestId('modal-error')).toBeTruthy();
+    expect(await screen.findByText(GENERIC_ALERT_MESSAGE)).toBeTruthy();
+    expect(visiblePath().names).toEqual(['App', 'Modal']);
+    await fireEvent.press(screen.getByText('Got it'));
+    expect(visiblePath().names.slice(0, 2)).toEqual(['App', 'App Tabs']);
   });
 
   it.each([

@@ -1,26 +1,20 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import Button from '../../HVComponents/Buttons/Button';
+import { AlertName } from '../../HVComponents/Alerts/AlertName';
+import { useErrorAlert, useNamedAlert } from '../../HVComponents/Alerts/alertHooks';
 import { Spinner } from '../../HVComponents/Spinner/Spinner';
-import { BodyRegular, H3 } from '../../HVComponents/Text';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { DevPanel } from '../../components/DevTools/DevPanel';
 import { Walkthrough } from '../../components/Walkthrough/Walkthrough';
 import { ErrorReports } from '../../platform/errorReports';
 import { WebView } from '../../platform/webView';
 import { getSetting } from '../../settings';
-import { useLocation } from '../analytics/useLocation';
 import { useCanUseNetwork } from '../network';
 import { CloseButtonHeaderOptions, SystemBars } from './header';
 import { segmentModalClosed, segmentModalOpened } from './modalAnalytics';
 import type { ModalScreenParams } from './modalScreenParams';
 import { webViewDestination } from './webViewAddress';
-
-export const GENERIC_ERROR_TEXT = 'Something went wrong. Try again later.';
-export const NO_INTERNET_TEXT = 'It looks like you’re offline. Check your internet connection and try again.';
-
-type Failure = 'error' | 'offline' | null;
 
 /** The application name the web view adds to the platform's user agent. */
 export function webViewApplicationName(): string {
@@ -35,20 +29,6 @@ function PageSpinner() {
   );
 }
 
-/** The failure shown over the modal: its close goes back to the screen that opened it. */
-function FailureNotice({ failure, onClose }: { failure: Exclude<Failure, null>; onClose: () => void }) {
-  const location = useLocation();
-  return (
-    <View style={styles.notice} testID={failure === 'offline' ? 'modal-no-internet' : 'modal-error'} accessibilityRole="alert">
-      <H3 color="navy">{failure === 'offline' ? 'No internet connection' : 'Something went wrong'}</H3>
-      <BodyRegular color="navy">{failure === 'offline' ? NO_INTERNET_TEXT : GENERIC_ERROR_TEXT}</BodyRegular>
-      <Button testID="modal-failure-close" onPress={onClose} analytics={['button', { location: failure === 'offline' ? 'No Internet Alert' : 'Error Alert', screen: location }]}>
-        Close
-      </Button>
-    </View>
-  );
-}
-
 /** One screen for a page of the service web site, the first-run walkthrough or the developer panel. */
 export function ModalScreen() {
   const theme = useAppTheme();
@@ -58,12 +38,14 @@ export function ModalScreen() {
   const type = params?.type;
   const url = params?.url;
   const canUseNetwork = useCanUseNetwork();
-  const [failure, setFailure] = useState<Failure>(type ? null : 'error');
   const destination = type === 'webview' ? webViewDestination(url) : null;
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+  // Either alert goes back to the screen that opened the modal when closed.
+  const showErrorAlert = useErrorAlert(goBack);
+  const showNoInternetAlert = useNamedAlert(AlertName.NoInternet, goBack);
 
   useEffect(() => {
     if (!type) return undefined;
@@ -77,13 +59,14 @@ export function ModalScreen() {
   }, [navigation, type]);
 
   useEffect(() => {
-    setFailure(type ? null : 'error');
-  }, [type, url]);
+    if (!type) showErrorAlert();
+  }, [type, showErrorAlert]);
 
   // Only the service's own pages open inside the app.
   useEffect(() => {
-    if (type !== 'webview' || typeof url !== 'string') {
-      if (type === 'webview') setFailure('error');
+    if (type !== 'webview') return;
+    if (typeof url !== 'string') {
+      showErrorAlert();
       return;
     }
     if (destination === 'browser') {
@@ -91,11 +74,15 @@ export function ModalScreen() {
       goBack();
     } else if (destination === 'refused') {
       ErrorReports.captureMessage('Web view address refused', 'warning', { origin: 'modal web view' });
-      setFailure('error');
+      showErrorAlert();
     }
-  }, [destination, goBack, type, url]);
+  }, [destination, goBack, showErrorAlert, type, url]);
 
-  const onLoadError = useCallback(() => setFailure(canUseNetwork ? 'error' : 'offline'), [canUseNetwork]);
+  // A page that fails keeps the spinner in its place and raises one of the two alerts.
+  const onLoadError = useCallback(
+    () => (canUseNetwork ? showErrorAlert() : showNoInternetAlert()),
+    [canUseNetwork, showErrorAlert, showNoInternetAlert],
+  );
 
   let content: React.ReactNode = null;
   if (type === 'webview' && destination === 'in-app' && typeof url === 'string') {
@@ -122,7 +109,6 @@ export function ModalScreen() {
     <View style={[styles.frame, { backgroundColor: theme.colors.white }]} testID="modal-screen">
       <SystemBars mode="light" />
       {content}
-      {failure ? <FailureNotice failure={failure} onClose={goBack} /> : null}
     </View>
   );
 }
@@ -132,11 +118,4 @@ export default ModalScreen;
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   spinnerHolder: { position: 'absolute', top: '30%', left: 0, right: 0, alignItems: 'center' },
-  notice: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: '#FFFFFFF2',
-    justifyContent: 'center',
-    padding: 25,
-    gap: 16,
-  },
 });
