@@ -5,6 +5,8 @@ import { useSelector, useSelectorOnce, useStore } from '../../store/global/Globa
 import { syncUserExtraData } from '../../store/syncers';
 import type { InstrumentsReadout } from '../errorReporting/instrumentsReadout';
 import { useInstrumentsReadout } from '../errorReporting/instrumentsReadout';
+import { NOTIFICATIONS_SLICE_NAME, NotificationSelectors } from '../../components/Notifications/notificationsSlice';
+import { useOptionalSliceSelector } from '../navigation/optionalSliceStore';
 import { appVersionText, readDeviceInformation, screenAndWindowSizes, type DeviceInformation } from './userAnalyticsDevice';
 import { userAnalyticsClient } from './userAnalyticsClient';
 
@@ -104,6 +106,12 @@ export function extraDataPatch(
   return { devices: next.devices, instrument: next.instrument };
 }
 
+/** Permission granted and opted in; false where no slice store (or no notifications slice) is mounted. */
+function selectNotificationsAllowed(state: Record<string, unknown>): boolean {
+  if (!state[NOTIFICATIONS_SLICE_NAME]) return false;
+  return NotificationSelectors.isAllowedToNotify(state as Parameters<typeof NotificationSelectors.isAllowedToNotify>[0]);
+}
+
 /** One empty record for a user without extra data, so the callback is not made anew at every render. */
 const NO_EXTRA_DATA: Record<string, unknown> = Object.freeze({});
 
@@ -118,6 +126,7 @@ export function useInitializeUserDeviceAnalytics(): () => void {
   const userId = useSelector((state) => state.currentUser?.currentUser?.userId);
   const hasRetailOrder = useSelector((state) => state.currentUser?.currentUser?.hasRetailOrder === true);
   const extraData = useSelectorOnce((state) => state.currentUser?.currentUser?.data ?? NO_EXTRA_DATA);
+  const notificationsAllowed = useOptionalSliceSelector(selectNotificationsAllowed, false);
   const instruments = useInstrumentsReadout();
   const model = instruments.bestInstrument.model;
   const traits = deriveTraits({
@@ -158,11 +167,11 @@ export function useInitializeUserDeviceAnalytics(): () => void {
             instrumentPartner: derived.instrumentPartner,
             careLevel: derived.careLevel,
             careUpgradable: derived.careUpgradable,
-            notificationsAllowed: false,
+            notificationsAllowed,
           },
           { ip: '0.0.0.0' },
         );
       })
       .catch(() => undefined);
-  }, [extraData, instruments, model, store, traitsKey, userId]);
+  }, [extraData, instruments, model, notificationsAllowed, store, traitsKey, userId]);
 }

@@ -30,3 +30,31 @@ describe('SalesforceSyncer', () => {
     expect(mockIdentify.mock.calls[0][2]).toEqual({ ip: '0.0.0.0' });
   });
 });
+
+describe('the notificationsAllowed trait', () => {
+  const { Provider } = jest.requireActual<typeof import('react-redux')>('react-redux');
+  const { configureStore } = jest.requireActual<typeof import('@reduxjs/toolkit')>('@reduxjs/toolkit');
+
+  function sliceStore(permissionStatus: string, optInStatus: string) {
+    return configureStore({ reducer: { notifications: () => ({ permissionStatus, optInStatus }) } });
+  }
+
+  it.each([
+    ['permission granted and opted in', sliceStore('granted', 'yes'), true],
+    ['permission granted, opted out', sliceStore('granted', 'no'), false],
+    ['opted in without permission', sliceStore('denied', 'yes'), false],
+    ['no slice store', null, false],
+  ])('follows the notifications slice: %s', async (_case, slices, expected) => {
+    mockIdentify.mockClear();
+    const store = createGlobalStore({ currentUser: { currentUser: { userId: 7 } } as never });
+    const tree = (
+      <GlobalStoreProvider store={store}>
+        <SalesforceSyncer />
+      </GlobalStoreProvider>
+    );
+    await render(slices ? <Provider store={slices}>{tree}</Provider> : tree);
+    await act(async () => undefined);
+    expect(mockIdentify).toHaveBeenCalledTimes(1);
+    expect(mockIdentify.mock.calls[0][1]).toMatchObject({ notificationsAllowed: expected });
+  });
+});
