@@ -6,6 +6,7 @@ import {
   analyticsLogout,
   analyticsServerSideCustomEvent,
   analyticsSignUp,
+  analyticsUpdateName,
   analyticsUpdatePhone,
   analyticsZip,
   fetchRetry,
@@ -53,6 +54,11 @@ describe('server-side analytics posts', () => {
       'phone change',
       () => analyticsUpdatePhone('a@b.c', '555'),
       '{"anonymousId":"anon-1","phone":"555","email":"a@b.c","action":"update-phone"}',
+    ],
+    [
+      'name change without a first name leaves the field out',
+      () => analyticsUpdateName(null, 'a@b.c'),
+      '{"anonymousId":"anon-1","email":"a@b.c","action":"update-name"}',
     ],
   ])('%s posts its body in order to the analytics address', async (_name, call, body) => {
     await call();

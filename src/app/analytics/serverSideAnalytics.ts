@@ -61,6 +61,11 @@ export function getAnonymousId(): string {
   }
 }
 
+/** The body without its fields that hold no value (absent or null). */
+function withValues(body: ServerAnalyticsBody): ServerAnalyticsBody {
+  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined && value !== null));
+}
+
 /** Posts one body to the analytics address (or its event address); any answer counts as done. */
 export async function firePellowAnalytics(body: ServerAnalyticsBody, toEventAddress = false): Promise<void> {
   try {
@@ -68,7 +73,7 @@ export async function firePellowAnalytics(body: ServerAnalyticsBody, toEventAddr
     if (!address) return;
     const anonymousId = getAnonymousId();
     if (!anonymousId) return;
-    const text = JSON.stringify({ anonymousId, ...body });
+    const text = JSON.stringify(withValues({ anonymousId, ...body }));
     await fetchRetry(() =>
       fetch(toEventAddress ? `${address}-and-track` : address, {
         method: 'POST',
