@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import { getSetting } from '../../settings';
+import { serviceWebDomain } from '../../linkPatterns';
 import { safe } from './client';
 import { segmentCustomEvent, type AnalyticsProperties } from './track';
 import { analyticsServerSideCustomEvent } from './serverSideAnalytics';
@@ -72,7 +72,7 @@ export function segmentLeadCreated({
   outOfStockSKU,
 }: LeadCreated): void {
   const properties: AnalyticsProperties = {
-    leadSource: getSetting('SERVICE_WEB_DOMAIN') ?? '',
+    leadSource: serviceWebDomain(),
     leadType: 'Website',
     candidate: isCandidate,
     isShopper,

@@ -30,7 +30,7 @@ export function trackPress(descriptor: AnalyticsDescriptor): void {
     } else if (kind === 'unique') {
       const { event, ...properties } = (data ?? {}) as AnalyticsData & { event?: unknown };
       if (typeof event === 'string' && event) segmentCustomEvent(event, properties);
-    } else if (typeof kind === 'string') {
+    } else {
       segmentCustomEvent('Pressed View', { ...(data ?? {}), intent: kind });
     }
     return;
