@@ -41,11 +41,12 @@ describe('ModalScreen', () => {
     expect(modalEvents()).toEqual([['Modal Opened', { name: 'developer' }]]);
   });
 
-  it('shows the generic error alert without a type, and its close goes back', async () => {
+  it('shows only the generic error alert without a type, and its close goes back', async () => {
     await render(<NavigationTree store={storeFor({})} />);
     await act(async () => openModalScreen({} as never));
     expect(await screen.findByText(GENERIC_ALERT_MESSAGE)).toBeTruthy();
     expect(visiblePath().names).toEqual(['App', 'Modal']);
+    expect(screen.queryByTestId('modal-screen')).toBeNull();
     await fireEvent.press(screen.getByText('Got it'));
     expect(visiblePath().names.slice(0, 2)).toEqual(['App', 'App Tabs']);
   });

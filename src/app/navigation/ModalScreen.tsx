@@ -84,6 +84,9 @@ export function ModalScreen() {
     [canUseNetwork, showErrorAlert, showNoInternetAlert],
   );
 
+  // Without a type there is nothing to show; the error alert's close goes back.
+  if (!type) return null;
+
   let content: React.ReactNode = null;
   if (type === 'webview' && destination === 'in-app' && typeof url === 'string') {
     content = (

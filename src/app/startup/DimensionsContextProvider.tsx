@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { Dimensions } from 'react-native';
 
 export interface DeviceDimensions {
@@ -8,14 +8,20 @@ export interface DeviceDimensions {
 
 const DimensionsContext = createContext<DeviceDimensions>({ width: 0, height: 0 });
 
+function measureWindow(setSize: Dispatch<SetStateAction<DeviceDimensions>>): void {
+  const { width, height } = Dimensions.get('window');
+  setSize((current) => (current.width === width && current.height === height ? current : { width, height }));
+}
+
 /** Keeps the window's size in layout units; 0 until the first measure. */
 export function DimensionsContextProvider({ children }: { children: ReactNode }) {
   const [size, setSize] = useState<DeviceDimensions>({ width: 0, height: 0 });
 
-  // Measure once mounted, then follow every change of the window's size.
+  // Measure after every render its parent causes; an unchanged size keeps the same record, so no render follows.
+  useEffect(() => measureWindow(setSize), [children]);
+
+  // Take every change of the window's size.
   useEffect(() => {
-    const { width, height } = Dimensions.get('window');
-    setSize((current) => (current.width === width && current.height === height ? current : { width, height }));
     const subscription = Dimensions.addEventListener('change', ({ window }) =>
       setSize({ width: window.width, height: window.height }),
     );
