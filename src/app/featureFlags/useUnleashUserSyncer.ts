@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { useUnleashClient, useUnleashContext } from '@unleash/proxy-client-react';
+import { getCurrentUser } from '../../api/currentUser/currentUserState';
 import { useSelector } from '../../store/global/GlobalStore';
 import { getUnleashUserContext } from './featureFlags';
 
-type WithUser = { currentUser?: { currentUser?: { userId?: string | number | null } | null } };
-
 /** Keeps the flag client's user context in step with the signed-in user. */
 export function useUnleashUserSyncer(): void {
-  const userId = useSelector((state) => (state as WithUser).currentUser?.currentUser?.userId);
+  const userId = useSelector((state) => getCurrentUser(state).currentUser?.userId);
   const client = useUnleashClient();
   const updateContext = useUnleashContext();
   const contextUserId = client.getContext().userId;
