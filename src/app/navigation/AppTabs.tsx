@@ -1,4 +1,4 @@
-import React, { useMemo, type ComponentType } from 'react';
+import React, { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
@@ -9,6 +9,7 @@ import { AccountStack } from '../../components/Account/AccountStack';
 import { CareTeamStack } from '../../components/CareTeam/CareTeamStack';
 import { ControlsStack } from '../../components/Controls/ControlsStack';
 import { HelpCenterStack } from '../../components/HelpCenter/HelpCenterStack';
+import { setNavigationBarContent } from '../../platform/navigationBar';
 import { useSelector } from '../../store/global/GlobalStore';
 import type { AppTabsParamList } from './AppTabsParamList';
 import type { AppTabsRouteParams } from './appStackRoutes';
@@ -94,6 +95,9 @@ export function AppTabs() {
   const route = useRoute();
   const params = route.params as AppTabsRouteParams | undefined;
   const attention = useTabAttention();
+
+  // The white tab bar sits on Android's navigation bar, which needs dark content.
+  useEffect(() => setNavigationBarContent('dark'), []);
 
   const barStyle = useMemo(
     () => ({
