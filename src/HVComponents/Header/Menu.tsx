@@ -53,7 +53,7 @@ export function MenuItem({ icon, title, text, message, action, tagTitle, onPress
               variant="tertiary"
               onPress={onPress}
               disabled={disabled}
-              analytics={{ intent: 'none', location }}
+              analytics={{ location }}
               style={styles.action}
             >
               {action}

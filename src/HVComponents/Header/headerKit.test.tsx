@@ -108,6 +108,20 @@ describe('NextStep', () => {
   });
 });
 
+describe('MenuItem action', () => {
+  it('reports the press with the label and location only, no intent of its own', async () => {
+    mockSegment.mockClear();
+    const onPress = jest.fn();
+    await render(<MenuItem title="Survey" action="Start" onPress={onPress} />);
+    await fireEvent.press(screen.getByText('Start'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    const [event, properties] = mockSegment.mock.calls.find(([name]) => name === 'Pressed Button') ?? [];
+    expect(event).toBe('Pressed Button');
+    expect(properties).toEqual(expect.objectContaining({ label: 'Start', variant: 'tertiary' }));
+    expect(properties).not.toHaveProperty('intent');
+  });
+});
+
 describe('NoInternetHeader', () => {
   it('reports "reconnect to internet" and runs onTryAgain once per press', async () => {
     const onTryAgain = jest.fn();
