@@ -53,7 +53,6 @@ export function ListMenuItem({
               analytics={analytics}
               disabled={disabled}
               style={styles.action}
-              innerStyle={styles.actionInner}
             >
               {action}
             </PillButton>
@@ -67,8 +66,8 @@ export function ListMenuItem({
 
 const styles = StyleSheet.create({
   icon: { alignSelf: 'flex-start', marginRight: 14 },
-  action: { alignSelf: 'flex-start' },
-  actionInner: { paddingLeft: 0 },
+  // The label lines up with the row's texts.
+  action: { alignSelf: 'flex-start', paddingLeft: 0 },
   tag: { marginTop: 5 },
 });
 

@@ -86,6 +86,11 @@ describe('ListMenuItem', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('draws its action button without left padding, so the label lines up with the texts', async () => {
+    await render(<MenuItem title="Survey" action="Start" onPress={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByLabelText('Start').props.style).paddingLeft).toBe(0);
+  });
+
   it('disabled dims its icon and ignores presses', async () => {
     const onPress = jest.fn();
     await render(<MenuItem icon={<Text testID="icon">i</Text>} title="Survey" disabled onPress={onPress} />);
