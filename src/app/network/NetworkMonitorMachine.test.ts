@@ -26,6 +26,26 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('NetworkMonitorMachine', () => {
+  const fromConnectingWifi: NetworkMonitorEvent[] = [{ type: 'wifi-unknown' }];
+  const fromConnected: NetworkMonitorEvent[] = [wifi];
+  const fromDisconnected: NetworkMonitorEvent[] = [{ type: 'no-connection' }];
+  it.each<[string, NetworkMonitorEvent[], NetworkMonitorEvent, unknown]>([
+    ['CONNECTING_WIFI', fromConnectingWifi, { type: 'unknown-connection' }, { CONNECTING: 'UNKNOWN' }],
+    ['CONNECTING_WIFI', fromConnectingWifi, { type: 'other-unknown' }, { CONNECTING: 'CONNECTING_OTHER' }],
+    ['CONNECTING_WIFI', fromConnectingWifi, { type: 'cellular-unreachable' }, { DISCONNECTED: 'NO_CELLULAR' }],
+    ['CONNECTING_WIFI', fromConnectingWifi, cellular, { CONNECTED: 'CELLULAR' }],
+    ['CONNECTED.WIFI', fromConnected, { type: 'cellular-unknown' }, { CONNECTING: 'CONNECTING_CELLULAR' }],
+    ['CONNECTED.WIFI', fromConnected, { type: 'other-unreachable' }, { DISCONNECTED: 'NO_OTHER' }],
+    ['CONNECTED.WIFI', fromConnected, { type: 'wifi-off' }, { CONNECTED: 'WIFI' }],
+    ['DISCONNECTED.NONE', fromDisconnected, { type: 'wifi-unknown' }, { CONNECTING: 'CONNECTING_WIFI' }],
+    ['DISCONNECTED.NONE', fromDisconnected, { type: 'other-reachable', details: {} }, { CONNECTED: 'OTHER' }],
+  ])('from %s, %p moves to %p', (_from, arrange, event, expected) => {
+    const { actor, send } = startMonitor();
+    arrange.forEach(send);
+    send(event);
+    expect(actor.getSnapshot().value).toEqual(expected);
+  });
+
   it('starts connecting with an unknown medium', () => {
     const { actor } = startMonitor();
     expect(actor.getSnapshot().value).toEqual({ CONNECTING: 'UNKNOWN' });

@@ -42,23 +42,23 @@ export const NetworkMonitorActions = {
 };
 
 const toConnected = {
-  'cellular-reachable': { target: '#network-monitor.CONNECTED.CELLULAR', actions: 'update-details' },
-  'wifi-reachable': { target: '#network-monitor.CONNECTED.WIFI', actions: 'update-details' },
-  'other-reachable': { target: '#network-monitor.CONNECTED.OTHER', actions: 'update-details' },
+  'cellular-reachable': { target: 'CONNECTED.CELLULAR', actions: 'update-details' },
+  'wifi-reachable': { target: 'CONNECTED.WIFI', actions: 'update-details' },
+  'other-reachable': { target: 'CONNECTED.OTHER', actions: 'update-details' },
 } as const;
 
 const toConnecting = {
-  'unknown-connection': '#network-monitor.CONNECTING.UNKNOWN',
-  'cellular-unknown': '#network-monitor.CONNECTING.CONNECTING_CELLULAR',
-  'wifi-unknown': '#network-monitor.CONNECTING.CONNECTING_WIFI',
-  'other-unknown': '#network-monitor.CONNECTING.CONNECTING_OTHER',
+  'unknown-connection': 'CONNECTING.UNKNOWN',
+  'cellular-unknown': 'CONNECTING.CONNECTING_CELLULAR',
+  'wifi-unknown': 'CONNECTING.CONNECTING_WIFI',
+  'other-unknown': 'CONNECTING.CONNECTING_OTHER',
 } as const;
 
 const toDisconnected = {
-  'no-connection': '#network-monitor.DISCONNECTED.NONE',
-  'cellular-unreachable': '#network-monitor.DISCONNECTED.NO_CELLULAR',
-  'wifi-unreachable': '#network-monitor.DISCONNECTED.NO_WIFI',
-  'other-unreachable': '#network-monitor.DISCONNECTED.NO_OTHER',
+  'no-connection': 'DISCONNECTED.NONE',
+  'cellular-unreachable': 'DISCONNECTED.NO_CELLULAR',
+  'wifi-unreachable': 'DISCONNECTED.NO_WIFI',
+  'other-unreachable': 'DISCONNECTED.NO_OTHER',
 } as const;
 
 /** A connected sub-state: stays on its own medium, switches (with fresh details) on another. */
@@ -89,7 +89,6 @@ export const NetworkMonitorMachine = setup({
   actions: NetworkMonitorActions,
   delays: { DISCONNECTED_GRACE: DISCONNECTED_GRACE_MS },
 }).createMachine({
-  id: 'network-monitor',
   initial: 'CONNECTING',
   context: {},
   invoke: { src: NetInfoService, id: NetInfoServiceID },
