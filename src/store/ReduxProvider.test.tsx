@@ -108,4 +108,14 @@ it('draws its children once restored, tells listeners of the app state, and sync
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
   expect(write).not.toHaveBeenCalled();
+
+  // A sign-out that changes the slices in the same moment as it sets the flag sends nothing either.
+  await act(async () => globalStore.setState({ isSigningOut: false }));
+  write.mockClear();
+  await act(async () => {
+    globalStore.setState({ isSigningOut: true });
+    index.reduxStore.dispatch(index.AppRatingActions.resetAppRating());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  expect(write).not.toHaveBeenCalled();
 });

@@ -3,7 +3,7 @@ import isEqual from 'lodash/isEqual';
 import { updateCurrentUserExtraData } from '../api/currentUser/updateCurrentUserExtraData';
 import type { UserExtraData } from '../api/currentUser/currentUserState';
 import { track } from '../app/analytics/track';
-import { useDispatch, useSelector } from './global/GlobalStore';
+import { useDispatch, useSelector, useStore } from './global/GlobalStore';
 import { Err, Ok, type Result } from './global/result';
 import type { Effect, GlobalState, GlobalStoreObject } from './global/types';
 import type { RootReduxState } from './rootReducer';
@@ -24,6 +24,7 @@ export function useSyncWithPellowStore<T>(
   equality: Equality<T> = isEqual,
 ): void {
   const dispatch = useDispatch();
+  const globalStore = useStore();
   const { globalValue, isSigningOut } = useSelector((state) => ({
     globalValue: globalSelector(state),
     isSigningOut: state.isSigningOut,
@@ -37,11 +38,13 @@ export function useSyncWithPellowStore<T>(
         const next = reduxSelector(store.getState());
         const previous = last.current?.value as T;
         last.current = { value: next };
-        if (isSigningOut || next === undefined) return;
+        // The flag is read again here too: a sign-out that sets it and changes
+        // the slices in the same moment runs before this component renders again.
+        if (isSigningOut || globalStore.getState().isSigningOut || next === undefined) return;
         if (equality(next, previous) || equality(next, globalValue)) return;
         void dispatch(effect, next);
       }),
-    [store, reduxSelector, globalValue, isSigningOut, effect, equality, dispatch],
+    [store, reduxSelector, globalValue, isSigningOut, effect, equality, dispatch, globalStore],
   );
 }
 
