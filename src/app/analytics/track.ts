@@ -2,6 +2,8 @@ import type { AnalyticsRecord } from '../../platform/analyticsClient';
 import { AnalyticsEventRecord, isKeyOfTrackedEvents } from './eventNames';
 import { safe } from './client';
 
+export { useAnalyticsUserInfo } from './userAnalyticsInfo';
+
 /*
  * The app's analytics calls. Every feature sends its events through `track`.
  */

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import isEqual from 'lodash/isEqual';
-import { usePreReqsCacheSlice } from '../../store/accessors';
+import { usePreReqState } from '../../components/Pairing/PreReqProvider';
 import { isPairingScreen } from './pairingScreens';
 import { track, type AnalyticsProperties } from './track';
 
@@ -14,10 +13,10 @@ export type PairingTracker = (routeOrEvent: string, counters: PairingCounters, d
 /**
  * The pairing tracker: pairing screens go out as screen views, anything else
  * as an event, each with the attempt, the retry count and the latest pairing
- * prerequisites (the snapshot the prerequisite provider keeps in the cache).
+ * prerequisites snapshot. A new tracker is made only when that snapshot changes.
  */
 export function useTrackPairing(): PairingTracker {
-  const preReqs = usePreReqsCacheSlice({ equalityFunction: isEqual });
+  const preReqs = usePreReqState();
   return useCallback<PairingTracker>(
     (routeOrEvent, counters, data) => {
       const properties = {
