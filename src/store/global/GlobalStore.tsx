@@ -59,7 +59,8 @@ export function initStore(store: GlobalStoreObject): GlobalStoreObject {
   return store;
 }
 
-const StoreContext = createContext<GlobalStoreObject | null>(null);
+/** The store of this app tree; holds nothing outside its provider. */
+export const StoreContext = createContext<GlobalStoreObject | null>(null);
 export const Provider = StoreContext.Provider;
 export const Consumer = StoreContext.Consumer;
 
