@@ -10,7 +10,7 @@ import {
 } from '../../components/Surveys/surveyRecords';
 import type { GlobalState, GlobalStoreObject, Selector, StateChange } from './types';
 
-export type { Effect, GlobalState, GlobalStoreObject, Selector, StartupStatus, StateChange } from './types';
+export type { Effect, GlobalState, GlobalStore, GlobalStoreObject, Selector, StartupStatus, StateChange } from './types';
 
 /**
  * The app's effect-dispatching store: one plain state record, changed by

@@ -45,6 +45,9 @@ export interface GlobalStoreObject {
   listen(listener: () => void): () => void;
 }
 
+/** The app's effect-dispatching store. */
+export type GlobalStore = GlobalStoreObject;
+
 /** A function of the store and its arguments; asynchronous effects return a promise. */
 export type Effect<A extends unknown[] = never[], R = unknown> = (store: GlobalStoreObject, ...args: A) => R;
 
