@@ -42,6 +42,9 @@ function buildValues(): Record<string, string> {
     const value = process.env[key] ?? fromFile[key];
     if (value !== undefined && value !== '') values[key] = value;
   }
+  // The shipped marketing-messaging key is the production back end's.
+  values.ITERABLE_MOBILE_API_KEY ??= values.ITERABLE_MOBILE_API_KEY_PROD;
+  if (values.ITERABLE_MOBILE_API_KEY === undefined) delete values.ITERABLE_MOBILE_API_KEY;
   return values;
 }
 
