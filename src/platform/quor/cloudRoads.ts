@@ -1,7 +1,7 @@
 import type { FittingRating } from '../../hearing-aids/records';
 import { clone, type SimulatorCore } from './simulatorCore';
 import { TIMINGS } from './timings';
-import type { SimulatedCloud } from './world';
+import { pendingRating, type SimulatedCloud } from './world';
 
 type FetchKind = 'packages' | 'firmware' | 'rating';
 
@@ -137,15 +137,6 @@ export class CloudRoads {
       .sort((a, b) => b.fittingId - a.fittingId)[0];
     const id = rftId ?? applied?.id;
     if (!id) throw new Error('There is no installed package to rate');
-    this.cloud.rating = {
-      rftId: id,
-      isFirstFit: false,
-      notificationsRemaining: 2,
-      numberOfNotificationsSent: 1,
-      status: 'pendingRating',
-      typeOfFitting: 'rft',
-      value: 'unknown',
-      fittingComparison: 'unknown',
-    };
+    this.cloud.rating = pendingRating(id);
   }
 }

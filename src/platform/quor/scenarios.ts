@@ -1,4 +1,4 @@
-import { createEar, emptyCloud, fittingIdOf, unpairedShared, type EarSeed, type Platform, type SimulatedWorld } from './world';
+import { createEar, emptyCloud, fittingIdOf, pendingRating, unpairedShared, type EarSeed, type Platform, type SimulatedWorld } from './world';
 
 /** The worlds the simulator can start in. */
 export const SCENARIO_NAMES = [
@@ -155,16 +155,7 @@ export function createScenarioWorld(name: ScenarioName, platform: Platform = 'io
       const world = paired(baseWorld(platform, { fittingId: FIRST_PACKAGE_FITTING_ID }));
       return forEachCloud(world, (cloud) => {
         cloud.packages = [{ ...appliedFirstPackage }];
-        cloud.rating = {
-          rftId: appliedFirstPackage.id,
-          isFirstFit: false,
-          notificationsRemaining: 2,
-          numberOfNotificationsSent: 1,
-          status: 'pendingRating',
-          typeOfFitting: 'rft',
-          value: 'unknown',
-          fittingComparison: 'unknown',
-        };
+        cloud.rating = pendingRating(appliedFirstPackage.id);
       });
     }
     case 'retail-rename-required': {

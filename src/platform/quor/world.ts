@@ -229,3 +229,17 @@ export function unpairedShared(): SharedInformation {
 export function fittingIdOf(iso: string): number {
   return Math.floor(Date.parse(iso) / 1000);
 }
+
+/** The cloud's request that the user rate the package `rftId`. */
+export function pendingRating(rftId: string): FittingRating {
+  return {
+    rftId,
+    isFirstFit: false,
+    notificationsRemaining: 2,
+    numberOfNotificationsSent: 1,
+    status: 'pendingRating',
+    typeOfFitting: 'rft',
+    value: 'unknown',
+    fittingComparison: 'unknown',
+  };
+}
