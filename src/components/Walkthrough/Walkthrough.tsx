@@ -30,10 +30,10 @@ export function Walkthrough() {
       lines={['Control your hearing aids, talk to your care team and find help, all in one place.']}
     >
       <View style={styles.actions}>
-        <Button testID="walkthrough-done" onPress={finish} analytics={['button', { location }]}>
+        <Button testID="walkthrough-done" variant="primary" color="yellow" dark onPress={finish} analytics={['button', { location }]}>
           Get started
         </Button>
-        <Button testID="walkthrough-skip" variant="tertiary" onPress={finish} analytics={['button', { location }]}>
+        <Button testID="walkthrough-skip" variant="tertiary" dark onPress={finish} analytics={['button', { location }]}>
           Skip
         </Button>
       </View>

@@ -80,7 +80,7 @@ export function FormsSection() {
         <TextField name="zip" label="Zip code" keyboardType="number-pad" maxLength={5} testID="form-zip" />
         <DateOrTimeField name="dob" label="Date of birth" testID="form-dob" />
         <TextAreaField name="note" placeholder="Anything else?" characterLimit={200} numberOfLines={3} testID="form-note" />
-        <Button onPress={send} testID="form-send">
+        <Button variant="primary" color="yellow" onPress={send} testID="form-send">
           Send
         </Button>
         {sent ? <BodyMedium testID="form-sent">{sent}</BodyMedium> : null}
