@@ -51,6 +51,12 @@ describe('navigation in the web build', () => {
   it('opens custom-scheme and universal links on their screens, and an unknown article on the help home', async () => {
     const { page, pageErrors } = await signedInPage();
     await screenshot(page, 'navigation-tabs');
+    // Every tab label has its full line inside the bar, none squeezed or cut off.
+    for (const label of ['Hear', 'Care Team', 'Help Center', 'Account']) {
+      const box = await page.getByText(label, { exact: true }).last().boundingBox();
+      expect(box?.height).toBeGreaterThanOrEqual(16);
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(844);
+    }
 
     await openLink(page, 'halviktremo://controls/settings/rename');
     await visible(page, 'screen-hearing-aid-settings');

@@ -46,7 +46,7 @@ function tabButtonFor(routeName: string) {
         href={href}
         onPress={onPress as TabButtonOnPress}
         onLongPress={onLongPress as TabButtonOnPress}
-        style={style}
+        style={[style, styles.button]}
         testID={testID}
         accessibilityState={accessibilityState}
         accessibilityLabel={accessibilityLabel}
@@ -102,6 +102,8 @@ export function AppTabs() {
   const barStyle = useMemo(
     () => ({
       height: 60 + insets.bottom,
+      paddingTop: 0,
+      paddingBottom: insets.bottom,
       backgroundColor: theme.colors.white,
       shadowColor: theme.colors.black,
       shadowOpacity: 0.1,
@@ -145,7 +147,17 @@ export function AppTabs() {
 export default AppTabs;
 
 const styles = StyleSheet.create({
-  item: { flexGrow: 1, flexShrink: 1, flexBasis: 20, alignItems: 'center', justifyContent: 'center', borderTopWidth: 12, borderTopColor: '#FFFFFF' },
+  item: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 20,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    borderTopWidth: 12,
+    borderTopColor: '#FFFFFF',
+  },
+  // The items' top border already places icon and label; the library's own padding would squeeze the label.
+  button: { paddingTop: 0, paddingBottom: 0 },
   label: {
     fontSize: 12,
     lineHeight: 16,
