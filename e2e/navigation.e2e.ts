@@ -107,4 +107,17 @@ describe('navigation in the web build', () => {
     await visible(page, 'tab-bar-HelpCenter');
     expect(pageErrors).toEqual([]);
   });
+
+  it.each([
+    ['developer', 'screen-dev-panel'],
+    ['walkthrough', 'screen-walkthrough'],
+  ])('opens the %s modal screen', async (type, screenId) => {
+    const { page, pageErrors } = await signedInPage();
+    await page.evaluate((modalType) => {
+      const pageWindow = window as unknown as { pellowNavigation: { openModal(params: object): void } };
+      pageWindow.pellowNavigation.openModal({ type: modalType });
+    }, type);
+    await visible(page, screenId);
+    expect(pageErrors).toEqual([]);
+  });
 });
