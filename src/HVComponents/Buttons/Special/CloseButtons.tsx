@@ -21,16 +21,13 @@ function useIconColor(color?: string, tintColor?: string) {
   return resolveColor(color || tintColor, colors.navy);
 }
 
-/** The close control of sheets: reports "Nav Close" with the location it is given. */
-export function SheetCloseButton({
+/** The tappable both close controls share: a 44 by 44 "Close" that reports "Nav Close" at `location`. */
+function CloseTappable({
   location,
-  color,
-  tintColor,
-  style,
   containerStyle,
+  children,
   ...props
-}: CloseButtonProps & { location?: string }) {
-  const iconColor = useIconColor(color, tintColor);
+}: Omit<CloseButtonProps, 'style' | 'color' | 'tintColor'> & { location?: string; children: React.ReactNode }) {
   return (
     <OpacityTappable
       analytics={['unique', { event: 'Nav Close', location }]}
@@ -39,27 +36,31 @@ export function SheetCloseButton({
       style={[styles.container, containerStyle]}
       testID="button-close"
     >
-      <Close2 color={iconColor} style={style} testID="icon-close" />
+      {children}
     </OpacityTappable>
   );
 }
 
+/** The close control of sheets: reports "Nav Close" with the location it is given. */
+export function SheetCloseButton({ color, tintColor, style, ...props }: CloseButtonProps & { location?: string }) {
+  const iconColor = useIconColor(color, tintColor);
+  return (
+    <CloseTappable {...props}>
+      <Close2 color={iconColor} style={style} testID="icon-close" />
+    </CloseTappable>
+  );
+}
+
 /** The close control of trays and screens: reports "Nav Close" with the current screen's location. */
-export function CloseButton({ color, tintColor, style, containerStyle, ...props }: CloseButtonProps) {
+export function CloseButton({ color, tintColor, style, ...props }: CloseButtonProps) {
   const location = useLocation();
   const iconColor = useIconColor(color, tintColor);
   return (
-    <OpacityTappable
-      analytics={['unique', { event: 'Nav Close', location }]}
-      accessibilityLabel="Close"
-      {...props}
-      style={[styles.container, containerStyle]}
-      testID="button-close"
-    >
+    <CloseTappable {...props} location={location}>
       <View testID="icon-close" style={style}>
         <CloseIcon color={iconColor} />
       </View>
-    </OpacityTappable>
+    </CloseTappable>
   );
 }
 
