@@ -2,11 +2,16 @@ import http from 'http';
 import { createYoga } from 'graphql-yoga';
 import { emptyData, loadFixture, type BackendData } from './data';
 import { flagProxyRoutes } from './flagProxyRoutes';
+import { graphqlControlRoutes } from './graphqlControlRoutes';
+import { handleGraphQL } from './graphqlRoute';
+import { GraphQLTraffic } from './graphqlTraffic';
 import { HttpError, readJsonBody, sendJson, setCorsHeaders } from './http';
+import { productRoutes } from './productRoutes';
 import { matches, type Route } from './routes';
 import { createBackendSchema, type GraphQLContext } from './schema';
 import { sinkRoutes } from './sinkRoutes';
 import { Sinks } from './sinks';
+import { TokenIssuer } from './tokens';
 import { verifyRoutes } from './verifyRoutes';
 import { webSiteRoutes } from './webSite';
 import { videoRoutes } from './videoRoutes';
@@ -16,12 +21,16 @@ export interface BackendOptions {
   empty?: boolean;
   /** A fixture file other than the demo data. */
   fixture?: string;
+  /** How long an access token lasts. */
+  accessTokenLifetimeMs?: number;
 }
 
 export interface Backend {
   server: http.Server;
   data: BackendData;
   sinks: Sinks;
+  tokens: TokenIssuer;
+  traffic: GraphQLTraffic;
 }
 
 const healthRoute: Route = {
@@ -31,18 +40,21 @@ const healthRoute: Route = {
 };
 
 /** Routes of the node service and the other plain JSON paths; features add theirs here. */
-export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagProxyRoutes, ...videoRoutes];
+export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagProxyRoutes, ...videoRoutes, ...productRoutes, ...graphqlControlRoutes];
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const data = options.empty ? emptyData() : loadFixture(options.fixture);
   const sinks = new Sinks();
-  const yoga = createYoga<{ req: http.IncomingMessage }, GraphQLContext>({
+  const tokens = new TokenIssuer();
+  if (options.accessTokenLifetimeMs !== undefined) tokens.accessTokenLifetimeMs = options.accessTokenLifetimeMs;
+  const traffic = new GraphQLTraffic();
+  const yoga = createYoga<object, GraphQLContext>({
     schema: createBackendSchema(),
     graphqlEndpoint: '/graphql',
     landingPage: false,
     cors: false,
     logging: false,
-    context: ({ request }): GraphQLContext => ({ data, authorization: request.headers.get('authorization') }),
+    context: ({ request }): GraphQLContext => ({ data, tokens, authorization: request.headers.get('authorization') }),
   });
 
   const server = http.createServer(async (request, response) => {
@@ -54,7 +66,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     try {
       if (url.pathname === '/graphql') {
-        await yoga(request, response, { req: request });
+        await handleGraphQL(request, response, yoga, traffic);
         return;
       }
       const route = ROUTES.find((candidate) => matches(candidate, request.method ?? 'GET', url.pathname));
@@ -63,12 +75,12 @@ export function createBackend(options: BackendOptions = {}): Backend {
         return;
       }
       let bodyRead: Promise<unknown> | null = null;
-      await route.handle(request, response, { data, sinks, url, body: () => (bodyRead ??= readJsonBody(request)) });
+      await route.handle(request, response, { data, sinks, tokens, traffic, url, body: () => (bodyRead ??= readJsonBody(request)) });
     } catch (error) {
       if (response.headersSent) return;
       if (error instanceof HttpError) sendJson(response, error.status, { error: error.message });
       else sendJson(response, 500, { error: 'Internal error' });
     }
   });
-  return { server, data, sinks };
+  return { server, data, sinks, tokens, traffic };
 }
