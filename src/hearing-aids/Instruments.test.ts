@@ -209,8 +209,8 @@ describe('commands', () => {
   });
 
   it.each([
-    ['ios', 'connect', []],
-    ['android', 'detect', []],
+    ['ios', 'connect'],
+    ['android', 'detect'],
   ] as const)('detect on %s asks the SDK to %s; connectTo sends uuids only on Android', async (platform, operation) => {
     const { sim, instruments } = await started('new-user-unpaired', platform);
     sim.callLog.clear();

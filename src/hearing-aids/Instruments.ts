@@ -130,28 +130,27 @@ export class Instruments extends TypedEventEmitter<InstrumentEventsMap> {
   }
 
   private onInstrumentRecord(record: InstrumentInformation): void {
-    const prev = this.snapshot;
-    let changed = false;
-    if (record.earSide === 'both' || record.earSide === 'left') {
-      if (this._forceLeftEvents || !isEqual(record, this._left)) {
-        this._left = record;
-        this.left.update(record);
-        this._forceLeftEvents = false;
-        changed = true;
-      }
+    const forLeft = record.earSide === 'both' || record.earSide === 'left';
+    const forRight = record.earSide === 'both' || record.earSide === 'right';
+    const takeLeft = forLeft && (this._forceLeftEvents || !isEqual(record, this._left));
+    const takeRight = forRight && (this._forceRightEvents || !isEqual(record, this._right));
+    const emitting = takeLeft || takeRight || this._forceInstrumentsEvents;
+    // The snapshot from before the record, taken only when an event will carry it.
+    const prev = emitting ? this.snapshot : undefined;
+    if (takeLeft) {
+      this._left = record;
+      this.left.update(record);
+      this._forceLeftEvents = false;
     }
-    if (record.earSide === 'both' || record.earSide === 'right') {
-      if (this._forceRightEvents || !isEqual(record, this._right)) {
-        this._right = record;
-        this.right.update(record);
-        this._forceRightEvents = false;
-        changed = true;
-      }
+    if (takeRight) {
+      this._right = record;
+      this.right.update(record);
+      this._forceRightEvents = false;
     }
     if (record.earSide === 'both') {
       this.emit('connection_event', { type: 'instruments_connection_updated', state: this.bestInstrument.state });
     }
-    if (changed || this._forceInstrumentsEvents) {
+    if (prev) {
       this._forceInstrumentsEvents = false;
       this.emit('instruments_event', { type: 'instruments_updated', prev, snapshot: this.snapshot });
     }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from '../store/global/GlobalStore';
-import { useCareSlice } from '../store/accessors';
+import { useReduxSelector } from '../store/reduxHooks';
 import type { PARTNER } from './constants';
 import { InstrumentModel } from './instrumentModel';
 import { useInstruments } from './instrumentAccessors';
@@ -44,7 +44,8 @@ export function useInstrumentModel(): [InstrumentModel, PARTNER | undefined] {
 export function useStaticInstrumentProperties(): { isRechargeable: boolean } {
   const { isPaired, isRechargeable } = useInstruments();
   const [model] = useInstrumentModel();
-  const { overrideOtcValues, careHearingAidModelOverride } = useCareSlice();
+  const overrideOtcValues = useReduxSelector((state) => state.care.overrideOtcValues);
+  const careHearingAidModelOverride = useReduxSelector((state) => state.care.careHearingAidModelOverride);
   return useMemo(() => {
     if (overrideOtcValues) return { isRechargeable: isRechargeableModel(careHearingAidModelOverride) };
     if (isPaired) return { isRechargeable: !!isRechargeable };
