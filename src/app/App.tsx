@@ -15,6 +15,7 @@ import { NavigationAnalyticsProvider } from './navigation/NavigationAnalyticsPro
 import { navigationRef } from './navigation/navigationRef';
 import RootNavigator, { DeepLinkingConfig } from './navigation/RootNavigator';
 import { disableFontScaling } from './disableFontScaling';
+import { DialogHost } from '../platform/dialog';
 import { ErrorReports } from '../platform/errorReports';
 import { pushMessaging } from '../platform/pushMessaging';
 import { handleBackgroundMessage } from './push/backgroundPushHandler';
@@ -69,6 +70,7 @@ export default function App() {
           </ReduxProvider>
         </GlobalStoreProvider>
       </SafeAreaProvider>
+      <DialogHost />
     </GestureHandlerRootView>
   );
 }

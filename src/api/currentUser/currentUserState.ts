@@ -23,16 +23,13 @@ export interface User {
 
 export interface CurrentUserState {
   currentUser: User | null;
+  /** True until a fetch of the user was tried, or found impossible for want of a token. */
   currentUserNotRequested: boolean;
+  /** True while the sign-in fetch runs; a sign-out sets it until the next fetch ends. */
   isCurrentUserLoading: boolean;
   appointments: unknown[] | null;
-  isAppointmentsLoading: boolean;
-  isOrdersLoading: boolean;
   orders: unknown[] | null;
-  isHearingTestLoading: boolean;
   surveys: unknown[] | null;
-  userDetails: unknown | null;
-  isUserDetailsLoading: boolean;
 }
 
 export const INITIAL_STATE: Readonly<CurrentUserState> = Object.freeze({
@@ -40,18 +37,19 @@ export const INITIAL_STATE: Readonly<CurrentUserState> = Object.freeze({
   currentUserNotRequested: true,
   isCurrentUserLoading: false,
   appointments: null,
-  isAppointmentsLoading: false,
-  isOrdersLoading: false,
   orders: null,
-  isHearingTestLoading: false,
   surveys: null,
-  userDetails: null,
-  isUserDetailsLoading: false,
 });
 
 /** The part of the GlobalStore state these functions read. */
 export interface WithCurrentUser {
   currentUser?: CurrentUserState;
+}
+
+/** The user's latest online hearing test, kept beside the slice. */
+export interface LatestHearingTest {
+  uuid: string | null;
+  resultData: unknown;
 }
 
 /** The `currentUser` record of the store state. */
@@ -80,4 +78,9 @@ export function setCurrentUserDataSetter(patch: UserExtraData) {
     for (const [key, value] of Object.entries(patch)) if (value === undefined) delete data[key];
     return { currentUser: { ...current, currentUser: { ...user, data } } };
   };
+}
+
+/** An updater that sets the store's latest hearing test. */
+export function setLatestHearingTestSetter(latestHearingTest: LatestHearingTest) {
+  return (): { latestHearingTest: LatestHearingTest } => ({ latestHearingTest });
 }

@@ -1,48 +1,61 @@
+import isEqual from 'lodash/isEqual';
 import { Err, Ok, type Result } from '../../store/global/result';
 import type { GlobalStoreObject } from '../../store/global/types';
-import { getSetting } from '../../settings';
-import { getJWTCookie, UNKNOWN_ERROR_MESSAGE } from '../cookies';
+import { UNKNOWN_ERROR_MESSAGE } from '../cookies';
+import { getApi } from '../getApi';
 import { setCurrentUserDataSetter, type UserExtraData } from './currentUserState';
 
-const UPDATE_USER_DATA_MUTATION = `mutation updateUserDataMutation($input: UpdateUserDataInput!) {
-  updateUserData(input: $input) { user { data } }
-}`;
+export const NO_CURRENT_USER_DATA = 'No currentUser.data';
 
-/**
- * Sends the whole extra-data record, as JSON text, with the signed-in user's
- * token. A small direct request until the operations table carries it.
- */
-async function sendUpdateUserData(newData: string): Promise<void> {
-  const url = getSetting('GRAPHQL_URL');
-  const token = getJWTCookie();
-  if (!url || !token) throw new Error('Not signed in');
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: UPDATE_USER_DATA_MUTATION, variables: { input: { newData } } }),
-  });
-  const answer = (await response.json()) as { errors?: { message: string }[] };
-  if (!response.ok || answer.errors?.length) throw new Error(answer.errors?.[0]?.message ?? `HTTP ${response.status}`);
+export interface ExtraDataUpdateOptions {
+  /** Send nothing when every field of the patch already holds its value (checked when the write's turn comes). */
+  onlyWhenChanged?: boolean;
 }
 
-/**
- * Merges the patch into the user's server-side extra data and, once the server
- * has it, into the store's copy. Needs the fetched user record: the record
- * restored from the device carries no `data` to merge over. Never throws.
- */
-export async function updateCurrentUserExtraData(
-  store: GlobalStoreObject,
-  patch: UserExtraData,
-): Promise<Result<UserExtraData, string>> {
+type ExtraDataResult = Result<UserExtraData, string>;
+
+/** The one write in flight per store; every new write waits for it. */
+const writesInFlight = new WeakMap<GlobalStoreObject, Promise<unknown>>();
+
+/** The user's `data` as the server last confirmed it; absent for no user or the record restored from the device. */
+function currentData(store: GlobalStoreObject): { data: UserExtraData | null } | null {
   const user = store.getState().currentUser?.currentUser;
-  if (!user || !Object.prototype.hasOwnProperty.call(user, 'data')) return Err('No currentUser.data');
+  // The record restored from the device carries no `data`: a merge over it would wipe the server's record.
+  if (!user || !Object.prototype.hasOwnProperty.call(user, 'data')) return null;
+  return { data: user.data ?? null };
+}
+
+async function writeMerged(store: GlobalStoreObject, patch: UserExtraData, options: ExtraDataUpdateOptions): Promise<ExtraDataResult> {
+  const found = currentData(store);
+  if (!found) return Err(NO_CURRENT_USER_DATA);
+  const base = found.data ?? {};
+  if (options.onlyWhenChanged && Object.entries(patch).every(([key, value]) => isEqual(base[key], value))) return Ok(base);
   try {
-    const merged = { ...(user.data ?? {}), ...patch };
-    await sendUpdateUserData(JSON.stringify(merged));
+    // A field without a value drops out of the JSON text, so the server's record loses it.
+    const merged = { ...base, ...patch };
+    const api = await getApi();
+    await api.updateUserDataMutation(JSON.stringify(merged));
     store.setState(setCurrentUserDataSetter(patch));
     const data = store.getState().currentUser?.currentUser?.data;
-    return data ? Ok(data) : Err('No currentUser.data');
+    return data ? Ok(data) : Err(NO_CURRENT_USER_DATA);
   } catch {
     return Err(UNKNOWN_ERROR_MESSAGE);
   }
+}
+
+/**
+ * Merges the patch into the user's server-side extra data and, once the
+ * server has it, into the store's copy. Writes go out one at a time, each
+ * merged over the `data` the write before it left in the store, so two
+ * overlapping calls never lose each other's fields. Never throws.
+ */
+export function updateCurrentUserExtraData(
+  store: GlobalStoreObject,
+  patch: UserExtraData,
+  options: ExtraDataUpdateOptions = {},
+): Promise<ExtraDataResult> {
+  const write = () => writeMerged(store, patch, options);
+  const next = (writesInFlight.get(store) ?? Promise.resolve()).then(write, write);
+  writesInFlight.set(store, next);
+  return next;
 }
