@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import isEqual from 'lodash/isEqual';
 import { updateCurrentUserExtraData } from '../api/currentUser/updateCurrentUserExtraData';
-import type { UserExtraData } from '../api/currentUser/currentUserState';
+import { getFetchedUserData, NO_CURRENT_USER_DATA, type UserExtraData } from '../api/currentUser/currentUserState';
 import { track } from '../app/analytics/track';
 import { useDispatch, useSelector, useStore } from './global/GlobalStore';
-import type { Result } from './global/result';
+import { Err, type Result } from './global/result';
 import type { Effect, GlobalState, GlobalStoreObject } from './global/types';
 import type { RootReduxState } from './rootReducer';
 import type { ReduxStore } from './reduxStore';
@@ -59,6 +59,8 @@ function definedFields(patch: UserExtraData): UserExtraData {
  * every other change of the extra data.
  */
 export function syncUserExtraData(store: GlobalStoreObject, patch: UserExtraData): Promise<Result<UserExtraData, string>> {
+  // Nothing to merge over yet (no user, or only the record restored from the device): nothing is queued.
+  if (!getFetchedUserData(store.getState())) return Promise.resolve(Err(NO_CURRENT_USER_DATA));
   return updateCurrentUserExtraData(store, definedFields(patch), { onlyWhenChanged: true });
 }
 

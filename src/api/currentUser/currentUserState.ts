@@ -57,6 +57,20 @@ export function getCurrentUser(state: WithCurrentUser): CurrentUserState {
   return state.currentUser ?? { ...INITIAL_STATE };
 }
 
+/** The failure of a change of `data` while there is no fetched user record to merge over. */
+export const NO_CURRENT_USER_DATA = 'No currentUser.data';
+
+/**
+ * The user's `data` as the server last sent it, wrapped so that a `data` of
+ * null still counts; nothing for no user or for the record restored from the
+ * device, which carries no `data` at all.
+ */
+export function getFetchedUserData(state: WithCurrentUser): { data: UserExtraData | null } | null {
+  const user = state.currentUser?.currentUser;
+  if (!user || !Object.prototype.hasOwnProperty.call(user, 'data')) return null;
+  return { data: user.data ?? null };
+}
+
 /** An updater that lays the patch's fields over the current-user record (one level deep). */
 export function setCurrentUserSetter(patch: Partial<CurrentUserState>) {
   return (state: WithCurrentUser): { currentUser: CurrentUserState } => ({

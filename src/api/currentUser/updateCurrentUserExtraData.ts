@@ -3,9 +3,9 @@ import { Err, Ok, type Result } from '../../store/global/result';
 import type { GlobalStoreObject } from '../../store/global/types';
 import { UNKNOWN_ERROR_MESSAGE } from '../cookies';
 import { getApi } from '../getApi';
-import { setCurrentUserDataSetter, type UserExtraData } from './currentUserState';
+import { getFetchedUserData, NO_CURRENT_USER_DATA, setCurrentUserDataSetter, type UserExtraData } from './currentUserState';
 
-export const NO_CURRENT_USER_DATA = 'No currentUser.data';
+export { NO_CURRENT_USER_DATA } from './currentUserState';
 
 export interface ExtraDataUpdateOptions {
   /** Send nothing when every field of the patch already holds its value (checked when the write's turn comes). */
@@ -17,16 +17,8 @@ type ExtraDataResult = Result<UserExtraData, string>;
 /** The one write in flight per store; every new write waits for it. */
 const writesInFlight = new WeakMap<GlobalStoreObject, Promise<unknown>>();
 
-/** The user's `data` as the server last confirmed it; absent for no user or the record restored from the device. */
-function currentData(store: GlobalStoreObject): { data: UserExtraData | null } | null {
-  const user = store.getState().currentUser?.currentUser;
-  // The record restored from the device carries no `data`: a merge over it would wipe the server's record.
-  if (!user || !Object.prototype.hasOwnProperty.call(user, 'data')) return null;
-  return { data: user.data ?? null };
-}
-
 async function writeMerged(store: GlobalStoreObject, patch: UserExtraData, options: ExtraDataUpdateOptions): Promise<ExtraDataResult> {
-  const found = currentData(store);
+  const found = getFetchedUserData(store.getState());
   if (!found) return Err(NO_CURRENT_USER_DATA);
   const base = found.data ?? {};
   if (options.onlyWhenChanged && Object.entries(patch).every(([key, value]) => isEqual(base[key], value))) return Ok(base);

@@ -23,8 +23,7 @@ import type { AppTheme } from '../../HVComponents/theme';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { getSetting } from '../../settings';
 import { useStore } from '../../store/global/GlobalStore';
-import { useReduxDispatch } from '../../store/reduxHooks';
-import { useUserSlice } from '../../store/accessors';
+import { useOptionalSliceDispatch, useOptionalSliceSelector } from '../../app/navigation/optionalSliceStore';
 import { SignInTitle } from './SignInTitle';
 import { validateWithEmailFormat, type SignInValues } from './signInValidation';
 import { isUnsupportedModelRefusal } from './unsupportedModelRefusal';
@@ -41,15 +40,23 @@ export function versionLine(releaseVersion: string, environment: string): string
 
 type Navigate = { navigate(route: string, params: object): void };
 
+interface UserOverrides {
+  overrideValues?: boolean;
+  overrideHasMobileSupportedHAs?: boolean;
+}
+
+const NO_OVERRIDES: UserOverrides = {};
+const selectUserOverrides = (state: Record<string, unknown>): UserOverrides => (state.user as UserOverrides | undefined) ?? NO_OVERRIDES;
+
 /** The root route "Sign In": e-mail and password, the refusals of the sign-in, and the ways out. */
 export function SignInScreen() {
   const theme = useAppTheme();
   const store = useStore();
-  const dispatchToSlices = useReduxDispatch();
+  const dispatchToSlices = useOptionalSliceDispatch();
   const navigation = useNavigation() as unknown as Navigate;
   const location = useLocation();
   const { currentEnvironment } = useEnvironment();
-  const { overrideValues, overrideHasMobileSupportedHAs } = useUserSlice();
+  const { overrideValues, overrideHasMobileSupportedHAs } = useOptionalSliceSelector(selectUserOverrides, NO_OVERRIDES);
 
   const [errorsShown, setErrorsShown] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -85,7 +92,7 @@ export function SignInScreen() {
       const result = await store.dispatch(loginEffect, email.trim(), password, override);
       const user = getCurrentUser(store.getState()).currentUser;
       if (result.ok) {
-        if (user) applyUserRule(user, dispatchToSlices);
+        if (user && dispatchToSlices) applyUserRule(user, dispatchToSlices);
         return;
       }
       setSubmitting(false);
