@@ -2,6 +2,7 @@ import { Storage } from './Storage';
 import { ErrorReports, type ErrorReport } from '../platform/errorReports';
 import type { TextStore } from '../platform/keyValueStore';
 import { createSecureRecordStore } from '../platform/secureRecordStore';
+import { slowSecureStore } from '../platform/secureStoreTestDouble';
 
 /** A device store whose writes settle out of order unless the caller waits. */
 function slowDevice(initial: Record<string, string> = {}) {
@@ -196,34 +197,10 @@ describe('Storage', () => {
 });
 
 describe('secure record store', () => {
-  /** A secure store whose writes and removals take longer than its reads, as a phone's do. */
-  function fakeSecureStore(initial: Record<string, string> = {}) {
-    const entries = new Map(Object.entries(initial));
-    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-    return {
-      entries,
-      store: {
-        getItemAsync: async (key: string) => {
-          await pause(1);
-          return entries.get(key) ?? null;
-        },
-        setItemAsync: async (key: string, value: string) => {
-          if (!/^[\w.-]+$/.test(key)) throw new Error(`invalid key ${key}`);
-          await pause(5);
-          entries.set(key, value);
-        },
-        deleteItemAsync: async (key: string) => {
-          await pause(5);
-          entries.delete(key);
-        },
-      },
-    };
-  }
-
   const jtEntry = 'cookie.m.6a74';
 
   it('keeps each member in an entry of its own and reads the same record back', async () => {
-    const { entries, store } = fakeSecureStore();
+    const { entries, store } = slowSecureStore();
     const records = createSecureRecordStore(store);
     const longToken = 'x'.repeat(5000);
     await records.setItem('cookie', JSON.stringify({ jt: longToken, 'jt-gsso': 'agent', 'odd key/with:chars': 'v' }));
@@ -232,7 +209,7 @@ describe('secure record store', () => {
   });
 
   it('removes entries of members that are gone', async () => {
-    const { entries, store } = fakeSecureStore();
+    const { entries, store } = slowSecureStore();
     const records = createSecureRecordStore(store);
     await records.setItem('cookie', JSON.stringify({ jt: 'a', rt: 'b' }));
     await records.setItem('cookie', JSON.stringify({ jt: 'c' }));
@@ -241,7 +218,7 @@ describe('secure record store', () => {
   });
 
   it('works under Storage, including a clear', async () => {
-    const { store } = fakeSecureStore();
+    const { store } = slowSecureStore();
     const jar = new Storage('cookie', createSecureRecordStore(store));
     jar.setItem('jt', 'token');
     await jar.update();
@@ -256,7 +233,7 @@ describe('secure record store', () => {
   });
 
   it('runs its steps one call after another: a read after a clear finds it empty, a second write leaves no stale entry', async () => {
-    const { entries, store } = fakeSecureStore();
+    const { entries, store } = slowSecureStore();
     const records = createSecureRecordStore(store);
     await records.setItem('cookie', JSON.stringify({ jt: 'old', rt: 'refresh' }));
     void records.setItem('cookie', '{}');
@@ -268,7 +245,7 @@ describe('secure record store', () => {
   });
 
   it('under Storage, clear() then init() gives no token back', async () => {
-    const { entries, store } = fakeSecureStore();
+    const { entries, store } = slowSecureStore();
     const jar = new Storage('cookie', createSecureRecordStore(store));
     jar.setItem('jt', 'old');
     await jar.update();
@@ -286,7 +263,7 @@ describe('secure record store', () => {
     ['an index listing a non-text name', { cookie: '["jt",7]', [jtEntry]: 'token' }, '["jt",7]'],
     ['an index listing a member whose entry is gone', { cookie: '["jt"]' }, JSON.stringify({ index: ['jt'], members: {} })],
   ])('%s is an unreadable record: reported, kept aside, started empty and written back', async (_title, initial, keptText) => {
-    const { entries, store } = fakeSecureStore(initial);
+    const { entries, store } = slowSecureStore(initial);
     const { reports, stop } = collectReports();
     const jar = new Storage('cookie', createSecureRecordStore(store));
     await expect(jar.init()).resolves.toBeUndefined();
@@ -305,7 +282,7 @@ describe('secure record store', () => {
 
   it('a secure store that throws on a read still fails init', async () => {
     const failure = new Error('keychain locked');
-    const { store } = fakeSecureStore({ cookie: '["jt"]' });
+    const { store } = slowSecureStore({ cookie: '["jt"]' });
     const jar = new Storage('cookie', createSecureRecordStore({ ...store, getItemAsync: () => Promise.reject(failure) }));
     const { stop } = collectReports();
     await expect(jar.init()).rejects.toBe(failure);
@@ -313,7 +290,7 @@ describe('secure record store', () => {
   });
 
   it('removing a record with a damaged index still removes it', async () => {
-    const { entries, store } = fakeSecureStore({ cookie: 'not json' });
+    const { entries, store } = slowSecureStore({ cookie: 'not json' });
     await createSecureRecordStore(store).removeItem('cookie');
     expect(entries.has('cookie')).toBe(false);
   });

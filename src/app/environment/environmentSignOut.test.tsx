@@ -9,29 +9,11 @@ import { mergeSettings } from '../../settings';
 import { ENVIRONMENTS } from './environments';
 import { Provider, useEnvironment, type EnvironmentContextValue } from './EnvironmentProvider';
 
-// The phone's cookie jar: the secure store, whose writes and removals take
-// longer than its reads.
+// The phone's cookie jar: in the secure store.
 jest.mock('../../platform/tokenStore', () => {
   const { createSecureRecordStore } = jest.requireActual('../../platform/secureRecordStore');
-  const entries = new Map<string, string>();
-  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-  return {
-    mockSecureEntries: entries,
-    tokenStore: createSecureRecordStore({
-      getItemAsync: async (key: string) => {
-        await pause(1);
-        return entries.get(key) ?? null;
-      },
-      setItemAsync: async (key: string, value: string) => {
-        await pause(5);
-        entries.set(key, value);
-      },
-      deleteItemAsync: async (key: string) => {
-        await pause(5);
-        entries.delete(key);
-      },
-    }),
-  };
+  const { entries, store } = jest.requireActual('../../platform/secureStoreTestDouble').slowSecureStore();
+  return { mockSecureEntries: entries, tokenStore: createSecureRecordStore(store) };
 });
 
 const secureEntries: Map<string, string> = jest.requireMock('../../platform/tokenStore').mockSecureEntries;
