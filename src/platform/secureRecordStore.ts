@@ -1,4 +1,5 @@
-import { UnreadableRecordError, type TextStore } from './keyValueStore';
+import type { TextStore } from './keyValueStore';
+import { UnreadableRecordError } from './unreadableRecordError';
 import { createSerialQueue } from './serialQueue';
 
 /**

@@ -1,5 +1,6 @@
 import { ErrorReports } from '../platform/errorReports';
-import { deviceKeyValueStore, UnreadableRecordError, type TextStore } from '../platform/keyValueStore';
+import { deviceKeyValueStore, type TextStore } from '../platform/keyValueStore';
+import { UnreadableRecordError } from '../platform/unreadableRecordError';
 import { createSerialQueue } from '../platform/serialQueue';
 import { tokenStore } from '../platform/tokenStore';
 
