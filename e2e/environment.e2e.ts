@@ -2,8 +2,6 @@ import type { Request } from 'playwright-core';
 import { BACKEND_URL, screenshot } from './support/browser';
 import { signedInPage, visible } from './support/session';
 
-const DEMO_TOKEN = 'local-demo-session';
-
 interface EnvironmentControls {
   pellowDevTools: {
     setEnvironment(key: string): void;
@@ -14,9 +12,9 @@ interface EnvironmentControls {
 /** The local back end under another host name: a back end of its own to the app. */
 const otherBackEnd = BACKEND_URL.replace('127.0.0.1', 'localhost');
 
-function carriesToken(request: Request): boolean {
+function carriesToken(request: Request, token: string): boolean {
   const parts = [request.url(), JSON.stringify(request.headers()), request.postData() ?? ''];
-  return parts.some((part) => part.includes(DEMO_TOKEN));
+  return parts.some((part) => part.includes(token));
 }
 
 describe('switching the back-end environment in the web build', () => {
@@ -35,7 +33,9 @@ describe('switching the back-end environment in the web build', () => {
     ],
   ])('to %s signs out: the old token is not kept, and no request carries it', async (_title, key, apply) => {
     const { page, pageErrors } = await signedInPage();
-    expect(await page.evaluate(() => window.localStorage.getItem('cookie'))).toContain(DEMO_TOKEN);
+    // The access token the back end issued at sign-in.
+    const token = await page.evaluate(() => (JSON.parse(window.localStorage.getItem('cookie') ?? '{}') as { jt?: string }).jt ?? '');
+    expect(token).not.toBe('');
 
     const requests: Request[] = [];
     page.on('request', (request) => requests.push(request));
@@ -47,16 +47,16 @@ describe('switching the back-end environment in the web build', () => {
     const storedValues = () =>
       page.evaluate(() => Object.keys(window.localStorage).map((name) => window.localStorage.getItem(name) ?? ''));
     await page.waitForFunction(() => !(window.localStorage.getItem('cookie') ?? '').includes('jt'));
-    expect((await storedValues()).filter((value) => value.includes(DEMO_TOKEN))).toEqual([]);
+    expect((await storedValues()).filter((value) => value.includes(token))).toEqual([]);
 
     // Still signed out after a reload under the new environment.
     await page.reload();
     await page.waitForSelector(`#app-root-${key}`);
     await visible(page, 'screen-sign-in');
-    expect((await storedValues()).filter((value) => value.includes(DEMO_TOKEN))).toEqual([]);
+    expect((await storedValues()).filter((value) => value.includes(token))).toEqual([]);
     // The new tree and the reload talk to the back end, with no old token anywhere in a request.
     expect(requests.length).toBeGreaterThan(0);
-    expect(requests.filter(carriesToken).map((request) => request.url())).toEqual([]);
+    expect(requests.filter((request) => carriesToken(request, token)).map((request) => request.url())).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 });

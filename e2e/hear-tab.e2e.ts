@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core';
-import { openPage, screenshot } from './support/browser';
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
+import { screenshot } from './support/browser';
+import { byTestId, signInAsDemo, signInScreenPage, visible } from './support/session';
 
 interface PageControls {
-  pellowSession: { signInDemo(): void };
   hearingAidSimulator: {
     seed(name: string, platform?: string): void;
     simulator: { connect(): Promise<void> };
     world: { setBatteryLevel(side: string, level: number): void };
   };
-}
-
-async function visible(page: Page, id: string): Promise<void> {
-  await page.locator(byTestId(id)).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20000 });
 }
 
 async function readout(page: Page, id: string): Promise<string> {
@@ -22,18 +16,14 @@ async function readout(page: Page, id: string): Promise<string> {
 
 describe('the Hear tab', () => {
   it('shows the simulated hearing aids\' connection, battery and volume, and follows the battery', async () => {
-    const { page, pageErrors } = await openPage();
-    await visible(page, 'walkthrough-done');
-    await page.click(byTestId('walkthrough-done'));
-    await visible(page, 'screen-sign-in');
+    const { page, pageErrors } = await signInScreenPage();
     // Paired hearing aids in reach; they connect when the SDK is asked to.
     await page.evaluate(() => {
       const controls = (window as unknown as PageControls).hearingAidSimulator;
       controls.seed('paired-connected');
       return controls.simulator.connect();
     });
-    await page.evaluate(() => (window as unknown as PageControls).pellowSession.signInDemo());
-    await visible(page, 'start-pairing-skip');
+    await signInAsDemo(page);
     await page.click(byTestId('start-pairing-skip'));
     await visible(page, 'tab-hear');
     await page.click(byTestId('tab-hear'));

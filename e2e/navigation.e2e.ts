@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { BACKEND_URL, openPage, screenshot } from './support/browser';
-import { byTestId, signedInPage, visible } from './support/session';
+import { byTestId, signedInPage, signInScreenPage, submitSignIn, visible } from './support/session';
 
 interface PageControls {
-  pellowSession: { signInDemo(): void };
   pellowNavigation: { openLink(url: string): Promise<void>; currentRoute(): string | null };
 }
 
@@ -64,11 +63,11 @@ describe('navigation in the web build', () => {
   });
 
   it('opens a universal link given as the address of the web build', async () => {
-    const { page, pageErrors } = await signedInPage();
+    const { page, pageErrors } = await signInScreenPage();
     await page.goto(`${new URL(page.url()).origin}/hvc/care`);
-    // The demo session is not restored by a new load: the link waits for sign-in, then opens.
+    // Signed out, the link waits for sign-in, then opens.
     await visible(page, 'screen-sign-in');
-    await page.evaluate(() => (window as unknown as PageControls).pellowSession.signInDemo());
+    await submitSignIn(page);
     await visible(page, 'screen-care-team');
     expect(pageErrors).toEqual([]);
   });

@@ -3,19 +3,43 @@ import { openPage, type AppPage } from './browser';
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
 
+/** The demo account seeded into the local back end. */
+export const DEMO_ACCOUNT = { email: 'demo@pellow.test', password: 'PellowDemo1!' };
+
 /** Waits until an element with the test id is shown (the first visible one of several). */
 export async function visible(page: Page, id: string): Promise<void> {
   await page.locator(byTestId(id)).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20000 });
 }
 
-/** From a first start: through the walkthrough to sign-in, then into the app with the demo session. */
-export async function signedInPage(): Promise<AppPage> {
+/** From a first start: through the walkthrough to the sign-in screen. */
+export async function signInScreenPage(): Promise<AppPage> {
   const opened = await openPage();
   await visible(opened.page, 'walkthrough-done');
   await opened.page.click(byTestId('walkthrough-done'));
   await visible(opened.page, 'screen-sign-in');
-  await opened.page.evaluate(() => (window as unknown as { pellowSession: { signInDemo(): void } }).pellowSession.signInDemo());
-  await visible(opened.page, 'start-pairing-skip');
+  return opened;
+}
+
+/** Types the account's e-mail and password into the sign-in screen and presses "Sign In". */
+export async function submitSignIn(page: Page, { email, password } = DEMO_ACCOUNT): Promise<void> {
+  await visible(page, 'email');
+  await page.locator(byTestId('email')).filter({ visible: true }).first().fill(email);
+  await page.locator(byTestId('password')).filter({ visible: true }).first().fill(password);
+  const button = page.locator(byTestId('sign-in')).filter({ visible: true }).first();
+  await page.waitForFunction((selector) => document.querySelector(selector)?.getAttribute('aria-disabled') !== 'true', byTestId('sign-in'));
+  await button.click();
+}
+
+/** Signs the demo account in on the real sign-in screen and waits for the pairing welcome. */
+export async function signInAsDemo(page: Page): Promise<void> {
+  await submitSignIn(page);
+  await visible(page, 'start-pairing-skip');
+}
+
+/** From a first start: through the walkthrough and the sign-in screen into the app's tabs. */
+export async function signedInPage(): Promise<AppPage> {
+  const opened = await signInScreenPage();
+  await signInAsDemo(opened.page);
   await opened.page.click(byTestId('start-pairing-skip'));
   await visible(opened.page, 'tab-bar-HelpCenter');
   return opened;
