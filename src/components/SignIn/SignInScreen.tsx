@@ -27,7 +27,6 @@ import { useOptionalSliceDispatch, useOptionalSliceSelector } from '../../app/na
 import { SignInTitle } from './SignInTitle';
 import { validateWithEmailFormat, type SignInValues } from './signInValidation';
 import { isUnsupportedModelRefusal } from './unsupportedModelRefusal';
-import { UnsupportedHearingAids } from './UnsupportedHearingAids';
 
 const TAPS_FOR_DEVELOPER_OPTIONS = 10;
 const SIGN_IN_HIT_SLOP = { top: 15, right: 10, bottom: 10, left: 10 };
@@ -36,6 +35,13 @@ const FORGOT_PASSWORD_HIT_SLOP = { top: 5, right: 10, bottom: 15, left: 10 };
 /** "Version 3.4.2 (QA)": the release and, when one is chosen, the back-end environment's key. */
 export function versionLine(releaseVersion: string, environment: string): string {
   return `Version ${releaseVersion} ${environment ? `(${environment})` : ''}`;
+}
+
+/** The unsupported-hearing-aids screen, loaded the first time a refusal needs it. */
+function UnsupportedScreen() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { UnsupportedHearingAids } = require('./UnsupportedHearingAids') as typeof import('./UnsupportedHearingAids');
+  return <UnsupportedHearingAids />;
 }
 
 type Navigate = { navigate(route: string, params: object): void };
@@ -114,7 +120,7 @@ export function SignInScreen() {
     [errorText],
   );
 
-  if (unsupported) return <UnsupportedHearingAids />;
+  if (unsupported) return <UnsupportedScreen />;
 
   const environmentChosen = currentEnvironment !== '';
   const showDeveloperOptions = titleTaps >= TAPS_FOR_DEVELOPER_OPTIONS || environmentChosen;
