@@ -21,6 +21,22 @@ export async function loginEffect(
   password: string,
   hasSupportedHearingAidsOverride?: boolean,
 ): Promise<Result<true, Error>> {
+  // The tokens and the fetched user reach the store before the account is judged:
+  // until then the signed-in app must not open, not even for a moment.
+  store.setState({ isSigningIn: true });
+  try {
+    return await admit(store, email, password, hasSupportedHearingAidsOverride);
+  } finally {
+    store.setState({ isSigningIn: false });
+  }
+}
+
+async function admit(
+  store: GlobalStoreObject,
+  email: string,
+  password: string,
+  hasSupportedHearingAidsOverride: boolean | undefined,
+): Promise<Result<true, Error>> {
   const signedIn = await store.dispatch(signIn, { email, password }, { rememberMe: true, loadMobileData: true });
   if (!signedIn.ok) return signedIn;
 

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useLocation } from '../../app/analytics/useLocation';
 import { HALVIK_TREMO_PRO_ANDROID_LINK, HALVIK_TREMO_PRO_IOS_LINK } from '../../buildConstants';
 import { useErrorAlert } from '../../HVComponents/Alerts/alertHooks';
@@ -34,8 +35,20 @@ function useCallForHelp(): () => void {
   }, [showError]);
 }
 
-/** Tells the user this app does not serve their hearing aids and points them to the companion app. */
+/**
+ * Tells the user this app does not serve their hearing aids and points them to
+ * the companion app. It stands outside the signed-in app, so it brings the
+ * sheet host its help sheet needs.
+ */
 export function UnsupportedHearingAids() {
+  return (
+    <BottomSheetModalProvider>
+      <UnsupportedHearingAidsContent />
+    </BottomSheetModalProvider>
+  );
+}
+
+function UnsupportedHearingAidsContent() {
   const { colors } = useAppTheme();
   const location = useLocation();
   const callForHelp = useCallForHelp();

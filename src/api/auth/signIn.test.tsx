@@ -1,7 +1,10 @@
+import React, { type ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
 import { segmentCustomEvent } from '../../app/analytics/track';
+import { useIsLoggedIn } from '../../app/navigation/accountAccess';
 import { analyticsIdentify } from '../../app/analytics/serverSideAnalytics';
 import { ErrorReports, type ErrorReport } from '../../platform/errorReports';
-import { createGlobalStore, initStore } from '../../store/global/GlobalStore';
+import { createGlobalStore, GlobalStoreProvider, initStore } from '../../store/global/GlobalStore';
 import { cookieJar, localStore } from '../../store/Storage';
 import { PersistedUserDataKey } from '../currentUser/persistedUserData';
 import { mobileUserAnswer } from '../testing/mobileUserAnswer';
@@ -117,6 +120,20 @@ describe('loginEffect', () => {
       expect(store.getState().isSigningOut).toBe(true);
       expect(events()).toEqual([['Signed In', { fromSurvey: false }]]);
     }
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['withdrew consent', { data: { autoAcceptCloudConsent: false } }],
+    ['is admitted', {}],
+  ])('never counts as signed in while it decides on an account that %s', async (_title, answer) => {
+    mockApi.getCurrentMobileUserDataQuery.mockResolvedValue(mobileUserAnswer(answer));
+    const store = freshStore();
+    const seen: boolean[] = [];
+    const wrapper = ({ children }: { children: ReactNode }) => <GlobalStoreProvider store={store}>{children}</GlobalStoreProvider>;
+    await renderHook(() => seen.push(useIsLoggedIn()), { wrapper });
+    const result = await act(async () => store.dispatch(loginEffect, 'demo@pellow.test', 'pw'));
+    expect(seen.slice(0, -1).every((signedIn) => !signedIn)).toBe(true);
+    expect(seen[seen.length - 1]).toBe(result.ok);
   });
 
   it('stores the latest hearing-aid model of an admitted account', async () => {
