@@ -1,7 +1,8 @@
 import http from 'http';
 import { createYoga } from 'graphql-yoga';
 import { emptyData, loadFixture, type BackendData } from './data';
-import { flagProxyRoutes } from './flagProxyRoutes';
+import { createFlagProxy, FLAG_PROXY_PATH, type FlagProxy } from './flagProxy';
+import { flagRoutes } from './flagRoutes';
 import { HttpError, readJsonBody, sendJson, setCorsHeaders } from './http';
 import { matches, type Route } from './routes';
 import { createBackendSchema, type GraphQLContext } from './schema';
@@ -22,6 +23,7 @@ export interface Backend {
   server: http.Server;
   data: BackendData;
   sinks: Sinks;
+  flags: FlagProxy;
 }
 
 const healthRoute: Route = {
@@ -31,11 +33,12 @@ const healthRoute: Route = {
 };
 
 /** Routes of the node service and the other plain JSON paths; features add theirs here. */
-export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagProxyRoutes, ...videoRoutes];
+export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes];
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const data = options.empty ? emptyData() : loadFixture(options.fixture);
   const sinks = new Sinks();
+  const flags = createFlagProxy();
   const yoga = createYoga<{ req: http.IncomingMessage }, GraphQLContext>({
     schema: createBackendSchema(),
     graphqlEndpoint: '/graphql',
@@ -57,18 +60,23 @@ export function createBackend(options: BackendOptions = {}): Backend {
         await yoga(request, response, { req: request });
         return;
       }
+      if (url.pathname === FLAG_PROXY_PATH || url.pathname.startsWith(`${FLAG_PROXY_PATH}/`)) {
+        flags.handle(request, response);
+        return;
+      }
       const route = ROUTES.find((candidate) => matches(candidate, request.method ?? 'GET', url.pathname));
       if (!route) {
         sendJson(response, 404, { error: `No route for ${request.method} ${url.pathname}` });
         return;
       }
       let bodyRead: Promise<unknown> | null = null;
-      await route.handle(request, response, { data, sinks, url, body: () => (bodyRead ??= readJsonBody(request)) });
+      await route.handle(request, response, { data, sinks, flags, url, body: () => (bodyRead ??= readJsonBody(request)) });
     } catch (error) {
       if (response.headersSent) return;
       if (error instanceof HttpError) sendJson(response, error.status, { error: error.message });
       else sendJson(response, 500, { error: 'Internal error' });
     }
   });
-  return { server, data, sinks };
+  server.on('close', () => flags.close());
+  return { server, data, sinks, flags };
 }

@@ -1,10 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 import type { BackendData } from './data';
+import type { FlagProxy } from './flagProxy';
 import type { Sinks } from './sinks';
 
 export interface RouteContext {
   data: BackendData;
   sinks: Sinks;
+  flags: FlagProxy;
   url: URL;
   /** The JSON body of the request, read once the route has matched. */
   body: () => Promise<unknown>;
