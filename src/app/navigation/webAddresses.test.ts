@@ -17,7 +17,9 @@ function focusedRoute(state: Partial | undefined): { name: string; params?: obje
 }
 
 const TABS = ['App', 'App Tabs'];
-const webConfig = pathConfigFor('web');
+type PathOptions = Parameters<typeof getPathFromState>[1];
+const webConfig = pathConfigFor('web') as unknown as PathOptions;
+const phoneConfig = pathConfigFor('ios') as unknown as PathOptions;
 
 describe('the web build addresses and page titles', () => {
   it.each([
@@ -43,7 +45,7 @@ describe('the web build addresses and page titles', () => {
     [[...TABS, 'CareTeam', 'Prepare for Orientation'], undefined, '/care/prepare-for-orientation', 'Prepare for orientation · Pellow Connect'],
     [[...TABS, 'AccountTab', 'Account'], undefined, '/account', 'Account · Pellow Connect'],
   ])('%p has the address %p... and the title %p', (names, params, address, title) => {
-    const path = getPathFromState(stateShowing(names, params) as NavigationState, webConfig);
+    const path = getPathFromState(stateShowing(names, params) as unknown as NavigationState, webConfig);
     expect(path).toBe(address);
     // A reload at the address opens the same screen.
     const reopened = focusedRoute(getStateFromPath(path, webConfig) as Partial);
@@ -53,7 +55,7 @@ describe('the web build addresses and page titles', () => {
 
   it('keeps the screens that no link opens out of the phones’ link table', () => {
     for (const path of ['sign-in', 'upgrade', 'care/appointment-details', 'modal']) {
-      expect(focusedRoute(getStateFromPath(path, pathConfigFor('ios')) as Partial)?.name ?? 'no screen').not.toMatch(
+      expect(focusedRoute(getStateFromPath(path, phoneConfig) as Partial)?.name ?? 'no screen').not.toMatch(
         /Sign In|Upgrade|Appointment Details|^Modal$/,
       );
     }
