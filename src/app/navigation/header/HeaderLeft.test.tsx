@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { segmentCustomEvent } from '../../analytics/track';
+import { pressEscape } from '../../../platform/escapeKey';
 import { HeaderLeft } from './HeaderLeft';
 
 jest.mock('../../analytics/track', () => ({ segmentCustomEvent: jest.fn() }));
@@ -29,5 +30,20 @@ describe.each([
     await fireEvent.press(screen.getByRole('button', { name }));
     expect(sent).toHaveBeenCalledWith(event, expect.objectContaining({ location: expect.any(String) }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Escape on the web', () => {
+  it.each([
+    ['close', 1],
+    ['back', 0],
+  ] as const)('the %s control answers Escape %p times', async (kind, times) => {
+    const Control = HeaderLeft(kind);
+    const onPress = jest.fn();
+    const view = await render(<Control canGoBack onPress={onPress} />);
+    pressEscape();
+    expect(onPress).toHaveBeenCalledTimes(times);
+    expect(sent).toHaveBeenCalledTimes(times);
+    await view.unmount();
   });
 });

@@ -41,7 +41,8 @@ export const HEADER_LEFT_LABEL: Record<HeaderLeftKind, string> = {
  * A header-left button of the given kind. It reports "Nav Back" or "Nav
  * Close" with the screen's location, then runs the header's back action (or
  * goes back when the header hands none). A back button shows only where the
- * stack can go back; a close button always shows.
+ * stack can go back; a close button always shows, and on the web Escape
+ * presses it while it is the topmost close control.
  */
 export function HeaderLeft(kind: HeaderLeftKind) {
   function HeaderLeftButton({ onPress, backImage, tintColor, canGoBack, label: _label, href: _href, testID, ...rest }: HeaderLeftProps) {
@@ -58,6 +59,7 @@ export function HeaderLeft(kind: HeaderLeftKind) {
       <OpacityTappable
         accessibilityRole="button"
         accessibilityLabel={HEADER_LEFT_LABEL[kind]}
+        escapeKey={kind === 'close'}
         {...rest}
         testID={testID ?? defaultTestID[kind]}
         style={styles.button}
