@@ -60,6 +60,7 @@ async function main() {
     process.exit(1);
   }
 
+  await step('GraphQL documents', bin('relay-compiler'), []);
   await step('Type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
   await step('Lint', bin('eslint'), ['.', '--max-warnings=0']);
 

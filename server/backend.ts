@@ -3,11 +3,16 @@ import { createYoga } from 'graphql-yoga';
 import { emptyData, loadFixture, type BackendData } from './data';
 import { createFlagProxy, FLAG_PROXY_PATH, type FlagProxy } from './flagProxy';
 import { flagRoutes } from './flagRoutes';
+import { graphqlControlRoutes } from './graphqlControlRoutes';
+import { handleGraphQL } from './graphqlRoute';
+import { GraphQLTraffic } from './graphqlTraffic';
 import { HttpError, readJsonBody, sendJson, setCorsHeaders } from './http';
+import { productRoutes } from './productRoutes';
 import { matches, type Route } from './routes';
 import { createBackendSchema, type GraphQLContext } from './schema';
 import { sinkRoutes } from './sinkRoutes';
 import { Sinks } from './sinks';
+import { TokenIssuer } from './tokens';
 import { verifyRoutes } from './verifyRoutes';
 import { webSiteRoutes } from './webSite';
 import { videoRoutes } from './videoRoutes';
@@ -17,6 +22,8 @@ export interface BackendOptions {
   empty?: boolean;
   /** A fixture file other than the demo data. */
   fixture?: string;
+  /** How long an access token lasts. */
+  accessTokenLifetimeMs?: number;
 }
 
 export interface Backend {
@@ -24,6 +31,8 @@ export interface Backend {
   data: BackendData;
   sinks: Sinks;
   flags: FlagProxy;
+  tokens: TokenIssuer;
+  traffic: GraphQLTraffic;
 }
 
 const healthRoute: Route = {
@@ -33,19 +42,22 @@ const healthRoute: Route = {
 };
 
 /** Routes of the node service and the other plain JSON paths; features add theirs here. */
-export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes];
+export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...graphqlControlRoutes];
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const data = options.empty ? emptyData() : loadFixture(options.fixture);
   const sinks = new Sinks();
   const flags = createFlagProxy();
-  const yoga = createYoga<{ req: http.IncomingMessage }, GraphQLContext>({
+  const tokens = new TokenIssuer();
+  if (options.accessTokenLifetimeMs !== undefined) tokens.accessTokenLifetimeMs = options.accessTokenLifetimeMs;
+  const traffic = new GraphQLTraffic();
+  const yoga = createYoga<object, GraphQLContext>({
     schema: createBackendSchema(),
     graphqlEndpoint: '/graphql',
     landingPage: false,
     cors: false,
     logging: false,
-    context: ({ request }): GraphQLContext => ({ data, authorization: request.headers.get('authorization') }),
+    context: ({ request }): GraphQLContext => ({ data, tokens, authorization: request.headers.get('authorization') }),
   });
 
   const server = http.createServer(async (request, response) => {
@@ -57,7 +69,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     try {
       if (url.pathname === '/graphql') {
-        await yoga(request, response, { req: request });
+        await handleGraphQL(request, response, yoga, traffic);
         return;
       }
       if (url.pathname === FLAG_PROXY_PATH || url.pathname.startsWith(`${FLAG_PROXY_PATH}/`)) {
@@ -70,7 +82,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
         return;
       }
       let bodyRead: Promise<unknown> | null = null;
-      await route.handle(request, response, { data, sinks, flags, url, body: () => (bodyRead ??= readJsonBody(request)) });
+      await route.handle(request, response, { data, sinks, flags, tokens, traffic, url, body: () => (bodyRead ??= readJsonBody(request)) });
     } catch (error) {
       if (response.headersSent) return;
       if (error instanceof HttpError) sendJson(response, error.status, { error: error.message });
@@ -78,5 +90,5 @@ export function createBackend(options: BackendOptions = {}): Backend {
     }
   });
   server.on('close', () => flags.close());
-  return { server, data, sinks, flags };
+  return { server, data, sinks, flags, tokens, traffic };
 }

@@ -1,12 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 import type { BackendData } from './data';
 import type { FlagProxy } from './flagProxy';
+import type { GraphQLTraffic } from './graphqlTraffic';
 import type { Sinks } from './sinks';
+import type { TokenIssuer } from './tokens';
 
 export interface RouteContext {
   data: BackendData;
   sinks: Sinks;
   flags: FlagProxy;
+  tokens: TokenIssuer;
+  traffic: GraphQLTraffic;
   url: URL;
   /** The JSON body of the request, read once the route has matched. */
   body: () => Promise<unknown>;

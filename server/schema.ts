@@ -1,31 +1,33 @@
-import http from 'http';
-import { createSchema, type YogaInitialContext } from 'graphql-yoga';
-import type { BackendData } from './data';
+import fs from 'fs';
+import path from 'path';
+import { createSchema } from 'graphql-yoga';
+import { authResolvers } from './resolvers/auth';
+import type { GraphQLContext } from './resolvers/context';
+import { userResolvers } from './resolvers/user';
 
-export interface GraphQLContext {
-  data: BackendData;
-  authorization: string | null;
+export type { GraphQLContext } from './resolvers/context';
+
+/** The schema file the app's documents are also compiled against. */
+export const SCHEMA_FILE = path.join(__dirname, 'schema.graphql');
+
+type ResolverMap = Record<string, Record<string, unknown>>;
+
+function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
+  const merged: ResolverMap = {};
+  for (const map of maps) for (const [type, fields] of Object.entries(map)) merged[type] = { ...merged[type], ...fields };
+  return merged;
 }
 
-/** The GraphQL schema of the local back end; features add their types and fields here. */
+const healthResolvers = {
+  Query: {
+    health: (_root: unknown, _args: unknown, context: GraphQLContext) => ({ ok: true, users: context.data.users.length }),
+  },
+};
+
+/** The GraphQL schema of the local back end. */
 export function createBackendSchema() {
-  return createSchema<GraphQLContext & YogaInitialContext & { req: http.IncomingMessage }>({
-    typeDefs: /* GraphQL */ `
-      type Health {
-        ok: Boolean!
-        users: Int!
-      }
-      type Query {
-        health: Health!
-      }
-    `,
-    resolvers: {
-      Query: {
-        health: (_root: unknown, _args: unknown, context: GraphQLContext) => ({
-          ok: true,
-          users: context.data.users.length,
-        }),
-      },
-    },
+  return createSchema<GraphQLContext>({
+    typeDefs: fs.readFileSync(SCHEMA_FILE, 'utf8'),
+    resolvers: mergeResolvers(healthResolvers, authResolvers, userResolvers),
   });
 }

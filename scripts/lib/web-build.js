@@ -5,6 +5,7 @@ const os = require('os');
 const path = require('path');
 const { spawnSync } = require('child_process');
 const { root } = require('./ensure-deps');
+const { compileRelay } = require('./relay');
 
 /** The build values that point a development build at the back end on `backendUrl`. */
 function localBuildValues(backendUrl) {
@@ -34,6 +35,7 @@ function freshOutputDir() {
 }
 
 function buildWeb({ backendUrl, outputDir = freshOutputDir(), extraEnv = {} } = {}) {
+  compileRelay();
   // A fresh transform cache per build: see metro.config.js.
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pellow-metro-'));
   const env = {

@@ -1,25 +1,105 @@
 import { cookieJar, localStore } from '../store/Storage';
 
-/** The cookie-jar key of the access token. */
+/*
+ * The sign-in tokens and the other values the service's web site keeps as
+ * cookies live in the app's own cookie jar; everything reads and changes them
+ * through these accessors. The jar ignores cookie paths and lifetimes: a value
+ * stays until it is removed.
+ */
+
 export const JWT_COOKIE = 'jt';
-/** The cookie-jar key of the analytics anonymous id. */
+export const REFRESH_TOKEN_COOKIE = 'rt';
+export const GSSO_JWT_COOKIE = 'jt-gsso';
+export const FORCE_LOG_OUT_COOKIE = 'FORCE_LOG_OUT';
 export const ANONYMOUS_ID_COOKIE = 'ajs_anonymous_id';
-/** The local-store key of the signed-in e-mail (Base64). */
-export const EMAIL_KEY = 'PF1';
+export const HL_AGENT_COOKIE = 'HL_AGENT_COOKIE';
+export const CART_COOKIE = 'cr';
+export const COUPON_COOKIE = 'co';
+export const PERSIST_COUPON_COOKIE = 'pco';
+export const COUPON_CAMPAIGN_COOKIE = 'coc';
+export const CAMPAIGN_COOKIE = 'campaign';
+export const SURVEY_UUID = 'SURVEY_UUID';
+export const REFERRAL_COOKIE = 'rc';
+export const NY = 'ny_banner';
 
-/** The stored access token, or null when nobody is signed in. */
-export function getJWTCookie(): string | null {
-  return cookieJar.getItem(JWT_COOKIE);
+/* Keys of the user fields in the local store ("co" is also a cookie). */
+export const ADDRESS_INFO = 'ai';
+export const DIGITAL_CONSENT = 'DIGITAL_CONSENT';
+export const INT_ID = 'INT_ID';
+export const STORE_ID = 'STORE_ID';
+export const LEAD_DETAILS = 'LD';
+export const USER_DEVICE = 'USER_DEVICE';
+export const EMAIL = 'PF1';
+export const FIRST_NAME = 'PF2';
+export const LAST_NAME = 'PF3';
+export const PHONE_NUMBER = 'PF4';
+
+/** The generic failure text for a failed request with no better message. */
+export const UNKNOWN_ERROR_MESSAGE = 'Something went wrong. Try again later.';
+
+const read = (key: string): string | null => cookieJar.getItem(key);
+const remove = (...keys: string[]): void => keys.forEach((key) => cookieJar.removeItem(key));
+
+export const getJWTCookie = (): string | null => read(JWT_COOKIE);
+export const setJWTCookie = (token: string): void => cookieJar.setItem(JWT_COOKIE, token);
+export const deleteJWTCookie = (): void => remove(JWT_COOKIE);
+
+export const getRefreshTokenCookie = (): string | null => read(REFRESH_TOKEN_COOKIE);
+export const setRefreshTokenCookie = (token: string): void => cookieJar.setItem(REFRESH_TOKEN_COOKIE, token);
+export const deleteRefreshTokenCookie = (): void => remove(REFRESH_TOKEN_COOKIE);
+
+/** True when either user token holds a non-empty value. */
+export const hasAuthTokenCookies = (): boolean => Boolean(getJWTCookie()) || Boolean(getRefreshTokenCookie());
+export const deleteAuthTokenCookies = (): void => remove(REFRESH_TOKEN_COOKIE, JWT_COOKIE);
+
+export const getGssoJWTCookie = (): string | null => read(GSSO_JWT_COOKIE);
+export const deleteGssoJWTCookie = (): void => remove(GSSO_JWT_COOKIE);
+
+export const setForceLogoutCookie = (): void => cookieJar.setItem(FORCE_LOG_OUT_COOKIE, '1');
+
+export const getAnonymousIdCookie = (): string | null => read(ANONYMOUS_ID_COOKIE);
+export const getAgentEmail = (): string | null => read(HL_AGENT_COOKIE);
+export const getReferralCookie = (): string | null => read(REFERRAL_COOKIE);
+
+export const getCouponCookie = (): string | null => read(COUPON_COOKIE);
+export const setCouponCookie = (code: string): void => cookieJar.setItem(COUPON_COOKIE, code);
+export const deleteCouponCookie = (): void => remove(COUPON_COOKIE, PERSIST_COUPON_COOKIE, COUPON_CAMPAIGN_COOKIE);
+
+/** The cart entries; an absent cart reads as one empty entry. */
+export const getCartCookie = (): string[] => (read(CART_COOKIE) ?? '').split(',');
+/** An empty list removes the cart. */
+export function setCartCookie(entries: string[]): void {
+  if (entries.length === 0) remove(CART_COOKIE);
+  else cookieJar.setItem(CART_COOKIE, entries.join(','));
 }
+export const deleteCartCookie = (): void => remove(CART_COOKIE);
 
-/** The stored analytics anonymous id, or null. */
-export function getAnonymousIdCookie(): string | null {
-  return cookieJar.getItem(ANONYMOUS_ID_COOKIE);
+export const getCampaign = (): string | null => read(CAMPAIGN_COOKIE);
+export const deleteCampaignCookie = (): void => remove(CAMPAIGN_COOKIE);
+
+export const setNYCookie = (): void => cookieJar.setItem(NY, '1');
+export const getNYCookie = (): string | null => read(NY);
+
+export const setSurveyUUIDCookie = (id: string): void => cookieJar.setItem(SURVEY_UUID, id);
+export const getSurveyUUIDCookie = (): string | null => read(SURVEY_UUID);
+export const deleteSurveyUUIDCookie = (): void => remove(SURVEY_UUID);
+
+/**
+ * Sign-out's sweep: the cart, coupon, campaign, survey and token cookies go;
+ * the agent token, the force-log-out marker, the anonymous id, the agent's
+ * e-mail, the referral and the banner marker stay.
+ */
+export function deleteAllCookies(): void {
+  deleteCartCookie();
+  deleteCouponCookie();
+  deleteCampaignCookie();
+  deleteSurveyUUIDCookie();
+  deleteAuthTokenCookies();
 }
 
 /** The signed-in e-mail, decoded from Base64 where the platform can; "" when absent. */
 export function getEmail(): string {
-  const stored = localStore.getItem(EMAIL_KEY);
+  const stored = localStore.getItem(EMAIL);
   if (!stored) return '';
   if (typeof globalThis.atob !== 'function') return stored;
   try {

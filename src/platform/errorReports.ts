@@ -4,6 +4,7 @@
  * transport that sends them to the report service where one is configured).
  */
 import { getSetting } from '../settings';
+import { getErrorInfo } from './errorInfo';
 
 export type ReportLevel = 'fatal' | 'error' | 'warning' | 'info' | 'debug';
 
@@ -112,7 +113,8 @@ function emit(report: ErrorReport): void {
 
 export const ErrorReports = {
   captureException(error: unknown, extra?: Record<string, unknown>): void {
-    emit({ kind: 'exception', error, extra });
+    const errorInfo = getErrorInfo(error);
+    emit({ kind: 'exception', error, extra: errorInfo ? { errorInfo, ...extra } : extra });
   },
   captureMessage(message: string, level: ReportLevel = 'info', extra?: Record<string, unknown>): void {
     emit({ kind: 'message', message, level, extra });

@@ -1,10 +1,8 @@
 import { Err, Ok, type Result } from '../../store/global/result';
 import type { GlobalStoreObject } from '../../store/global/types';
 import { getSetting } from '../../settings';
-import { getJWTCookie } from '../cookies';
+import { getJWTCookie, UNKNOWN_ERROR_MESSAGE } from '../cookies';
 import { setCurrentUserDataSetter, type UserExtraData } from './currentUserState';
-
-export const UNKNOWN_ERROR_MESSAGE = 'Something went wrong. Try again later.';
 
 const UPDATE_USER_DATA_MUTATION = `mutation updateUserDataMutation($input: UpdateUserDataInput!) {
   updateUserData(input: $input) { user { data } }

@@ -1,0 +1,4 @@
+import { createEnvironment } from '../relay/createEnvironment';
+import { fetchAgentQuery } from './sends';
+
+export const agentEnvironment = createEnvironment(fetchAgentQuery);

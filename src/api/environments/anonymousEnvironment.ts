@@ -1,0 +1,4 @@
+import { createEnvironment } from '../relay/createEnvironment';
+import { fetchQuery } from './sends';
+
+export const anonymousEnvironment = createEnvironment(fetchQuery);

@@ -1,0 +1,4 @@
+import { createEnvironment } from '../relay/createEnvironment';
+import { fetchOptionalAuthQuery } from './sends';
+
+export const optionalAuthEnvironment = createEnvironment(fetchOptionalAuthQuery);

@@ -1,0 +1,66 @@
+import { getApi } from '../getApi';
+import { getJWTCookie, getRefreshTokenCookie, setJWTCookie, setRefreshTokenCookie } from '../cookies';
+import { isUnreachable } from '../relay/responseData';
+
+export const UNABLE_TO_REFRESH_MESSAGE = 'Unauthenticated request. Unable to refresh token.';
+
+/**
+ * Exchanges the refresh token for a new pair, stores both and returns the new
+ * access token. A refusal, an error answer or a payload without both tokens
+ * fails with "Unauthenticated request. Unable to refresh token."; when the
+ * back end cannot be reached the transport's own error passes on, so callers
+ * can tell being offline from being refused. Nothing is deleted here.
+ */
+export async function refreshAuthToken(refreshToken: string): Promise<string> {
+  let payload: { accessToken?: string | null; refreshToken?: string | null } | null | undefined;
+  try {
+    const api = await getApi();
+    payload = await api.authWithRefreshTokenMutation(refreshToken);
+  } catch (error) {
+    if (isUnreachable(error)) throw error;
+    throw new Error(UNABLE_TO_REFRESH_MESSAGE);
+  }
+  if (!payload?.accessToken || !payload.refreshToken) throw new Error(UNABLE_TO_REFRESH_MESSAGE);
+  setJWTCookie(payload.accessToken);
+  setRefreshTokenCookie(payload.refreshToken);
+  return payload.accessToken;
+}
+
+let renewalInFlight: Promise<string> | null = null;
+
+/**
+ * One renewal for everyone who needs one at the same moment: refresh tokens
+ * are used up by a renewal, so a second one with the same token would be
+ * refused and end the signed-in state. Callers that arrive while a renewal is
+ * under way wait for it; the next one after it starts afresh with the refresh
+ * token then stored.
+ */
+function sharedRenewal(): Promise<string> {
+  if (renewalInFlight) return renewalInFlight;
+  const refreshToken = getRefreshTokenCookie();
+  if (!refreshToken) return Promise.reject(new Error(UNABLE_TO_REFRESH_MESSAGE));
+  const renewal = refreshAuthToken(refreshToken).finally(() => {
+    if (renewalInFlight === renewal) renewalInFlight = null;
+  });
+  renewalInFlight = renewal;
+  return renewal;
+}
+
+/**
+ * An access token to use in place of `staleToken` (the one a request sent,
+ * or null when it had none): the stored one when a finished renewal has
+ * already replaced it, else the result of the shared renewal.
+ */
+export function renewedAccessToken(staleToken: string | null): Promise<string> {
+  const stored = getJWTCookie();
+  if (!renewalInFlight && stored && stored !== staleToken) return Promise.resolve(stored);
+  return sharedRenewal();
+}
+
+/** The stored access token; null with neither token; else a renewed one. */
+export async function getOrRefreshJWTToken(): Promise<string | null> {
+  const token = getJWTCookie();
+  if (token) return token;
+  if (!getRefreshTokenCookie()) return null;
+  return renewedAccessToken(null);
+}
