@@ -1,36 +1,6 @@
 import type { Page } from 'playwright-core';
 import { APP_URL, openPage, readSink, screenshot } from './support/browser';
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-interface PageControls {
-  pellowSession: { signInDemo(): void };
-  pellowNavigation: { openLink(url: string): Promise<void>; openModal(params: object): void };
-}
-
-async function visible(page: Page, id: string): Promise<void> {
-  await page.locator(byTestId(id)).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20000 });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await visible(page, 'screen-sign-in');
-  await page.evaluate(() => (window as unknown as PageControls).pellowSession.signInDemo());
-}
-
-async function signedInPage() {
-  const opened = await openPage();
-  await visible(opened.page, 'walkthrough-done');
-  await opened.page.click(byTestId('walkthrough-done'));
-  await signIn(opened.page);
-  await visible(opened.page, 'start-pairing-skip');
-  await opened.page.click(byTestId('start-pairing-skip'));
-  await visible(opened.page, 'tab-bar-HelpCenter');
-  return opened;
-}
-
-async function openLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => (window as unknown as PageControls).pellowNavigation.openLink(link), url);
-}
+import { byTestId, openLink, signInDemo, signedInPage, visible, type PageControls } from './support/app';
 
 const address = (page: Page) => new URL(page.url()).pathname;
 
@@ -59,7 +29,7 @@ describe('addresses and page titles of the web build', () => {
 
     // A reload opens the same screen (once the demo session is back).
     await page.reload();
-    await signIn(page);
+    await signInDemo(page);
     await visible(page, 'screen-help-article');
     expect(address(page)).toBe('/help/article/charging-your-hearing-aids');
     expect(pageErrors).toEqual([]);
