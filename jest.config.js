@@ -4,6 +4,9 @@ const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom|react-redux|@reduxjs/toolkit|redux|reselect|immer|styled-components|uuid|@unleash|unleash-proxy-client))';
 
 module.exports = {
+  // A time limit, not a speed check: the heaviest first renders take several
+  // seconds when every core of the machine is busy.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
