@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMachine } from '@xstate/react';
 import { assign } from 'xstate';
-import { useInstrumentsClass } from '../../hearing-aids/instrumentAccessors';
+import { useInstrumentsObject } from '../../hearing-aids/instrumentAccessors';
 import { ErrorReports } from '../../platform/errorReports';
 import { usePreReqEmitter } from '../Pairing/PreReqProvider';
 import { CLOUD_FETCHES_IN_PROGRESS, RemoteAdjustmentMachine } from './RemoteAdjustmentMachine';
@@ -13,7 +13,7 @@ import { CLOUD_FETCHES_IN_PROGRESS, RemoteAdjustmentMachine } from './RemoteAdju
  * Returns [state, send, service].
  */
 export function useRemoteAdjustments(cloudConnected: boolean) {
-  const instrumentsActor = useInstrumentsClass();
+  const instrumentsActor = useInstrumentsObject();
   const preReqEmitter = usePreReqEmitter();
   const connected = useRef(cloudConnected);
   useEffect(() => {
@@ -34,6 +34,6 @@ export function useRemoteAdjustments(cloudConnected: boolean) {
     }),
   );
   return useMachine(machine, {
-    input: { instrumentsActor: typeof instrumentsActor.addListener === 'function' ? instrumentsActor : undefined, preReqEmitter },
+    input: { instrumentsActor, preReqEmitter },
   });
 }

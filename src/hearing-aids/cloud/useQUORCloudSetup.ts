@@ -5,7 +5,7 @@ import { checkNotificationStatus, useNotificationsSlice } from '../../components
 import { useRequiresRenameFlow } from '../../components/Retail/useRequiresRenameFlow';
 import { ErrorReports } from '../../platform/errorReports';
 import { useReduxDispatch } from '../../store/reduxHooks';
-import { useInstruments, useInstrumentsClass } from '../instrumentAccessors';
+import { useInstruments, useInstrumentsObject } from '../instrumentAccessors';
 import { NO_DEVICE_TOKEN, OPT_OUT_DEVICE_TOKEN } from './deviceTokens';
 import { QUORCloudInitializerMachine, type CloudInitializerContext } from './QUORCloudInitializerMachine';
 
@@ -16,7 +16,7 @@ import { QUORCloudInitializerMachine, type CloudInitializerContext } from './QUO
  */
 export function useQUORCloudSetup() {
   const snapshot = useInstruments();
-  const instruments = useInstrumentsClass();
+  const instruments = useInstrumentsObject();
   const { deviceToken, hasPermissions, isAllowed } = useNotificationsSlice();
   const isRetail = useRequiresRenameFlow();
   const dispatch = useReduxDispatch();
