@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useMachine } from '@xstate/react';
 import { assign } from 'xstate';
 import { useInstrumentsObject } from '../../hearing-aids/instrumentAccessors';
@@ -16,7 +16,7 @@ export function useRemoteAdjustments(cloudConnected: boolean) {
   const instrumentsActor = useInstrumentsObject();
   const preReqEmitter = usePreReqEmitter();
   const connected = useRef(cloudConnected);
-  useEffect(() => {
+  useLayoutEffect(() => {
     connected.current = cloudConnected;
   }, [cloudConnected]);
 

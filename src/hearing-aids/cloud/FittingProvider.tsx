@@ -24,7 +24,7 @@ export function FittingProvider({ children }: { children: ReactNode }) {
   }, [available, rftLoading, rfuLoading]);
 
   useEffect(() => {
-    if (!needsResync || reading.current || !instruments.isPaired) return undefined;
+    if (!needsResync || reading.current || !instruments.isPaired || !isConnected) return undefined;
     let live = true;
     reading.current = true;
     instruments.getFactoryFittingId().then(

@@ -23,16 +23,11 @@ export function QUORProvider({ children }: { children: ReactNode }) {
   const connected = cloudState.matches('Connected');
   const [, sendActivities, activities] = useRemoteAdjustments(connected);
 
-  // Every report of the set-up machine while it is connected lets a waiting remote-adjustment machine fetch.
+  // Every new state of the set-up machine inside "Connected" lets a waiting remote-adjustment machine fetch.
+  // Sent after the render that hands the remote-adjustment machine the connection, so its fetch sees it.
   useEffect(() => {
-    if (!autoAcceptCloudConsent) return undefined;
-    const report = (snapshot: ReturnType<typeof cloudSetUp.getSnapshot>) => {
-      if (snapshot.matches('Connected')) sendActivities({ type: 'cloud-ready' });
-    };
-    report(cloudSetUp.getSnapshot());
-    const subscription = cloudSetUp.subscribe(report);
-    return () => subscription.unsubscribe();
-  }, [autoAcceptCloudConsent, cloudSetUp, sendActivities]);
+    if (autoAcceptCloudConsent && cloudState.matches('Connected')) sendActivities({ type: 'cloud-ready' });
+  }, [autoAcceptCloudConsent, cloudState, sendActivities]);
 
   const value = { available: connected && autoAcceptCloudConsent, cloudSetUp, activities };
   return (
