@@ -23,14 +23,21 @@ export function FittingProvider({ children }: { children: ReactNode }) {
     if (available && (rftLoading || rfuLoading)) setNeedsResync(true);
   }, [available, rftLoading, rfuLoading]);
 
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
   useEffect(() => {
-    if (!needsResync || reading.current || !instruments.isPaired || !isConnected) return undefined;
-    let live = true;
+    if (!needsResync || reading.current || !instruments.isPaired || !isConnected) return;
     reading.current = true;
     instruments.getFactoryFittingId().then(
       (id) => {
         reading.current = false;
-        if (!live) return;
+        if (!mounted.current) return;
         setFactoryId(id);
         setNeedsResync(false);
       },
@@ -38,9 +45,6 @@ export function FittingProvider({ children }: { children: ReactNode }) {
         reading.current = false;
       },
     );
-    return () => {
-      live = false;
-    };
   }, [needsResync, instruments, isConnected, isPaired]);
 
   const paired = typeof instruments.getFactoryFittingId === 'function' && instruments.isPaired;

@@ -136,12 +136,10 @@ describe('the device-cloud provider', () => {
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(read().fittings).toMatchObject({ needsResync: true, factoryId: 0 });
     expect(sim.callLog.of('updateProfileInfo')).toHaveLength(1);
-    await act(async () => {
-      sim.world.outOfRange();
-      await jest.advanceTimersByTimeAsync(3000);
-      sim.world.backInRange();
-      await jest.advanceTimersByTimeAsync(8000);
-    });
+    await act(() => sim.world.outOfRange());
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await act(() => sim.world.backInRange());
+    for (let i = 0; i < 8; i += 1) await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(read().fittings).toEqual({ needsResync: false, fittingId: sim.state.factoryFittingId, factoryId: sim.state.factoryFittingId });
   });
 });
