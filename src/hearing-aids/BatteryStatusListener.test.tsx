@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppState, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { AlertPortalContext } from '../HVComponents/Alerts/AlertPortalContext';
 import {
   BatteryStatusListener,
