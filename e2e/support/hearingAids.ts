@@ -1,19 +1,15 @@
 import type { Page } from 'playwright-core';
 import { openPage, type AppPage } from './browser';
+import { byTestId, signInDemo, visible } from './app';
 
-export const byTestId = (id: string) => `[data-testid="${id}"]`;
+export { byTestId };
 
 export interface SimulatorPageControls {
-  pellowSession: { signInDemo(): void };
   hearingAidSimulator: {
     seed(name: string, platform?: string): void;
     simulator: { connect(): Promise<void> };
     world: { setBatteryLevel(side: string, level: number): void };
   };
-}
-
-export async function visible(page: Page, id: string): Promise<void> {
-  await page.locator(byTestId(id)).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20000 });
 }
 
 /** Waits until an element with the test id shows exactly the text. */
@@ -44,13 +40,12 @@ export async function onHearTabWithConnectedHearingAids(): Promise<AppPage> {
   const { page } = opened;
   await visible(page, 'walkthrough-done');
   await page.click(byTestId('walkthrough-done'));
-  await visible(page, 'screen-sign-in');
   await page.evaluate(() => {
     const controls = (window as unknown as SimulatorPageControls).hearingAidSimulator;
     controls.seed('paired-connected');
     return controls.simulator.connect();
   });
-  await page.evaluate(() => (window as unknown as SimulatorPageControls).pellowSession.signInDemo());
+  await signInDemo(page);
   await visible(page, 'start-pairing-skip');
   await page.click(byTestId('start-pairing-skip'));
   await visible(page, 'tab-hear');
