@@ -40,6 +40,7 @@ export async function onHearTabWithConnectedHearingAids(): Promise<AppPage> {
   const { page } = opened;
   await visible(page, 'walkthrough-done');
   await page.click(byTestId('walkthrough-done'));
+  await visible(page, 'screen-sign-in');
   await page.evaluate(() => {
     const controls = (window as unknown as SimulatorPageControls).hearingAidSimulator;
     controls.seed('paired-connected');
