@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 import { BACKEND_URL, openPage, screenshot } from './support/browser';
-import { byTestId, signedInPage, signInScreenPage, submitSignIn, visible } from './support/session';
-
-interface PageControls {
-  pellowNavigation: { openLink(url: string): Promise<void>; currentRoute(): string | null };
-}
-
-async function openLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => (window as unknown as PageControls).pellowNavigation.openLink(link), url);
-}
+import { byTestId, openLink, signedInPage, signInDemo, signInScreenPage, visible, type PageControls } from './support/app';
 
 async function currentRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => (window as unknown as PageControls).pellowNavigation.currentRoute());
@@ -66,8 +58,7 @@ describe('navigation in the web build', () => {
     const { page, pageErrors } = await signInScreenPage();
     await page.goto(`${new URL(page.url()).origin}/hvc/care`);
     // Signed out, the link waits for sign-in, then opens.
-    await visible(page, 'screen-sign-in');
-    await submitSignIn(page);
+    await signInDemo(page);
     await visible(page, 'screen-care-team');
     expect(pageErrors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
-import { byTestId, DEMO_ACCOUNT, signInAsDemo, signInScreenPage, submitSignIn, visible } from './support/session';
+import { byTestId, DEMO_ACCOUNT, signInDemo, signInScreenPage, submitSignIn, visible } from './support/app';
 
 const PASSWORD = DEMO_ACCOUNT.password;
 
@@ -60,7 +60,8 @@ describe('signing in and out in the web build', () => {
   it('signs the demo account in, comes back signed in after a reload, and signs out to a fresh sign-in screen', async () => {
     const { page, pageErrors } = await signInScreenPage();
     await screenshot(page, 'sign-in-screen');
-    await signInAsDemo(page);
+    await signInDemo(page);
+    await visible(page, 'start-pairing-skip');
     await screenshot(page, 'sign-in-signed-in');
 
     await page.reload();

@@ -13,6 +13,7 @@ import UnleashProvider from './featureFlags/UnleashProvider';
 import { StartupProvider } from './startup/StartupProvider';
 import { NavigationAnalyticsProvider } from './navigation/NavigationAnalyticsProvider';
 import { navigationRef } from './navigation/navigationRef';
+import { DocumentTitle } from './navigation/screenTitles';
 import RootNavigator, { DeepLinkingConfig } from './navigation/RootNavigator';
 import { disableFontScaling } from './disableFontScaling';
 import { DialogHost } from '../platform/dialog';
@@ -55,6 +56,7 @@ export default function App() {
                               onStateChange={onStateChange}
                               theme={NavigationTheme}
                               linking={DeepLinkingConfig}
+                              documentTitle={DocumentTitle}
                             >
                               <RootNavigator />
                             </NavigationContainer>

@@ -3,6 +3,11 @@ import { openPage, type AppPage } from './browser';
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
 
+/** The developer controls the test web build puts on the page. */
+export interface PageControls {
+  pellowNavigation: { openLink(url: string): Promise<void>; openModal(params: object): void; currentRoute(): string | null };
+}
+
 /** The demo account seeded into the local back end. */
 export const DEMO_ACCOUNT = { email: 'demo@pellow.test', password: 'PellowDemo1!' };
 
@@ -25,22 +30,27 @@ export async function submitSignIn(page: Page, { email, password } = DEMO_ACCOUN
   await visible(page, 'email');
   await page.locator(byTestId('email')).filter({ visible: true }).first().fill(email);
   await page.locator(byTestId('password')).filter({ visible: true }).first().fill(password);
-  const button = page.locator(byTestId('sign-in')).filter({ visible: true }).first();
   await page.waitForFunction((selector) => document.querySelector(selector)?.getAttribute('aria-disabled') !== 'true', byTestId('sign-in'));
-  await button.click();
+  await page.locator(byTestId('sign-in')).filter({ visible: true }).first().click();
 }
 
-/** Signs the demo account in on the real sign-in screen and waits for the pairing welcome. */
-export async function signInAsDemo(page: Page): Promise<void> {
+/** On the sign-in screen: signs the demo account in through the screen. */
+export async function signInDemo(page: Page): Promise<void> {
+  await visible(page, 'screen-sign-in');
   await submitSignIn(page);
-  await visible(page, 'start-pairing-skip');
 }
 
 /** From a first start: through the walkthrough and the sign-in screen into the app's tabs. */
 export async function signedInPage(): Promise<AppPage> {
   const opened = await signInScreenPage();
-  await signInAsDemo(opened.page);
+  await signInDemo(opened.page);
+  await visible(opened.page, 'start-pairing-skip');
   await opened.page.click(byTestId('start-pairing-skip'));
   await visible(opened.page, 'tab-bar-HelpCenter');
   return opened;
+}
+
+/** Hands an app link to the app, as the phone would. */
+export async function openLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => (window as unknown as PageControls).pellowNavigation.openLink(link), url);
 }
