@@ -140,9 +140,11 @@ export const EqualizerMachine = setup({
       for (const band of BANDS) enqueue.sendTo(band, { type: 'equalizer-reset' });
       enqueue.assign({ pendingEqualizer: { ...GAIN_INFO_DEFAULT } });
     }),
+    /** The sliders show the gains the aids report again, and nothing pending hides them (a later release builds on them). */
     revertToCurrent: enqueueActions(({ context, enqueue }) => {
       const equalizer = { ...context.instrumentsActor.equalizer };
       for (const band of BANDS) enqueue.sendTo(band, { type: 'equalizer-changed', equalizer });
+      enqueue.assign({ pendingEqualizer: undefined });
     }),
     snapshotEqualizer: assign({
       snapshotEqualizer: ({ context }) => ({ ...(context.pendingEqualizer ?? context.instrumentsActor.equalizer) }),
