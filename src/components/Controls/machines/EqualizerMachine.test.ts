@@ -112,7 +112,7 @@ describe.each([false, true])('the equaliser (each snapshot twice: %s)', (snapsho
     it.each([
       {
         road: 'a release sends the bands',
-        act: (kit: ControlsKit) => release(kit, 'treble', 2),
+        act: (kit: ControlsKit) => band(kit, 'treble').send({ type: EqualizerSliderEventTypes.Released, band: 'treble', level: 2 }),
         calls: { setBandGains: [[{ treble: 2 / 6, middle: 0, bass: 4 / 6 }, 'both', false]], persist: [] },
         tracked: ['EqualizerChanged'],
       },
@@ -146,8 +146,8 @@ describe.each([false, true])('the equaliser (each snapshot twice: %s)', (snapsho
 
     it('a snapshot is taken in as well', async () => {
       const kit = await tryAgain();
-      kit.sim.world.setVolumeOnAid('both', 0.6);
-      expect(context(kit).instruments.volume.surroundings.level).toBeCloseTo(0.6, 6);
+      kit.sim.world.setVolumeOnAid('left', 0.6);
+      expect(context(kit).instruments.left.volume.surroundings.level).toBeCloseTo(0.6, 6);
       expect(state(kit)).toBe(EqualizerStateTypes.Resettable);
       kit.stop();
     });
