@@ -1,4 +1,4 @@
-import { assign, enqueueActions, sendParent, sendTo, setup } from 'xstate';
+import { enqueueActions, sendParent, sendTo, setup } from 'xstate';
 import { track } from '../../../app/analytics/track';
 import type { InstrumentsSnapshot } from '../../../hearing-aids/instrumentsSnapshot';
 import type { SliderVolume } from '../../../hearing-aids/SingleInstrument';
