@@ -4,7 +4,7 @@ import { carouselPrograms } from '../../../hearing-aids/lookups';
 import type { HearingAidProgram } from '../../../hearing-aids/records';
 import {
   ControllerID,
-  HEARING_AID_LISTENERS_ID,
+  hearingAidListeners,
   instrumentUpdateListenerSlot,
   sendCommand,
   type ControlsDeviceContext,
@@ -202,7 +202,7 @@ export const ControlsCarouselMachine = setup({
 }).createMachine({
   id: 'ControlsCarouselMachine',
   context: ({ input }) => ({ ...input }),
-  invoke: { id: HEARING_AID_LISTENERS_ID, src: 'InstrumentUpdateListener', input: ({ context }) => ({ instrumentsActor: context.instrumentsActor }) },
+  invoke: hearingAidListeners,
   initial: ControlsCarouselState.Mounting,
   on: {
     instruments_updated: { actions: 'updateInstruments' },

@@ -1,7 +1,7 @@
 import { assign, enqueueActions, fromPromise, setup } from 'xstate';
 import { ErrorReports } from '../../../platform/errorReports';
 import type { GainInfo } from '../../../hearing-aids/records';
-import { HEARING_AID_LISTENERS_ID, instrumentUpdateListenerSlot, type ControlsDeviceContext, type InstrumentsUpdatedEvent, type ProgramSelectedEvent } from './controlsMachineKit';
+import { hearingAidListeners, instrumentUpdateListenerSlot, type ControlsDeviceContext, type InstrumentsUpdatedEvent, type ProgramSelectedEvent } from './controlsMachineKit';
 import { readCustomFilters, writeCustomFilters, type CustomFilters } from './customFilterStorage';
 import { isFlat, sameGains } from './equalizerGains';
 
@@ -113,7 +113,7 @@ export const CustomFilterMachine = setup({
   id: 'Custom Filter Machine',
   context: ({ input }) => ({ ...input, storage: 'loading', changesBeforeLoad: [] }),
   invoke: [
-    { id: HEARING_AID_LISTENERS_ID, src: 'InstrumentUpdateListener', input: ({ context }) => ({ instrumentsActor: context.instrumentsActor }) },
+    hearingAidListeners,
     // On the machine, not in Loading: leaving Loading early must not drop the read.
     { id: 'load-custom-filters', src: 'loadCustomFilters' },
   ],

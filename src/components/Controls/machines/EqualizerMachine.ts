@@ -3,7 +3,7 @@ import { track } from '../../../app/analytics/track';
 import { GAIN_INFO_DEFAULT } from '../../../hearing-aids/constants';
 import type { GainInfo } from '../../../hearing-aids/records';
 import {
-  HEARING_AID_LISTENERS_ID,
+  hearingAidListeners,
   instrumentUpdateListenerSlot,
   programAnalytics,
   sendCommand,
@@ -190,7 +190,7 @@ export const EqualizerMachine = setup({
   id: 'Equalizer',
   context: ({ input }) => ({ ...input }),
   invoke: [
-    { id: HEARING_AID_LISTENERS_ID, src: 'InstrumentUpdateListener', input: ({ context }) => ({ instrumentsActor: context.instrumentsActor }) },
+    hearingAidListeners,
     ...BANDS.map((band) => ({
       id: band,
       src: 'equalizer-slider' as const,

@@ -4,7 +4,7 @@ import type { HearingAidProgram } from '../../../hearing-aids/records';
 import { ProgramIconState } from '../programIconState';
 import {
   ControllerID,
-  HEARING_AID_LISTENERS_ID,
+  hearingAidListeners,
   instrumentUpdateListenerSlot,
   sendCommand,
   type ControlsDeviceContext,
@@ -74,7 +74,7 @@ export const ProgramListMachine = setup({
 }).createMachine({
   id: 'ProgramListMachine',
   context: ({ input }) => ({ ...input }),
-  invoke: { id: HEARING_AID_LISTENERS_ID, src: 'InstrumentUpdateListener', input: ({ context }) => ({ instrumentsActor: context.instrumentsActor }) },
+  invoke: hearingAidListeners,
   initial: ProgramIconState.Selected,
   on: {
     instruments_updated: { actions: 'updateInstruments' },

@@ -2,7 +2,7 @@ import { enqueueActions, sendParent, setup } from 'xstate';
 import { track } from '../../../app/analytics/track';
 import { GAIN_INFO_DEFAULT } from '../../../hearing-aids/constants';
 import {
-  HEARING_AID_LISTENERS_ID,
+  hearingAidListeners,
   instrumentUpdateListenerSlot,
   programAnalytics,
   sendCommand,
@@ -53,7 +53,7 @@ export const QuickActionMachine = setup({
 }).createMachine({
   id: 'QuickActionMachine',
   context: ({ input }) => ({ ...input }),
-  invoke: { id: HEARING_AID_LISTENERS_ID, src: 'InstrumentUpdateListener', input: ({ context }) => ({ instrumentsActor: context.instrumentsActor }) },
+  invoke: hearingAidListeners,
   initial: QuickActionState.Active,
   states: { [QuickActionState.Active]: {} },
   on: {

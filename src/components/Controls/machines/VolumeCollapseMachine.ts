@@ -3,7 +3,7 @@ import { track } from '../../../app/analytics/track';
 import type { InstrumentsSnapshot } from '../../../hearing-aids/instrumentsSnapshot';
 import type { SliderVolume } from '../../../hearing-aids/SingleInstrument';
 import {
-  HEARING_AID_LISTENERS_ID,
+  hearingAidListeners,
   instrumentUpdateListenerSlot,
   programAnalytics,
   sendCommand,
@@ -75,6 +75,13 @@ function splittable(snapshot: InstrumentsSnapshot | undefined): boolean {
 const withSide = (side: SliderSide) => (side === VolumeSides.Combined ? {} : { side });
 
 const sliderInput = (side: SliderSide) => ({ context }: { context: VolumeCollapseContext }) => ({ side, ...context.sliders[side] });
+
+/** What the states with the one slider "both" pass on to it. */
+const BOTH_SLIDER_UPDATES = {
+  'both-level-changed': { actions: 'updateBothLevel' },
+  'both-muted': { actions: 'updateBothMuted' },
+  'both-un-muted': { actions: 'updateBothUnMuted' },
+} as const;
 
 /**
  * One volume control, for the surroundings or the accessory: one slider for
@@ -149,31 +156,18 @@ export const VolumeCollapseMachine = setup({
 }).createMachine({
   id: 'VolumeCollapse',
   context: ({ input }) => input,
-  invoke: {
-    id: HEARING_AID_LISTENERS_ID,
-    src: 'InstrumentUpdateListener',
-    input: ({ context }) => ({ instrumentsActor: context.instrumentsActor }),
-  },
+  invoke: hearingAidListeners,
   initial: SplitVolumeStates.Combined,
   states: {
     [SplitVolumeStates.Combined]: {
       invoke: { id: 'both', src: 'slider', input: sliderInput('both') },
       always: { guard: 'isNotExpandable', target: SplitVolumeStates.NotSplittable },
-      on: {
-        expand: { target: SplitVolumeStates.Split, actions: 'trackExpandCollapse' },
-        'both-level-changed': { actions: 'updateBothLevel' },
-        'both-muted': { actions: 'updateBothMuted' },
-        'both-un-muted': { actions: 'updateBothUnMuted' },
-      },
+      on: { ...BOTH_SLIDER_UPDATES, expand: { target: SplitVolumeStates.Split, actions: 'trackExpandCollapse' } },
     },
     [SplitVolumeStates.NotSplittable]: {
       invoke: { id: 'both', src: 'slider', input: sliderInput('both') },
       always: { guard: 'isExpandable', target: SplitVolumeStates.Combined },
-      on: {
-        'both-level-changed': { actions: 'updateBothLevel' },
-        'both-muted': { actions: 'updateBothMuted' },
-        'both-un-muted': { actions: 'updateBothUnMuted' },
-      },
+      on: BOTH_SLIDER_UPDATES,
     },
     [SplitVolumeStates.Split]: {
       invoke: [

@@ -1,6 +1,6 @@
 import { enqueueActions, sendParent, setup } from 'xstate';
 import {
-  HEARING_AID_LISTENERS_ID,
+  hearingAidListeners,
   instrumentUpdateListenerSlot,
   type ControlsDeviceContext,
   type InstrumentsUpdatedEvent,
@@ -56,7 +56,7 @@ export const VolumesMachine = setup({
   id: 'Volumes',
   context: ({ input }) => input,
   invoke: [
-    { id: HEARING_AID_LISTENERS_ID, src: 'InstrumentUpdateListener', input: ({ context }) => ({ instrumentsActor: context.instrumentsActor }) },
+    hearingAidListeners,
     { id: 'surroundings', src: 'volumeControl', input: controlInput('surroundings') },
   ],
   initial: VolumeStates.NoVolume,

@@ -33,6 +33,13 @@ export const HEARING_AID_LISTENERS_ID = 'hearing aid listeners';
  */
 export const instrumentUpdateListenerSlot = fromCallback<EventObject, { instrumentsActor?: Instruments }>(() => undefined);
 
+/** Each controls machine's own subscription to `Instruments`, invoked on the machine for its whole life. */
+export const hearingAidListeners = {
+  id: HEARING_AID_LISTENERS_ID,
+  src: 'InstrumentUpdateListener',
+  input: ({ context }: { context: Pick<ControlsDeviceContext, 'instrumentsActor'> }) => ({ instrumentsActor: context.instrumentsActor }),
+} as const;
+
 export interface ProgramSelectedEvent {
   type: 'program-selected';
   key: string;
