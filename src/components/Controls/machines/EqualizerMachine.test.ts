@@ -212,6 +212,18 @@ describe.each([false, true])('the equaliser (each snapshot twice: %s)', (snapsho
     kit.stop();
   });
 
+  it.each(['K-CMD-REJECT', 'K-CMD-DROP'] as const)('%s on Save: no unhandled rejection; the aids keep their saved settings', async (fault) => {
+    const kit = await bassAtFour();
+    kit.sim.arm(fault, { op: 'persist' });
+    kit.parent.send({ type: 'equalizer-saved' });
+    await kit.settle();
+    expect(effects.rejections).toEqual([]);
+    expect(effects.reports).toHaveLength(fault === 'K-CMD-REJECT' ? 1 : 0);
+    expect(kit.sim.state.ears.left.savedGains['0']).toEqual({ bass: 0, middle: 0, treble: 0 });
+    expect(state(kit)).toBe(EqualizerStateTypes.Resettable);
+    kit.stop();
+  });
+
   it.each(['K-CMD-REJECT', 'K-CMD-DROP'] as const)('%s on a release: no unhandled rejection; the chart rests in a named state', async (fault) => {
     const kit = await start();
     kit.sim.arm(fault, { op: 'setBandGains' });
