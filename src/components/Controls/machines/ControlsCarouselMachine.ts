@@ -5,7 +5,7 @@ import type { HearingAidProgram } from '../../../hearing-aids/records';
 import {
   ControllerID,
   hearingAidListeners,
-  instrumentUpdateListenerSlot,
+  InstrumentUpdateListener,
   sendCommand,
   type ControlsDeviceContext,
   type InstrumentsUpdatedEvent,
@@ -109,7 +109,7 @@ export const ControlsCarouselMachine = setup({
     input: {} as ControlsCarouselInput,
     events: {} as ControlsCarouselEvent,
   },
-  actors: { InstrumentUpdateListener: instrumentUpdateListenerSlot },
+  actors: { InstrumentUpdateListener },
   delays: { SWITCHING_TIMEOUT, VOLUME_CHANGING_TIMEOUT },
   guards: {
     isAutoProgram: ({ context }) => !!context.instrumentsActor.selectedProgram?.isAuto,

@@ -1,7 +1,7 @@
 import { assign, enqueueActions, fromPromise, setup } from 'xstate';
 import { ErrorReports } from '../../../platform/errorReports';
 import type { GainInfo } from '../../../hearing-aids/records';
-import { hearingAidListeners, instrumentUpdateListenerSlot, type ControlsDeviceContext, type InstrumentsUpdatedEvent, type ProgramSelectedEvent } from './controlsMachineKit';
+import { hearingAidListeners, InstrumentUpdateListener, type ControlsDeviceContext, type InstrumentsUpdatedEvent, type ProgramSelectedEvent } from './controlsMachineKit';
 import { readCustomFilters, writeCustomFilters, type CustomFilters } from './customFilterStorage';
 import { isFlat, sameGains } from './equalizerGains';
 
@@ -60,7 +60,7 @@ export const CustomFilterMachine = setup({
   },
   actors: {
     loadCustomFilters: fromPromise<CustomFilters>(() => readCustomFilters()),
-    InstrumentUpdateListener: instrumentUpdateListenerSlot,
+    InstrumentUpdateListener,
   },
   guards: {
     isAvailable,

@@ -4,7 +4,7 @@ import { GAIN_INFO_DEFAULT } from '../../../hearing-aids/constants';
 import type { GainInfo } from '../../../hearing-aids/records';
 import {
   hearingAidListeners,
-  instrumentUpdateListenerSlot,
+  InstrumentUpdateListener,
   programAnalytics,
   sendCommand,
   type ControlsDeviceContext,
@@ -105,7 +105,7 @@ export const EqualizerMachine = setup({
     input: {} as EqualizerInput,
     events: {} as EqualizerEvent,
   },
-  actors: { 'equalizer-slider': EqualizerSliderMachine, InstrumentUpdateListener: instrumentUpdateListenerSlot },
+  actors: { 'equalizer-slider': EqualizerSliderMachine, InstrumentUpdateListener },
   delays: { EQUALIZER_RESET_TIMEOUT, RESET_MESSAGE_TIMEOUT },
   guards: {
     levelCanBeReset: notAllFlat,

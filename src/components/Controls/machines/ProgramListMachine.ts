@@ -5,7 +5,7 @@ import { ProgramIconState } from '../programIconState';
 import {
   ControllerID,
   hearingAidListeners,
-  instrumentUpdateListenerSlot,
+  InstrumentUpdateListener,
   sendCommand,
   type ControlsDeviceContext,
   type InstrumentsUpdatedEvent,
@@ -35,7 +35,7 @@ export const ProgramListMachine = setup({
     input: {} as ControlsDeviceContext,
     events: {} as ProgramListEvent,
   },
-  actors: { InstrumentUpdateListener: instrumentUpdateListenerSlot },
+  actors: { InstrumentUpdateListener },
   guards: {
     isAutoProgram: ({ context }) => !!context.instruments?.selectedProgram?.isAuto,
     isNotAutoProgram: ({ context }) => !context.instruments?.selectedProgram?.isAuto,

@@ -3,7 +3,7 @@ import { track } from '../../../app/analytics/track';
 import { GAIN_INFO_DEFAULT } from '../../../hearing-aids/constants';
 import {
   hearingAidListeners,
-  instrumentUpdateListenerSlot,
+  InstrumentUpdateListener,
   programAnalytics,
   sendCommand,
   type ControlsDeviceContext,
@@ -26,7 +26,7 @@ export const QuickActionMachine = setup({
     input: {} as ControlsDeviceContext,
     events: {} as QuickActionEvent,
   },
-  actors: { InstrumentUpdateListener: instrumentUpdateListenerSlot },
+  actors: { InstrumentUpdateListener },
   actions: {
     updateInstruments: enqueueActions(({ event, enqueue }) => {
       if (event.type !== 'instruments_updated') return;

@@ -4,7 +4,7 @@ import type { InstrumentsSnapshot } from '../../../hearing-aids/instrumentsSnaps
 import type { SliderVolume } from '../../../hearing-aids/SingleInstrument';
 import {
   hearingAidListeners,
-  instrumentUpdateListenerSlot,
+  InstrumentUpdateListener,
   programAnalytics,
   sendCommand,
   type ControlsDeviceContext,
@@ -95,7 +95,7 @@ export const VolumeCollapseMachine = setup({
     input: {} as VolumeCollapseContext,
     events: {} as VolumeCollapseEvent,
   },
-  actors: { slider: SliderMachine, InstrumentUpdateListener: instrumentUpdateListenerSlot },
+  actors: { slider: SliderMachine, InstrumentUpdateListener },
   guards: {
     isExpandable: ({ context }) => splittable(context.instruments),
     isNotExpandable: ({ context }) => !splittable(context.instruments),

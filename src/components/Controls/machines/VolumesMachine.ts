@@ -1,7 +1,7 @@
 import { enqueueActions, sendParent, setup } from 'xstate';
 import {
   hearingAidListeners,
-  instrumentUpdateListenerSlot,
+  InstrumentUpdateListener,
   type ControlsDeviceContext,
   type InstrumentsUpdatedEvent,
   type VolumeChangedEvent,
@@ -36,7 +36,7 @@ export const VolumesMachine = setup({
     input: {} as ControlsDeviceContext,
     events: {} as VolumesEvent,
   },
-  actors: { volumeControl: VolumeCollapseMachine, InstrumentUpdateListener: instrumentUpdateListenerSlot },
+  actors: { volumeControl: VolumeCollapseMachine, InstrumentUpdateListener },
   guards: {
     hasAccessoryVolume: ({ context }) => !!context.instruments?.hasAccessoryVolume,
     hasNoStreamingVolume: ({ context }) => !context.instruments?.hasStreamingVolume,

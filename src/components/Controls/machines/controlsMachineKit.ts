@@ -1,7 +1,7 @@
-import { fromCallback, type EventObject } from 'xstate';
 import { extractProgramInfo, type AnalyticsProperties } from '../../../app/analytics/track';
 import type { Instruments } from '../../../hearing-aids/Instruments';
 import type { InstrumentsSnapshot, InstrumentsUpdatedEvent } from '../../../hearing-aids/instrumentsSnapshot';
+import { InstrumentUpdateListener } from '../../../hearing-aids/machineListeners';
 import { ErrorReports } from '../../../platform/errorReports';
 
 /** What every live-controls machine keeps: the one `Instruments` object and the last snapshot it took. */
@@ -25,14 +25,6 @@ export type ControllerID = (typeof ControllerID)[keyof typeof ControllerID];
 /** The id each controls machine invokes its own subscription to `Instruments` under. */
 export const HEARING_AID_LISTENERS_ID = 'hearing aid listeners';
 
-/**
- * The named actor each controls machine invokes as "hearing aid listeners".
- * The machines are data: whoever runs them provides the shared instruments
- * listener under this name (`machine.provide({ actors: { InstrumentUpdateListener } })`);
- * unprovided, the slot subscribes to nothing.
- */
-export const instrumentUpdateListenerSlot = fromCallback<EventObject, { instrumentsActor?: Instruments }>(() => undefined);
-
 /** Each controls machine's own subscription to `Instruments`, invoked on the machine for its whole life. */
 export const hearingAidListeners = {
   id: HEARING_AID_LISTENERS_ID,
@@ -54,6 +46,7 @@ export interface VolumeChangedEvent {
 }
 
 export type { InstrumentsUpdatedEvent };
+export { InstrumentUpdateListener };
 
 /**
  * Runs a hearing-aid command without waiting for it. A refusal is reported,

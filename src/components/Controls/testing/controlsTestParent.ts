@@ -1,63 +1,49 @@
 /**
  * Test-only: a small parent that runs controls machines the way the controls
  * manager will (children in the manager's order, each with its own
- * subscription; "program-selected" and "volume-changed" handed on; every
- * event handed to quick actions, equaliser and custom filters), over the
- * real `Instruments` object and the simulator.
+ * subscription through the shared `InstrumentUpdateListener`; "program-selected"
+ * and "volume-changed" handed on; every event handed to quick actions,
+ * equaliser and custom filters, optionally with the parent's own subscription
+ * last), over the real `Instruments` object and the simulator.
  */
-import { createActor, enqueueActions, fromCallback, setup, type AnyActorRef, type AnyStateMachine, type EventObject } from 'xstate';
+import { createActor, enqueueActions, setup, type AnyActorRef, type EventObject } from 'xstate';
 import * as analytics from '../../../app/analytics/track';
 import type { Instruments } from '../../../hearing-aids/Instruments';
 import { instrumentsOverSimulator } from '../../../hearing-aids/instrumentTestKit';
 import { ErrorReports } from '../../../platform/errorReports';
 import type { ScenarioName } from '../../../platform/quor/scenarios';
 import { ControlsCarouselMachine } from '../machines/ControlsCarouselMachine';
-import { ControllerID } from '../machines/controlsMachineKit';
+import { ControllerID, InstrumentUpdateListener } from '../machines/controlsMachineKit';
 import { CustomFilterMachine } from '../machines/CustomFilterMachine';
 import { EqualizerMachine } from '../machines/EqualizerMachine';
 import { ProgramListMachine } from '../machines/ProgramListMachine';
 import { QuickActionMachine } from '../machines/QuickActionMachine';
-import { VolumeCollapseMachine } from '../machines/VolumeCollapseMachine';
 import { VolumesMachine } from '../machines/VolumesMachine';
-
-/** The shared instruments listener as the machines expect it: each "instruments_event" arrives as the event. */
-export const InstrumentUpdateListener = fromCallback<EventObject, { instrumentsActor?: Instruments }>(({ sendBack, input }) => {
-  const instruments = input?.instrumentsActor;
-  if (!instruments) return undefined;
-  instruments.addListener('instruments_event', sendBack);
-  return () => {
-    instruments.removeListener('instruments_event', sendBack);
-  };
-});
-
-const withListener = <M extends AnyStateMachine>(machine: M): M =>
-  machine.provide({ actors: { InstrumentUpdateListener } } as never) as M;
 
 /** The children in start order, with their starting context. */
 const CHILDREN = {
   [ControllerID.Volume]: {
-    // The split-volume controls run inside it and subscribe on their own.
-    machine: VolumesMachine.provide({ actors: { InstrumentUpdateListener, volumeControl: withListener(VolumeCollapseMachine) } }),
+    machine: VolumesMachine,
     input: (i: Instruments) => ({ instrumentsActor: i, instruments: i.snapshot }),
   },
   [ControllerID.Carousel]: {
-    machine: withListener(ControlsCarouselMachine),
+    machine: ControlsCarouselMachine,
     input: (i: Instruments) => ({ instrumentsActor: i, instruments: i.snapshot, pendingProgram: i.selectedProgram?.key }),
   },
   [ControllerID.ProgramList]: {
-    machine: withListener(ProgramListMachine),
+    machine: ProgramListMachine,
     input: (i: Instruments) => ({ instrumentsActor: i, instruments: i.snapshot }),
   },
   [ControllerID.QuickActions]: {
-    machine: withListener(QuickActionMachine),
+    machine: QuickActionMachine,
     input: (i: Instruments) => ({ instrumentsActor: i, instruments: i.snapshot }),
   },
   [ControllerID.Equalizer]: {
-    machine: withListener(EqualizerMachine),
+    machine: EqualizerMachine,
     input: (i: Instruments) => ({ instrumentsActor: i, instruments: i.snapshot, snapshotEqualizer: i.equalizer }),
   },
   [ControllerID.CustomFilters]: {
-    machine: withListener(CustomFilterMachine),
+    machine: CustomFilterMachine,
     input: (i: Instruments) => ({ customFilters: {}, instrumentsActor: i, instruments: i.snapshot }),
   },
 } as const;
