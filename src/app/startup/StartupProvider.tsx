@@ -15,6 +15,7 @@ import type { StartableFlagClient } from '../featureFlags/startFlagClient';
 import { useUnleashClient } from '../featureFlags/UnleashProvider';
 import { useIsNetworkConnected } from '../network/networkHooks';
 import { DimensionsContextProvider } from './DimensionsContextProvider';
+import { afterNextPaint, markFirstScreenShown } from './firstScreen';
 import { initializeHearingAidBridge } from './hearingAidBridge';
 import { Splash } from './Splash';
 import { startupBreadcrumb } from './startupBreadcrumb';
@@ -105,6 +106,10 @@ export function StartupProvider({ children }: { children: ReactNode }) {
   }, [status, showErrorAlert]);
 
   useEffect(() => startupBreadcrumb(`Startup status: ${status}`), [status]);
+
+  // Once the screen below the splash has been painted, the work it did not need may start.
+  const appShown = isStartupFinished(status);
+  useEffect(() => (appShown ? afterNextPaint(markFirstScreenShown) : undefined), [appShown]);
 
   useEffect(() => {
     if (Platform.OS === 'android') setStatusBarHidden(status !== 'finished' && !splashFinished, 'none');
