@@ -19,7 +19,7 @@ ensureDeps();
 const { chromium } = require('playwright-core');
 const { ensureChromium } = require('./lib/chromium');
 const { freePort, startProcess, stopAll, waitForHttp } = require('./lib/processes');
-const { buildWeb } = require('./lib/web-build');
+const { EXPORT_ENV, buildWeb } = require('./lib/web-build');
 const { serveStatic } = require('./lib/static-server');
 const { measureLoad, median } = require('./lib/startup-probe');
 const { APP_FIRST_SCREEN } = require('./lib/first-screen');
@@ -43,7 +43,7 @@ function buildBlank() {
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pellow-metro-'));
   const result = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', blankDist], {
     cwd: blankRoot,
-    env: { ...process.env, PELLOW_METRO_CACHE: cacheDir, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, PELLOW_METRO_CACHE: cacheDir, ...EXPORT_ENV },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   fs.rmSync(cacheDir, { recursive: true, force: true });

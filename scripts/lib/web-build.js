@@ -25,15 +25,26 @@ function localBuildValues(backendUrl) {
   return values;
 }
 
+/**
+ * How every web export is made (the app's and the start-up benchmark's blank
+ * app): offline, and with the bundler's removal of unused exports, which keeps
+ * code no screen uses out of what the page loads.
+ */
+const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 function buildWeb({ backendUrl, outputDir = path.join(root, 'dist'), extraEnv = {} } = {}) {
   // A fresh transform cache per build: see metro.config.js.
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pellow-metro-'));
   const env = {
     PELLOW_METRO_CACHE: cacheDir,
     ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
+    ...EXPORT_ENV,
     ...(backendUrl ? localBuildValues(backendUrl) : {}),
     ...extraEnv,
   };
@@ -47,4 +58,4 @@ function buildWeb({ backendUrl, outputDir = path.join(root, 'dist'), extraEnv = 
   return outputDir;
 }
 
-module.exports = { buildWeb, localBuildValues };
+module.exports = { EXPORT_ENV, buildWeb, localBuildValues };

@@ -17,7 +17,7 @@ import { useIsNetworkConnected } from '../network/networkHooks';
 import { DimensionsContextProvider } from './DimensionsContextProvider';
 import { afterNextPaint, markFirstScreenShown } from './firstScreen';
 import { initializeHearingAidBridge } from './hearingAidBridge';
-import { Splash } from './Splash';
+import { SplashPresence } from './SplashPresence';
 import { startupBreadcrumb } from './startupBreadcrumb';
 import { runStartupSequence, type SliceDispatch } from './startupSequence';
 import { canMoveStartupStatus, isStartupFinished, type StartupStatus } from './startupStatus';
@@ -125,13 +125,12 @@ export function StartupProvider({ children }: { children: ReactNode }) {
         <StatusBar style="light" animated hidden={!splashFinished} />
       ) : null}
       <DimensionsContextProvider>
-        {isStartupFinished(status) ? (
+        {appShown ? (
           <PreReqProvider initialPreReqState={cachedPreReqs}>
             <HearingAidProvider>{children}</HearingAidProvider>
           </PreReqProvider>
-        ) : (
-          <Splash ref={onSplashStart} loading={status === 'timeout'} onAnimationFinish={onSplashFinish} />
-        )}
+        ) : null}
+        <SplashPresence shown={!appShown} ref={onSplashStart} loading={status === 'timeout'} onAnimationFinish={onSplashFinish} />
       </DimensionsContextProvider>
     </HelpCenterProvider>
   );
