@@ -30,13 +30,26 @@ export function markFirstScreenShown(): void {
   }
 }
 
-/** Calls `run` after the frame that holds the latest render has been painted. */
+type IdleScheduler = (run: () => void, options: { timeout: number }) => number;
+
+/** How long work that waits for a quiet moment after the first screen waits at most. */
+const IDLE_WAIT_MS = 500;
+
+/**
+ * Calls `run` once the frame that holds the latest render has been painted
+ * and the page has a quiet moment (at most `IDLE_WAIT_MS` later), so what it
+ * starts does not hold up the input and drawing of the screen just shown.
+ */
 export function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(run, 0))) : undefined;
-  if (frame === undefined) timer = setTimeout(run, 0);
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  let cancelled = false;
+  const go = () => {
+    if (!cancelled) run();
+  };
+  const afterPaint = () => setTimeout(() => (idle ? idle(go, { timeout: IDLE_WAIT_MS }) : go()), 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterPaint);
+  else afterPaint();
   return () => {
-    if (frame !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+    cancelled = true;
   };
 }
