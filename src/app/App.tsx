@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -46,6 +46,8 @@ export default function App() {
                   <UnleashProvider>
                     <StartupProvider>
                       <PortalProvider>
+                        {/* Screens whose code loads later wait here, the navigation state with them. */}
+                        <Suspense fallback={null}>
                         <NavigationAnalyticsProvider>
                           {({ onStateChange, onReady }) => (
                             <NavigationContainer
@@ -59,6 +61,7 @@ export default function App() {
                             </NavigationContainer>
                           )}
                         </NavigationAnalyticsProvider>
+                        </Suspense>
                       </PortalProvider>
                     </StartupProvider>
                   </UnleashProvider>

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { selectFinishedStartup, useDidWalkthrough, useSelector } from '../../store/global/GlobalStore';
 import { INITIAL_STATE } from '../../api/currentUser/currentUserState';
 import { getInitialRoute, useHasSupportedHearingAids, useIsLoggedIn } from './accountAccess';
-import { AppStack, CatalogueScreen, SignInScreen, UpgradeScreen } from './lazyScreens';
+import { AppStack, CatalogueScreen, SignInScreen, UpgradeScreen, useLaterScreens } from './lazyScreens';
 import { AppScreenNavigationOptions, HeaderLeft, SystemBars, type AppNavigationOptions, type HeaderLeftProps } from './header';
 import { LoadingScreen } from './LoadingScreen';
 import { ModalScreen } from './ModalScreen';
@@ -64,6 +64,7 @@ export default function RootNavigator() {
   const isLoggedIn = useIsLoggedIn();
   const hasSupportedHearingAids = useHasSupportedHearingAids();
   const didWalkthrough = useDidWalkthrough() === true;
+  useLaterScreens(didWalkthrough);
   useLinkDevControls();
 
   const initialRoute = getInitialRoute({

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createGlobalStore, GlobalStoreProvider, type GlobalStoreObject } from '../../store/global/GlobalStore';
@@ -48,6 +48,7 @@ export function NavigationTree({ store }: { store: GlobalStoreObject }) {
     <SafeAreaProvider initialMetrics={metrics}>
       <GlobalStoreProvider store={store}>
         <UnleashProvider>
+          <Suspense fallback={null}>
           <NavigationAnalyticsProvider>
             {({ onStateChange, onReady }) => (
               <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange} linking={DeepLinkingConfig}>
@@ -55,6 +56,7 @@ export function NavigationTree({ store }: { store: GlobalStoreObject }) {
               </NavigationContainer>
             )}
           </NavigationAnalyticsProvider>
+          </Suspense>
         </UnleashProvider>
       </GlobalStoreProvider>
     </SafeAreaProvider>
