@@ -83,8 +83,8 @@ export function Splash({ loading = false, onAnimationFinish, ref, leaving = fals
   exitEnd.current = onExitEnd;
   const distance = circlesExitDistance(screen.height, insets.bottom);
 
-  // Enter and exit run on values of their own, so an exit that starts while
-  // the splash is still fading in takes over from where the fade has got to.
+  // Enter and exit run on values of their own. An exit cuts the enter short
+  // and plays from the splash fully drawn, as a removed view's exit does.
   const outerIn = useAnimatedValue(0);
   const outerOut = useAnimatedValue(1);
   const circlesIn = useAnimatedValue(0);
@@ -99,6 +99,8 @@ export function Splash({ loading = false, onAnimationFinish, ref, leaving = fals
 
   useEffect(() => {
     if (!leaving) return undefined;
+    outerIn.setValue(1);
+    circlesIn.setValue(1);
     const circles = animateTo(circlesOut, 1, circlesExit);
     const outer = animateTo(outerOut, 0, outerExit);
     const bottom = animateTo(bottomOut, 0, bottomBlockExit);
@@ -119,7 +121,7 @@ export function Splash({ loading = false, onAnimationFinish, ref, leaving = fals
       outer.stop();
       bottom.stop();
     };
-  }, [leaving, circlesOut, outerOut, bottomOut]);
+  }, [leaving, outerIn, circlesIn, circlesOut, outerOut, bottomOut]);
 
   const circlesMotion = {
     opacity: Animated.multiply(circlesIn, circlesOut.interpolate({ inputRange: [0, 1], outputRange: [1, 0] })),
