@@ -8,6 +8,8 @@ import UnleashProvider from '../featureFlags/UnleashProvider';
 import { NavigationAnalyticsProvider } from './NavigationAnalyticsProvider';
 import { navigationRef } from './navigationRef';
 import RootNavigator, { DeepLinkingConfig } from './RootNavigator';
+// The screens after the first load with the harness, as they did before they were split off.
+import './laterScreens';
 
 export interface AppStateSetUp {
   walkthroughSeen?: boolean;
