@@ -7,6 +7,7 @@ import { handleGraphQL } from './graphqlRoute';
 import { GraphQLTraffic } from './graphqlTraffic';
 import { HttpError, readJsonBody, sendJson, setCorsHeaders } from './http';
 import { productRoutes } from './productRoutes';
+import { placeFixtureAppointments } from './scheduling';
 import { matches, type Route } from './routes';
 import { createBackendSchema, type GraphQLContext } from './schema';
 import { sinkRoutes } from './sinkRoutes';
@@ -21,6 +22,8 @@ export interface BackendOptions {
   empty?: boolean;
   /** A fixture file other than the demo data. */
   fixture?: string;
+  /** Data of the test's own in place of a fixture file. */
+  data?: Partial<BackendData>;
   /** How long an access token lasts. */
   accessTokenLifetimeMs?: number;
 }
@@ -43,7 +46,8 @@ const healthRoute: Route = {
 export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagProxyRoutes, ...videoRoutes, ...productRoutes, ...graphqlControlRoutes];
 
 export function createBackend(options: BackendOptions = {}): Backend {
-  const data = options.empty ? emptyData() : loadFixture(options.fixture);
+  const data = options.data ? { ...emptyData(), ...structuredClone(options.data) } : options.empty ? emptyData() : loadFixture(options.fixture);
+  placeFixtureAppointments(data);
   const sinks = new Sinks();
   const tokens = new TokenIssuer();
   if (options.accessTokenLifetimeMs !== undefined) tokens.accessTokenLifetimeMs = options.accessTokenLifetimeMs;

@@ -12,7 +12,7 @@ jest.mock('../../platform/keyValueStore', () => require('../testing/memoryStores
 const QUERY = userDetailsQuery.params;
 const OP = 'getCurrentUserDetailsQuery';
 const REFRESH = 'authWithRefreshTokenMutation';
-const ANSWER = { data: { userDetails: { hasCare: false, hasRetailOrder: false } } };
+const ANSWER = { data: { userDetails: { hasCare: true, hasRetailOrder: true } } };
 
 let server: RunningBackend;
 beforeAll(async () => {

@@ -52,7 +52,7 @@ const times = (count: number, entry: TrafficSwitch): TrafficSwitch => ({ ...entr
 describe('sending a GraphQL request', () => {
   it('posts exactly the document text and the variables, with the caller\'s header', async () => {
     const { payload, posts } = await sendAndRead(QUERY, {});
-    expect(payload).toEqual({ data: { userDetails: { hasCare: false, hasRetailOrder: false } } });
+    expect(payload).toEqual({ data: { userDetails: { hasCare: true, hasRetailOrder: true } } });
     expect(posts).toHaveLength(1);
     expect(posts[0]).toMatchObject({ operation: 'getCurrentUserDetailsQuery', members: ['query', 'variables'], variables: {} });
     expect(posts[0].authorization).toMatch(/^Bearer at\./);

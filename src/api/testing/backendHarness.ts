@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'net';
 import { createBackend, type Backend, type BackendOptions } from '../../../server/backend';
+import { loadFixture, type BackendData } from '../../../server/data';
 import type { SeenRequest, TrafficSwitch } from '../../../server/graphqlTraffic';
 import { mergeSettings } from '../../settings';
 import { cookieJar } from '../../store/Storage';
@@ -9,12 +10,16 @@ export interface RunningBackend {
   backend: Backend;
   url: string;
   stop(): Promise<void>;
+  /** Points the app's settings at this back end (starting one does so too). */
+  use(): void;
   /** Makes the next requests answer otherwise. */
   switchTo(...entries: TrafficSwitch[]): void;
   /** The GraphQL requests seen since the last reset. */
   requests(): SeenRequest[];
-  /** A fresh live pair for the demo user, as sign-in would store it. */
-  signIn(): { accessToken: string; refreshToken: string };
+  /** A fresh live pair for the user (the demo user when none is named), as sign-in would store it. */
+  signIn(userId?: string): { accessToken: string; refreshToken: string };
+  /** The one request of the operation seen since the last reset, as the back end got it. */
+  sentOnce(operation: string): { variables: unknown; authorization: 'present' | 'absent' };
   /** Forgets the requests, the switches and the client's cookies. */
   reset(): void;
 }
@@ -26,10 +31,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
   const { port } = backend.server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
-  mergeSettings({ GRAPHQL_URL: `${url}/graphql`, NODE_URL: url });
+  const use = () => mergeSettings({ GRAPHQL_URL: `${url}/graphql`, NODE_URL: url });
+  use();
   return {
     backend,
     url,
+    use,
     stop: () =>
       new Promise((resolve) => {
         backend.server.closeAllConnections();
@@ -37,11 +44,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       }),
     switchTo: (...entries) => entries.forEach((entry) => backend.traffic.addSwitch(entry)),
     requests: () => backend.traffic.requests.slice(),
-    signIn: () => {
-      const pair = backend.tokens.issue(DEMO_USER_ID);
+    signIn: (userId = DEMO_USER_ID) => {
+      const pair = backend.tokens.issue(userId);
       cookieJar.setItem('jt', pair.accessToken);
       cookieJar.setItem('rt', pair.refreshToken);
       return pair;
+    },
+    sentOnce: (operation) => {
+      const seen = backend.traffic.requests;
+      if (seen.length !== 1 || seen[0].operation !== operation) {
+        throw new Error(`Expected one ${operation}, saw: ${seen.map((request) => request.operation).join(', ') || 'nothing'}`);
+      }
+      return { variables: seen[0].variables, authorization: seen[0].authorization ? 'present' : 'absent' };
     },
     reset: () => {
       backend.traffic.reset();
@@ -53,4 +67,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 /** The cookie jar's contents. */
 export function cookies(): Record<string, string | null> {
   return Object.fromEntries(cookieJar.keys().map((key) => [key, cookieJar.getItem(key)]));
+}
+
+/** The demo fixture, changed by `edit`, for a back end with edge records of a test's own. */
+export function demoDataWith(edit: (data: BackendData) => void): BackendData {
+  const data = loadFixture();
+  edit(data);
+  return data;
 }
