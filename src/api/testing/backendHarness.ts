@@ -31,12 +31,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
   const { port } = backend.server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
-  const use = () => mergeSettings({ GRAPHQL_URL: `${url}/graphql`, NODE_URL: url });
-  use();
+  const pointSettingsHere = () => mergeSettings({ GRAPHQL_URL: `${url}/graphql`, NODE_URL: url });
+  pointSettingsHere();
   return {
     backend,
     url,
-    use,
+    use: pointSettingsHere,
     stop: () =>
       new Promise((resolve) => {
         backend.server.closeAllConnections();
