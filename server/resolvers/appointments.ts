@@ -15,8 +15,7 @@ import {
   type StoredAppointment,
   type StoredAppointmentType,
 } from '../scheduling';
-import { bearerToken } from '../tokens';
-import { refused, requireUser, type GraphQLContext } from './context';
+import { checkOptionalCaller, requireAgent, requireUser, type GraphQLContext } from './context';
 
 export const UNAVAILABLE_MESSAGE = 'The requested time has expired or is unavailable.';
 
@@ -103,13 +102,6 @@ function book(data: BackendData, booking: Booking, owner: Pick<StoredAppointment
   return presentAppointment(data, appointment);
 }
 
-/** The agent whose token the request carries; answers 401 otherwise. */
-function requireAgent(context: GraphQLContext): void {
-  const token = bearerToken(context.authorization);
-  const agents = (context.data.agents ?? []) as { token: string }[];
-  if (!token || !agents.some((agent) => agent.token === token)) throw refused(401);
-}
-
 type Root = unknown;
 type Slots = { appointmentTypeId: number; calendarId?: number | null; date?: string | null; timezone?: string | null };
 
@@ -136,9 +128,13 @@ export const appointmentResolvers = {
       const calendar = calendarNameOrId ? findCalendar(data, calendarNameOrId) : calendarFor(data, type);
       return { appointmentType: type, calendar: calendar ?? null };
     },
-    availableDates: (_root: Root, args: Slots, { data }: GraphQLContext) => freeDays(data, calendarIdFor(data, args), args.date),
-    availableSlots: (_root: Root, args: Slots & { date: string }, { data }: GraphQLContext) =>
-      freeTimes(data, calendarIdFor(data, args), args.date).map((moment) => ({
+    availableDates: (_root: Root, args: Slots, context: GraphQLContext) => {
+      checkOptionalCaller(context);
+      return freeDays(context.data, calendarIdFor(context.data, args), args.date);
+    },
+    availableSlots: (_root: Root, args: Slots & { date: string }, context: GraphQLContext) => {
+      checkOptionalCaller(context);
+      return freeTimes(context.data, calendarIdFor(context.data, args), args.date).map((moment) => ({
         date: args.date,
         dateAndTime: moment.toISOString(),
         slotsAvailable: 1,
@@ -146,7 +142,8 @@ export const appointmentResolvers = {
         time24: moment.toISOString().slice(11, 16),
         timezone: args.timezone ?? 'UTC',
         source: 'calendar',
-      })),
+      }));
+    },
     fullCalendars: (_root: Root, _args: unknown, context: GraphQLContext) => {
       requireAgent(context);
       return calendars(context.data);

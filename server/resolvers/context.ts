@@ -29,3 +29,20 @@ export function requireUser(context: GraphQLContext): DemoUser {
   if (!user) throw refused(401);
   return user;
 }
+
+function isAgentToken(context: GraphQLContext, token: string | null): boolean {
+  const agents = (context.data.agents ?? []) as { token: string }[];
+  return token !== null && agents.some((agent) => agent.token === token);
+}
+
+/** The request must carry a care-team agent's token; answers 401 otherwise. */
+export function requireAgent(context: GraphQLContext): void {
+  if (!isAgentToken(context, bearerToken(context.authorization))) throw refused(401);
+}
+
+/** For fields open to anyone: a bearer token, when one is sent, must be a live user's or an agent's. */
+export function checkOptionalCaller(context: GraphQLContext): void {
+  const token = bearerToken(context.authorization);
+  if (!token || context.tokens.userIdFor(token) || isAgentToken(context, token)) return;
+  throw refused(401);
+}

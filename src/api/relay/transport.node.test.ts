@@ -1,7 +1,7 @@
 import { ErrorReports, type ErrorReport } from '../../platform/errorReports';
 import { getErrorInfo } from '../../platform/errorInfo';
 import { mergeSettings } from '../../settings';
-import { startBackend, type RunningBackend } from '../testing/backendHarness';
+import { startBackend, withCannedAnswer, type RunningBackend } from '../testing/backendHarness';
 import { getApi } from '../getApi';
 import { relayFetch } from './relayFetch';
 import { tryGetResponseData } from './responseData';
@@ -130,5 +130,15 @@ describe('mutations through the operations table', () => {
     const api = await getApi();
     expect(Object.keys(api)).toHaveLength(36);
     expect(Object.isFrozen(api)).toBe(true);
+  });
+});
+
+describe('authWithPassword without a payload', () => {
+  it('gives both tokens null', async () => {
+    const api = await getApi();
+    await expect(withCannedAnswer({ data: { authWithPassword: null } }, () => api.authWithPasswordMutation('a@b.c', 'x'))).resolves.toEqual({
+      accessToken: null,
+      refreshToken: null,
+    });
   });
 });

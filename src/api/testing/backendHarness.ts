@@ -1,8 +1,9 @@
+import http from 'http';
 import type { AddressInfo } from 'net';
 import { createBackend, type Backend, type BackendOptions } from '../../../server/backend';
 import { loadFixture, type BackendData } from '../../../server/data';
 import type { SeenRequest, TrafficSwitch } from '../../../server/graphqlTraffic';
-import { mergeSettings } from '../../settings';
+import { getSetting, mergeSettings } from '../../settings';
 import { cookieJar } from '../../store/Storage';
 
 /** A real local back end on a free port, with the app's settings pointed at it. */
@@ -74,4 +75,30 @@ export function demoDataWith(edit: (data: BackendData) => void): BackendData {
   const data = loadFixture();
   edit(data);
   return data;
+}
+
+/**
+ * A GraphQL endpoint that answers every POST with the same JSON body, for
+ * answers the local back end never gives (a payload without its token, a
+ * null uuid); the app's settings point at it while `run` runs.
+ */
+export async function withCannedAnswer<T>(body: unknown, run: () => Promise<T>): Promise<T> {
+  const canned = http.createServer((request, response) => {
+    request.resume();
+    request.on('end', () => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.end(JSON.stringify(body));
+    });
+  });
+  await new Promise<void>((resolve) => canned.listen(0, '127.0.0.1', resolve));
+  const { port } = canned.address() as AddressInfo;
+  const before = getSetting('GRAPHQL_URL');
+  mergeSettings({ GRAPHQL_URL: `http://127.0.0.1:${port}/graphql` });
+  try {
+    return await run();
+  } finally {
+    mergeSettings({ GRAPHQL_URL: before });
+    canned.closeAllConnections();
+    await new Promise((resolve) => canned.close(resolve));
+  }
 }
