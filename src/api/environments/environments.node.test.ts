@@ -1,9 +1,9 @@
 import { cookieJar } from '../../store/Storage';
-import { cookies, startBackend, type RunningBackend } from '../testing/backendHarness';
+import { cookies, startBackend, withCannedAnswer, type RunningBackend } from '../testing/backendHarness';
 import { getApi } from '../getApi';
 import userDetailsQuery from '../operations/__generated__/getCurrentUserDetailsQuery.graphql';
 import type { TrafficSwitch } from '../../../server/graphqlTraffic';
-import { renewedAccessToken } from './tokenRenewal';
+import { refreshAuthToken, renewedAccessToken } from './tokenRenewal';
 import { fetchAgentQuery, fetchAuthOrAnonymousQuery, fetchAuthQuery, fetchOptionalAuthQuery, fetchQuery } from './sends';
 
 jest.mock('../../platform/tokenStore', () => require('../testing/memoryStores').tokenStoreModule);
@@ -165,5 +165,17 @@ describe('the "Authorization" header of each environment', () => {
     expect(await outcome(() => fetchAgentQuery(QUERY, {}))).toMatchObject({ error: message });
     expect(server.requests()).toHaveLength(switches.length);
     expect(cookies()).toEqual(expectedCookies);
+  });
+});
+
+describe('refreshAuthToken', () => {
+  it.each<[string, unknown]>([
+    ['no payload', { data: { authWithRefreshToken: null } }],
+    ['no refresh token in the payload', { data: { authWithRefreshToken: { accessToken: 'at.new', refreshToken: null } } }],
+    ['an empty access token', { data: { authWithRefreshToken: { accessToken: '', refreshToken: 'rt.new' } } }],
+  ])('counts %s as a failed renewal and stores nothing', async (_title, answer) => {
+    cookieJar.setItem('rt', 'rt.old');
+    await expect(withCannedAnswer(answer, () => refreshAuthToken('rt.old'))).rejects.toThrow('Unauthenticated request. Unable to refresh token.');
+    expect(cookies()).toEqual({ rt: 'rt.old' });
   });
 });
