@@ -121,9 +121,9 @@ describe('mutations through the operations table', () => {
     expect((error as Error).message).toBe('Invalid login credentials.');
     expect((error as { source: unknown }).source).toEqual({ errors: [expect.objectContaining({ message: 'Invalid login credentials.' })] });
     ErrorReports.captureException(error);
-    const sent = JSON.stringify(reports[0].kind === 'exception' ? reports[0].extra : null);
-    expect(sent).toContain('Invalid login credentials.');
-    expect(sent).not.toContain('wrong');
+    const extra = reports[0].kind === 'exception' ? reports[0].extra : null;
+    expect(extra?.errorInfo).toEqual({ errors: [expect.objectContaining({ message: 'Invalid login credentials.' })] });
+    expect(JSON.stringify(extra)).not.toContain('wrong');
   });
 
   it('gives every key of the table at once', async () => {
