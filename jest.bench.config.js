@@ -1,6 +1,18 @@
-// Benchmarks run like the node tests (a real local back end), one at a time.
+// Benchmarks, never part of `npm test`: `*.node.bench.ts` run like the node
+// tests (against a real local back end), the others under the app's preset.
 const { projects } = require('./jest.config');
 
 const node = projects.find((project) => project.displayName === 'node');
+const app = projects.find((project) => project.displayName === 'app');
 
-module.exports = { ...node, displayName: 'bench', testMatch: ['<rootDir>/src/**/*.bench.ts'] };
+module.exports = {
+  projects: [
+    { ...node, displayName: 'bench-node', testMatch: ['<rootDir>/src/**/*.node.bench.ts'] },
+    {
+      ...app,
+      displayName: 'bench-app',
+      testMatch: ['<rootDir>/src/**/*.bench.ts'],
+      testPathIgnorePatterns: ['\\.node\\.bench\\.ts$'],
+    },
+  ],
+};

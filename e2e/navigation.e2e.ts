@@ -1,28 +1,10 @@
 import type { Page } from 'playwright-core';
 import { BACKEND_URL, openPage, screenshot } from './support/browser';
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
+import { byTestId, signedInPage, visible } from './support/session';
 
 interface PageControls {
   pellowSession: { signInDemo(): void };
   pellowNavigation: { openLink(url: string): Promise<void>; currentRoute(): string | null };
-}
-
-async function visible(page: Page, id: string): Promise<void> {
-  await page.locator(byTestId(id)).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20000 });
-}
-
-/** From a first start: through the walkthrough to sign-in, then into the app with the demo session. */
-async function signedInPage(): Promise<{ page: Page; pageErrors: string[] }> {
-  const opened = await openPage();
-  await visible(opened.page, 'walkthrough-done');
-  await opened.page.click(byTestId('walkthrough-done'));
-  await visible(opened.page, 'screen-sign-in');
-  await opened.page.evaluate(() => (window as unknown as PageControls).pellowSession.signInDemo());
-  await visible(opened.page, 'start-pairing-skip');
-  await opened.page.click(byTestId('start-pairing-skip'));
-  await visible(opened.page, 'tab-bar-HelpCenter');
-  return opened;
 }
 
 async function openLink(page: Page, url: string): Promise<void> {

@@ -8,7 +8,7 @@ const { ensureDeps, root } = require('./lib/ensure-deps');
 
 ensureDeps();
 require('./lib/relay').compileRelay();
-const result = spawnSync(path.join(root, 'node_modules', '.bin', 'jest'), ['-c', 'jest.bench.config.js', '--silent=false'], {
+const result = spawnSync(path.join(root, 'node_modules', '.bin', 'jest'), ['-c', 'jest.bench.config.js', '--silent=false', 'src/api/bench/api.node.bench.ts'], {
   cwd: root,
   stdio: 'inherit',
 });

@@ -53,6 +53,25 @@ describe('analytics client', () => {
     client.cleanup();
   });
 
+  it('starts no flush timer once cleaned up, not even for an event still on its way', async () => {
+    jest.useFakeTimers();
+    try {
+      const send = okFetch();
+      const client = createAnalyticsClient({ writeKey: 'key', endpoint: () => 'http://sink/batch', fetch: send, storage: memoryStore() });
+      let release!: () => void;
+      client.add({ plugin: { type: 'before', execute: (event) => new Promise((resolve) => (release = () => resolve(event))) } });
+      const tracked = client.track('late');
+      client.cleanup();
+      release();
+      await tracked;
+      expect(jest.getTimerCount()).toBe(0);
+      await client.flush();
+      expect(batchOf(send.mock.calls[0]).map((event: { event: string }) => event.event)).toEqual(['late']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps the user info, tells listeners of changes and starts a new anonymous id on reset', async () => {
     const client = createAnalyticsClient({ writeKey: 'key', endpoint: () => undefined, storage: memoryStore() });
     const listener = jest.fn();

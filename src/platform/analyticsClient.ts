@@ -80,6 +80,8 @@ export function createAnalyticsClient(config: AnalyticsClientConfig): AnalyticsC
   let userInfo: UserInfo = { anonymousId: uuidv4() };
   let queue: AnalyticsEvent[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
+  // Once cleaned up, queued events wait for an explicit flush.
+  let cleanedUp = false;
   let sending: Promise<void> = Promise.resolve();
 
   const restored = storage
@@ -117,7 +119,7 @@ export function createAnalyticsClient(config: AnalyticsClientConfig): AnalyticsC
     if (queue.length > MAX_QUEUED) queue.shift();
     if (config.debug) console.log('[analytics]', event.type, event.event ?? event.name ?? '');
     if (queue.length >= flushAt) await client.flush();
-    else if (!timer) timer = setTimeout(() => void client.flush(), flushInterval);
+    else if (!timer && !cleanedUp) timer = setTimeout(() => void client.flush(), flushInterval);
   }
 
   async function sendBatch(): Promise<void> {
@@ -182,6 +184,7 @@ export function createAnalyticsClient(config: AnalyticsClientConfig): AnalyticsC
       return sending;
     },
     cleanup() {
+      cleanedUp = true;
       for (const subscription of subscriptions.splice(0)) subscription.remove();
       if (timer) clearTimeout(timer);
       timer = null;

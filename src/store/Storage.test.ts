@@ -2,6 +2,7 @@ import { Storage } from './Storage';
 import { ErrorReports, type ErrorReport } from '../platform/errorReports';
 import type { TextStore } from '../platform/keyValueStore';
 import { createSecureRecordStore } from '../platform/secureRecordStore';
+import { slowSecureStore } from '../platform/secureStoreTestDouble';
 
 /** A device store whose writes settle out of order unless the caller waits. */
 function slowDevice(initial: Record<string, string> = {}) {
@@ -110,6 +111,53 @@ describe('Storage', () => {
     },
   );
 
+  it.each([
+    ['clear()', (s: Storage) => s.clear(), null],
+    ['removeItem("jt")', (s: Storage) => s.removeItem('jt'), null],
+    ['setItem("jt", "new")', (s: Storage) => s.setItem('jt', 'new'), 'new'],
+  ])('a read issued right after %s sees it', async (_title, write, expected) => {
+    const { device } = slowDevice({ test: JSON.stringify({ jt: 'old' }) });
+    const storage = new Storage('test', device);
+    await storage.init();
+    write(storage);
+    await storage.init();
+    expect(storage.getItem('jt')).toBe(expected);
+    const again = new Storage('test', device);
+    await again.init();
+    expect(again.getItem('jt')).toBe(expected);
+  });
+
+  it('changes made while a read is on its way are laid over what it brings back, and stored', async () => {
+    const entries = new Map([['test', JSON.stringify({ jt: 'token', rt: 'refresh' })]]);
+    let finishRead!: () => void;
+    const device: TextStore = {
+      getItem: (key) => new Promise((resolve) => (finishRead = () => resolve(entries.get(key) ?? null))),
+      setItem: async (key, value) => void entries.set(key, value),
+      removeItem: async (key) => void entries.delete(key),
+    };
+    const storage = new Storage('test', device);
+    const reading = storage.init();
+    storage.setItem('ajs', 'anon');
+    storage.removeItem('rt');
+    await Promise.resolve();
+    finishRead();
+    await reading;
+    expect(Object.fromEntries(storage.keys().map((key) => [key, storage.getItem(key)]))).toEqual({ jt: 'token', ajs: 'anon' });
+    await settle(storage);
+    expect(JSON.parse(entries.get('test')!)).toEqual({ jt: 'token', ajs: 'anon' });
+  });
+
+  it('clear also drops the unreadable record kept aside', async () => {
+    const { device, entries } = slowDevice({ test: 'not json {"jt":"old"' });
+    const storage = new Storage('test', device);
+    await storage.init();
+    expect(entries.has('test-unreadable')).toBe(true);
+    storage.clear();
+    await settle(storage);
+    expect(entries.has('test-unreadable')).toBe(false);
+    expect(entries.get('test')).toBe('{}');
+  });
+
   it('a failing device read is reported and fails init', async () => {
     const failure = new Error('disk gone');
     const device: TextStore = {
@@ -149,25 +197,10 @@ describe('Storage', () => {
 });
 
 describe('secure record store', () => {
-  function fakeSecureStore() {
-    const entries = new Map<string, string>();
-    return {
-      entries,
-      store: {
-        getItemAsync: async (key: string) => entries.get(key) ?? null,
-        setItemAsync: async (key: string, value: string) => {
-          if (!/^[\w.-]+$/.test(key)) throw new Error(`invalid key ${key}`);
-          entries.set(key, value);
-        },
-        deleteItemAsync: async (key: string) => {
-          entries.delete(key);
-        },
-      },
-    };
-  }
+  const jtEntry = 'cookie.m.6a74';
 
   it('keeps each member in an entry of its own and reads the same record back', async () => {
-    const { entries, store } = fakeSecureStore();
+    const { entries, store } = slowSecureStore();
     const records = createSecureRecordStore(store);
     const longToken = 'x'.repeat(5000);
     await records.setItem('cookie', JSON.stringify({ jt: longToken, 'jt-gsso': 'agent', 'odd key/with:chars': 'v' }));
@@ -176,7 +209,7 @@ describe('secure record store', () => {
   });
 
   it('removes entries of members that are gone', async () => {
-    const { entries, store } = fakeSecureStore();
+    const { entries, store } = slowSecureStore();
     const records = createSecureRecordStore(store);
     await records.setItem('cookie', JSON.stringify({ jt: 'a', rt: 'b' }));
     await records.setItem('cookie', JSON.stringify({ jt: 'c' }));
@@ -185,7 +218,7 @@ describe('secure record store', () => {
   });
 
   it('works under Storage, including a clear', async () => {
-    const { store } = fakeSecureStore();
+    const { store } = slowSecureStore();
     const jar = new Storage('cookie', createSecureRecordStore(store));
     jar.setItem('jt', 'token');
     await jar.update();
@@ -197,5 +230,68 @@ describe('secure record store', () => {
     const third = new Storage('cookie', createSecureRecordStore(store));
     await third.init();
     expect(third.getItem('jt')).toBeNull();
+  });
+
+  it('runs its steps one call after another: a read after a clear finds it empty, a second write leaves no stale entry', async () => {
+    const { entries, store } = slowSecureStore();
+    const records = createSecureRecordStore(store);
+    await records.setItem('cookie', JSON.stringify({ jt: 'old', rt: 'refresh' }));
+    void records.setItem('cookie', '{}');
+    expect(await records.getItem('cookie')).toBe('{}');
+    void records.setItem('cookie', JSON.stringify({ jt: 'a', rt: 'b' }));
+    void records.setItem('cookie', JSON.stringify({ jt: 'c' }));
+    expect(JSON.parse((await records.getItem('cookie'))!)).toEqual({ jt: 'c' });
+    expect([...entries.keys()].sort()).toEqual(['cookie', jtEntry]);
+  });
+
+  it('under Storage, clear() then init() gives no token back', async () => {
+    const { entries, store } = slowSecureStore();
+    const jar = new Storage('cookie', createSecureRecordStore(store));
+    jar.setItem('jt', 'old');
+    await jar.update();
+    jar.clear();
+    await jar.init();
+    expect(jar.getItem('jt')).toBeNull();
+    jar.setItem('ajs_anonymous_id', 'anon');
+    await jar.update();
+    expect([...entries.values()].some((value) => value.includes('old'))).toBe(false);
+  });
+
+  it.each([
+    ['an index that is not JSON', { cookie: '["jt"' }, '["jt"'],
+    ['an index that is a record, not a list', { cookie: '{"jt":"x"}' }, '{"jt":"x"}'],
+    ['an index listing a non-text name', { cookie: '["jt",7]', [jtEntry]: 'token' }, '["jt",7]'],
+    ['an index listing a member whose entry is gone', { cookie: '["jt"]' }, JSON.stringify({ index: ['jt'], members: {} })],
+  ])('%s is an unreadable record: reported, kept aside, started empty and written back', async (_title, initial, keptText) => {
+    const { entries, store } = slowSecureStore(initial);
+    const { reports, stop } = collectReports();
+    const jar = new Storage('cookie', createSecureRecordStore(store));
+    await expect(jar.init()).resolves.toBeUndefined();
+    await jar.update();
+    stop();
+    expect(jar.keys()).toEqual([]);
+    expect(entries.get('cookie')).toBe('[]');
+    const aside = await createSecureRecordStore(store).getItem('cookie-unreadable');
+    expect(JSON.parse(aside!).text).toBe(keptText);
+    expect(reports.filter((report) => report.kind === 'exception')).toHaveLength(1);
+    // The next launch reads the written-back record without a problem.
+    const next = new Storage('cookie', createSecureRecordStore(store));
+    await next.init();
+    expect(next.keys()).toEqual([]);
+  });
+
+  it('a secure store that throws on a read still fails init', async () => {
+    const failure = new Error('keychain locked');
+    const { store } = slowSecureStore({ cookie: '["jt"]' });
+    const jar = new Storage('cookie', createSecureRecordStore({ ...store, getItemAsync: () => Promise.reject(failure) }));
+    const { stop } = collectReports();
+    await expect(jar.init()).rejects.toBe(failure);
+    stop();
+  });
+
+  it('removing a record with a damaged index still removes it', async () => {
+    const { entries, store } = slowSecureStore({ cookie: 'not json' });
+    await createSecureRecordStore(store).removeItem('cookie');
+    expect(entries.has('cookie')).toBe(false);
   });
 });

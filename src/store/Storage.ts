@@ -1,19 +1,26 @@
 import { ErrorReports } from '../platform/errorReports';
 import { deviceKeyValueStore, type TextStore } from '../platform/keyValueStore';
+import { UnreadableRecordError } from '../platform/unreadableRecordError';
+import { createSerialQueue } from '../platform/serialQueue';
 import { tokenStore } from '../platform/tokenStore';
+
+type Change = (map: Map<string, string>) => void;
 
 /**
  * A small persisted map of text to text. The whole map lives in memory, so
  * reads are synchronous; every write changes the memory copy at once and then
  * saves the whole map, as one JSON record, under the map's device key.
  *
- * Device writes go out one after another in the order of the calls, each with
- * the map as it stood right after its own change, so the last write always
- * holds the latest map.
+ * Device reads and writes go out one after another in the order of the calls:
+ * each write carries the map as it stood right after its own change, so the
+ * last write always holds the latest map, and a read issued after a write
+ * sees that write. Changes made while a read is on its way are laid over what
+ * it brings back.
  */
 export class Storage {
   private map = new Map<string, string>();
-  private writes: Promise<void> = Promise.resolve();
+  private readonly queue = createSerialQueue();
+  private readonly pendingReads = new Set<Change[]>();
 
   constructor(
     readonly key: string,
@@ -26,27 +33,28 @@ export class Storage {
   }
 
   async init(): Promise<void> {
+    const changes: Change[] = [];
+    this.pendingReads.add(changes);
     let text: string | null;
     try {
-      text = await this.device.getItem(this.key);
+      text = await this.queue.run(() => this.device.getItem(this.key));
     } catch (error) {
-      ErrorReports.captureException(error, { storage: this.key });
-      throw error;
+      if (!(error instanceof UnreadableRecordError)) {
+        ErrorReports.captureException(error, { storage: this.key });
+        throw error;
+      }
+      return this.startEmpty(error.text, error, changes);
+    } finally {
+      this.pendingReads.delete(changes);
     }
     if (text === null || text === '') return;
     const parsed = parseRecord(text);
-    if (parsed) {
-      this.map = parsed;
-      return;
+    if (!parsed) {
+      return this.startEmpty(text, new Error(`Stored record "${this.key}" is not readable; starting empty`), changes);
     }
-    // A damaged record must not fail every launch: report it, keep the text
-    // aside, and start this map empty.
-    ErrorReports.captureException(new Error(`Stored record "${this.key}" is not readable; starting empty`), {
-      storage: this.key,
-    });
-    this.map = new Map();
-    const aside = JSON.stringify({ text, at: new Date().toISOString() });
-    this.enqueue(() => this.device.setItem(this.unreadableKey, aside));
+    this.map = parsed;
+    if (changes.length === 0) return;
+    changes.forEach((change) => change(this.map));
     await this.update();
   }
 
@@ -61,18 +69,18 @@ export class Storage {
 
   /** Further arguments (cookie options and the like) are accepted and ignored. */
   setItem(key: string, value: unknown, ..._options: unknown[]): void {
-    this.map.set(key, String(value));
-    void this.update();
+    const text = String(value);
+    this.change((map) => map.set(key, text));
   }
 
   removeItem(key: string): void {
-    this.map.delete(key);
-    void this.update();
+    this.change((map) => map.delete(key));
   }
 
+  /** Empties the map, and drops any unreadable record kept aside with it. */
   clear(): void {
-    this.map = new Map();
-    void this.update();
+    this.change((map) => map.clear());
+    void this.enqueue(() => this.device.removeItem(this.unreadableKey));
   }
 
   /** The map's keys, in insertion order. */
@@ -80,12 +88,29 @@ export class Storage {
     return Array.from(this.map.keys());
   }
 
-  private enqueue(write: () => Promise<void>): Promise<void> {
-    const next = this.writes.then(write).catch((error: unknown) => {
+  private change(apply: Change): void {
+    apply(this.map);
+    for (const pending of this.pendingReads) pending.push(apply);
+    void this.update();
+  }
+
+  /**
+   * A damaged record must not fail every launch: report it, keep its text
+   * aside, and start this map empty (with any changes made meanwhile).
+   */
+  private async startEmpty(text: string, problem: Error, changes: Change[]): Promise<void> {
+    ErrorReports.captureException(problem, { storage: this.key });
+    this.map = new Map();
+    changes.forEach((change) => change(this.map));
+    const aside = JSON.stringify({ text, at: new Date().toISOString() });
+    void this.enqueue(() => this.device.setItem(this.unreadableKey, aside));
+    await this.update();
+  }
+
+  private enqueue(step: () => Promise<void>): Promise<void> {
+    return this.queue.run(step).catch((error: unknown) => {
       ErrorReports.captureException(error, { storage: this.key });
     });
-    this.writes = next;
-    return next;
   }
 }
 

@@ -211,9 +211,22 @@ describe('alert accessors and bodies', () => {
       <HelpCenterContext.Provider value={content}>{node}</HelpCenterContext.Provider>
     ));
     await call(AlertName.Android12PairingIssue);
+    const warn = jest.spyOn(console, 'warn');
     await fireEvent.press(screen.getByRole('button', { name: 'Troubleshoot' }));
     expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('"slug":"android-12-help"');
+    expect(dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: {
+        name: 'App',
+        params: {
+          screen: 'App Tabs',
+          params: { screen: 'HelpCenter', params: { screen: 'Help Article', params: { slug: 'android-12-help' } } },
+        },
+      },
+    });
+    // The navigation library warns about the older object form of the action.
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/deprecated/);
+    warn.mockRestore();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.queryByText(/Some Android 12 devices/)).toBeNull();
     dispatch.mockRestore();

@@ -67,14 +67,11 @@ export const ANDROID_12_MESSAGE =
 export function openAndroid12HelpArticle(slug: string | undefined) {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
-    CommonActions.navigate({
-      name: 'App',
+    CommonActions.navigate('App', {
+      screen: 'App Tabs',
       params: {
-        screen: 'App Tabs',
-        params: {
-          screen: 'HelpCenter',
-          params: { screen: 'Help Article', initial: false, params: { slug, entryId: ANDROID_12_HELP_ARTICLE_ID } },
-        },
+        screen: 'HelpCenter',
+        params: { screen: 'Help Article', initial: false, params: { slug, entryId: ANDROID_12_HELP_ARTICLE_ID } },
       },
     }),
   );

@@ -8,7 +8,9 @@ export interface PackagedVideo {
 }
 
 const MODEL_STEMS = ['velto-5', 'sarn-5', 'lumo-3', 'lumo-3R', 'lumo-4'] as const;
-const REBOOT_STEPS = ['restart', 'turn-on', 'turn-off', 'error-restart'] as const;
+/** The reboot and recovery steps that have an animation (and a poster) for every model. */
+export const REBOOT_STEPS = ['restart', 'turn-on', 'turn-off', 'error-restart'] as const;
+export type RebootStep = (typeof REBOOT_STEPS)[number];
 
 const VIDEO_FILES: readonly string[] = [
   ...MODEL_STEMS.flatMap((stem) => REBOOT_STEPS.map((step) => `${stem}-${step}-animation-dark.mp4`)),

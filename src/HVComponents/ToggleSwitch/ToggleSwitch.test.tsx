@@ -81,18 +81,22 @@ describe('ToggleSwitch', () => {
     expect(checked()).toBe(true);
   });
 
-  it('a failing handler leaves the user`s choice showing until the owner`s value changes', async () => {
+  it.each([
+    ['rejects', () => Promise.reject(new Error('permission denied'))],
+    ['throws', () => {
+      throw new Error('permission denied');
+    }],
+  ])('a handler that %s is reported, and 200 ms after it the switch shows the owner`s value again', async (_how, failing) => {
     const report = jest.spyOn(ErrorReports, 'captureException').mockImplementation(() => {});
-    const onValueChange = jest.fn(() => Promise.reject(new Error('permission denied')));
-    const { rerender } = await render(<ToggleSwitch value={false} onValueChange={onValueChange} />);
+    const onValueChange = jest.fn(failing);
+    await render(<ToggleSwitch value={false} onValueChange={onValueChange} />);
     await tap();
     await advance(300);
-    await advance(5000);
     expect(onValueChange).toHaveBeenCalledWith(true);
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'permission denied' }), { component: 'ToggleSwitch' });
+    await advance(199);
     expect(checked()).toBe(true);
-    expect(report).toHaveBeenCalled();
-    await rerender(<ToggleSwitch value onValueChange={onValueChange} />);
-    await rerender(<ToggleSwitch value={false} onValueChange={onValueChange} />);
+    await advance(1);
     await advance(16);
     expect(checked()).toBe(false);
     report.mockRestore();

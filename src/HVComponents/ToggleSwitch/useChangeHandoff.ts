@@ -4,7 +4,8 @@ import { ANIMATION_DURATION_MS } from './geometry';
 
 /**
  * Passes a change on to the owner once the animation has run, then, when the handler
- * has finished, waits `stateChangeTimeout` and lets the switch show the owner's value again.
+ * has finished or failed, waits `stateChangeTimeout` and lets the switch show the owner's
+ * value again. A failure is reported, never left unhandled.
  */
 export function useChangeHandoff(
   value: boolean,
@@ -53,15 +54,13 @@ export function useChangeHandoff(
     setTimeout(() => {
       const change = handler.current;
       if (!change) return;
+      // Finished or failed, the switch then goes back to showing the owner's value.
       Promise.resolve()
         .then(() => change(next))
-        .then(
-          () => {
-            if (mounted.current) setHandled(true);
-          },
-          // A refused change keeps the user's choice on screen until the owner's value changes.
-          (error: unknown) => ErrorReports.captureException(error, { component: 'ToggleSwitch' }),
-        );
+        .catch((error: unknown) => ErrorReports.captureException(error, { component: 'ToggleSwitch' }))
+        .then(() => {
+          if (mounted.current) setHandled(true);
+        });
     }, ANIMATION_DURATION_MS);
   }, []);
 }

@@ -9,18 +9,26 @@ export const UNABLE_TO_REFRESH_MESSAGE = 'Unauthenticated request. Unable to ref
  * access token. A refusal, an error answer or a payload without both tokens
  * fails with "Unauthenticated request. Unable to refresh token."; when the
  * back end cannot be reached the transport's own error passes on, so callers
- * can tell being offline from being refused. Nothing is deleted here.
+ * can tell being offline from being refused. Nothing is deleted here. When
+ * the stored refresh token changes meanwhile (sign-out, another back end),
+ * nothing is stored and it fails the same way.
  */
 export async function refreshAuthToken(refreshToken: string): Promise<string> {
+  // A sign-out or a change of back-end environment while the renewal is under
+  // way ends it: its tokens belong to a session that is gone, and the refresh
+  // token is not sent to a back end that did not issue it.
+  const storedAtStart = getRefreshTokenCookie();
+  const sessionEnded = () => getRefreshTokenCookie() !== storedAtStart;
   let payload: { accessToken?: string | null; refreshToken?: string | null } | null | undefined;
   try {
     const api = await getApi();
+    if (sessionEnded()) throw new Error(UNABLE_TO_REFRESH_MESSAGE);
     payload = await api.authWithRefreshTokenMutation(refreshToken);
   } catch (error) {
     if (isUnreachable(error)) throw error;
     throw new Error(UNABLE_TO_REFRESH_MESSAGE);
   }
-  if (!payload?.accessToken || !payload.refreshToken) throw new Error(UNABLE_TO_REFRESH_MESSAGE);
+  if (!payload?.accessToken || !payload.refreshToken || sessionEnded()) throw new Error(UNABLE_TO_REFRESH_MESSAGE);
   setJWTCookie(payload.accessToken);
   setRefreshTokenCookie(payload.refreshToken);
   return payload.accessToken;

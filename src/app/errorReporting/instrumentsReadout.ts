@@ -1,7 +1,9 @@
+import { useInstruments } from '../../hearing-aids/instrumentAccessors';
+
 /**
- * What error reports and user analytics read of the hearing aids. Until the
- * device layer hands its `Instruments` object to the signed-in app, the
- * readout is that of hearing aids that have not reported.
+ * What error reports and user analytics read of the hearing aids: the latest
+ * snapshot; outside the hearing-aid provider, that of hearing aids that have
+ * not reported.
  */
 export interface EarReadout {
   firmware: { version: string };
@@ -51,7 +53,8 @@ export const UNREPORTED_INSTRUMENTS: InstrumentsReadout = {
 };
 
 export function useInstrumentsReadout(): InstrumentsReadout {
-  return UNREPORTED_INSTRUMENTS;
+  const snapshot = useInstruments();
+  return snapshot.left ? snapshot : UNREPORTED_INSTRUMENTS;
 }
 
 /** The device cloud as error reports see it. */

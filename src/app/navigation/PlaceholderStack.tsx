@@ -12,6 +12,8 @@ export interface PlaceholderStackScreen {
   testID: string;
   /** Lines drawn under the title, from the route's params. */
   describe?: (params: Record<string, unknown>) => string[];
+  /** Drawn under the lines, until the feature's own screen replaces the placeholder. */
+  Body?: ComponentType;
 }
 
 export interface PlaceholderStackConfig {
@@ -26,7 +28,12 @@ function placeholderFor(screen: PlaceholderStackScreen, dark: boolean | undefine
   function Screen() {
     const route = useRoute();
     const params = (route.params ?? {}) as Record<string, unknown>;
-    return <PlaceholderScreen title={screen.title} testID={screen.testID} dark={dark} lines={screen.describe?.(params)} />;
+    const { Body } = screen;
+    return (
+      <PlaceholderScreen title={screen.title} testID={screen.testID} dark={dark} lines={screen.describe?.(params)}>
+        {Body ? <Body /> : null}
+      </PlaceholderScreen>
+    );
   }
   Screen.displayName = screen.testID;
   return Screen;

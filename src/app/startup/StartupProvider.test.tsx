@@ -19,6 +19,10 @@ jest.mock('../../platform/tokenStore', () => ({ tokenStore: require('../../platf
 jest.mock('../analytics/track', () => ({ track: jest.fn() }));
 jest.mock('./hearingAidBridge', () => ({ initializeHearingAidBridge: jest.fn() }));
 jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
+// The hearing-aid provider has its own tests; here it only hands its children on.
+jest.mock('../../hearing-aids/HearingAidProvider', () => ({
+  HearingAidProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
 const mockShowErrorAlert = jest.fn();
 let mockAlertClose: () => void = () => undefined;
 jest.mock('./useStartupErrorAlert', () => ({

@@ -1,12 +1,13 @@
 import { createPlaceholderStack } from '../../app/navigation/PlaceholderStack';
 import { ControlsRoute } from '../../app/navigation/routes';
+import { HearingAidReadout } from './HearingAidReadout';
 
 /** The Hear tab's stack; its screens draw their own header. */
 export const ControlsStack = createPlaceholderStack({
   displayName: 'ControlsStack',
   dark: true,
   screens: [
-    { name: ControlsRoute.Controls, title: 'Hear', testID: 'screen-hearing-aid-controls' },
+    { name: ControlsRoute.Controls, title: 'Hear', testID: 'screen-hearing-aid-controls', Body: HearingAidReadout },
     {
       name: ControlsRoute.Settings,
       title: 'Hearing aid settings',

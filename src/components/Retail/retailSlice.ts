@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
+import { CommonActions } from '../../store/common/CommonActions';
 import { slicePersistConfig } from '../../store/persistConfig';
 
 /** Where the sync of the hearing-aid names stands on this phone. */
@@ -46,13 +47,18 @@ const initialState: RetailState = {
   renameRFTId: undefined,
 };
 
-/** The rename-sync state; its status engine and its answers to the shared actions come with the rename flow. */
+/** The rename-sync state; its status engine comes with the rename flow. */
 export const RetailSlice = createSlice({
   name: RetailSliceName,
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(PURGE, () => initialState);
+    builder
+      // The fitting installed on the hearing aids (minus infinity while none has reported one).
+      .addCase(CommonActions.updateInstalledRFTId, (state, action) => {
+        state.currentRFTId = action.payload;
+      })
+      .addCase(PURGE, () => initialState);
   },
 });
 
@@ -66,3 +72,11 @@ export const RetailPersistConfig = slicePersistConfig<RetailState>(RetailSliceNa
   'renameSyncLastAttempted',
   'renameSyncInstallDate',
 ]);
+
+type WithRetail = { [RetailSliceName]: RetailState };
+
+/** Whether the hearing aids' names must be synced before their sound can be adjusted (the QA override wins while on). */
+export function selectRequiresRenameFlow(state: WithRetail): boolean {
+  const retail = state[RetailSliceName];
+  return retail.overrideValues ? retail.overrideRequiresRenameFlow : !!retail.requiresRenameFlow;
+}

@@ -1,0 +1,3 @@
+/** The device accessors' entry: the model accessors and the account accessors screens use beside them. */
+export { useInstrumentModel, useStaticInstrumentProperties } from './modelAccessors';
+export { useShouldUpdateOnLoginEffect } from '../api/currentUser/useShouldUpdateOnLoginEffect';
