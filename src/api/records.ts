@@ -15,7 +15,7 @@ export interface MobileDetail {
   latestHaRequiresRenameFlow?: boolean | null;
   latestHaPartner?: string | null;
   /** The latest hearing aid's model names; JSON text on the wire, parsed by the mobile user query (null when unreadable). */
-  latestHaModelNumbers?: unknown;
+  latestHaModelNumbers?: readonly string[] | null;
 }
 
 export interface UserDetail {

@@ -43,7 +43,7 @@ const query = graphql`
 export async function getCurrentMobileUserData(): Promise<User> {
   const { currentUser, mobileDetails } = await fetchQueryEachTime<Operation>(authEnvironment, query, {});
   if (!currentUser) throw new Error(NO_CURRENT_USER_MESSAGE);
-  const latestHaModelNumbers = nullOnCatch(() => JSON.parse(mobileDetails?.latestHaModelNumbers as string) as unknown);
+  const latestHaModelNumbers = nullOnCatch(() => JSON.parse(mobileDetails?.latestHaModelNumbers as string) as readonly string[] | null);
   return {
     ...currentUser,
     data: parseUserData(currentUser.data),
