@@ -55,10 +55,11 @@ const config: ExpoConfig = {
   scheme: 'halviktremo',
   version: '3.4.2',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.pellow.connect', supportsTablet: false },
   android: { package: 'com.pellow.connect' },
-  web: { bundler: 'metro', output: 'single', name: 'Pellow Connect' },
+  web: { bundler: 'metro', output: 'single', name: 'Pellow Connect', favicon: './assets/favicon.png' },
   extra: { registeredName: 'PellowMobile', buildValues: buildValues() },
 };
 

@@ -117,4 +117,33 @@ describe('the component catalogue', () => {
     await screenshot(page, 'catalogue-tray');
     expect(pageErrors).toEqual([]);
   });
+
+  it('closes the topmost alert, sheet or tray on Escape, as their own close does', async () => {
+    const { page, pageErrors } = await openPage('/catalogue');
+    await visible(page, 'sheets-section');
+    // A sheet closed once leaves nothing behind that would take the next Escape.
+    await press(page, 'open-bottom-sheet');
+    await visible(page, 'bottom-sheet-content');
+    await page.locator(byTestId('button-close')).filter({ visible: true }).last().click();
+    await page.locator(byTestId('bottom-sheet-content')).filter({ visible: true }).waitFor({ state: 'detached', timeout: 5000 });
+
+    await press(page, 'open-tray');
+    await page.getByText('The tutorial tray').waitFor();
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await page.getByText('The tutorial tray').waitFor({ state: 'hidden', timeout: 5000 });
+
+    await press(page, 'open-bottom-sheet');
+    await visible(page, 'bottom-sheet-content');
+    await page.waitForTimeout(600);
+    await page.keyboard.press('Escape');
+    await page.locator(byTestId('bottom-sheet-content')).filter({ visible: true }).waitFor({ state: 'detached', timeout: 5000 });
+
+    await visible(page, 'alerts-section');
+    await press(page, 'alert-error');
+    await visible(page, 'popup-card');
+    await page.keyboard.press('Escape');
+    await page.locator(byTestId('popup-card')).waitFor({ state: 'detached', timeout: 5000 });
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -1,6 +1,6 @@
 import type { Request } from 'playwright-core';
 import { BACKEND_URL, screenshot } from './support/browser';
-import { signedInPage, visible } from './support/session';
+import { signedInPage, visible } from './support/app';
 
 interface EnvironmentControls {
   pellowDevTools: {

@@ -1,15 +1,6 @@
 import type { Page } from 'playwright-core';
 import { BACKEND_URL, openPage, screenshot } from './support/browser';
-import { byTestId, signedInPage, visible } from './support/session';
-
-interface PageControls {
-  pellowSession: { signInDemo(): void };
-  pellowNavigation: { openLink(url: string): Promise<void>; currentRoute(): string | null };
-}
-
-async function openLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => (window as unknown as PageControls).pellowNavigation.openLink(link), url);
-}
+import { byTestId, openLink, signedInPage, visible, type PageControls } from './support/app';
 
 async function currentRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => (window as unknown as PageControls).pellowNavigation.currentRoute());

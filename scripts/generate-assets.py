@@ -27,6 +27,8 @@ MANIFEST = os.path.join(ROOT, 'src/HVComponents/Images/packagedImages.json')
 WEB_MAP = os.path.join(ROOT, 'src/HVComponents/Images/packagedSource.web.ts')
 VIDEO_DIR = os.path.join(ROOT, 'assets/videos')
 HALVIK_ICON = os.path.join(ROOT, 'src/HVComponents/Icons/Technology/HalvikIconRaster.png')
+APP_ICON = os.path.join(ROOT, 'assets/icon.png')
+FAVICON = os.path.join(ROOT, 'assets/favicon.png')
 
 NAVY = '#0B1F3A'
 NAVY90 = '#24344D'
@@ -430,12 +432,19 @@ def write_clips():
             ], check=True)
 
 
-def write_brand_icon():
-    c = Canvas(180, 180, NAVY)
+def brand_mark(size):
+    c = Canvas(size, size, NAVY)
     c.ring(0.5, 0.5, 0.26, 0.07, YELLOW, start=150, sweep=250)
     c.line([(0.62, 0.66), (0.5, 0.8), (0.38, 0.82)], 0.07, YELLOW)
     c.circle(0.5, 0.5, 0.07, WHITE)
-    c.png(HALVIK_ICON)
+    return c
+
+
+def write_brand_icon():
+    brand_mark(180).png(HALVIK_ICON)
+    # The app icon, and the web build's favicon drawn from the same mark.
+    brand_mark(1024).png(APP_ICON)
+    brand_mark(48).png(FAVICON)
 
 
 def main():

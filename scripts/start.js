@@ -1,6 +1,7 @@
 'use strict';
 // `npm start`: installs what is missing, starts the local back end, builds the
 // web app pointed at it, serves it, and prints the address to open.
+const fs = require('fs');
 const path = require('path');
 const net = require('net');
 const { ensureDeps, root } = require('./lib/ensure-deps');
@@ -8,7 +9,7 @@ const { ensureDeps, root } = require('./lib/ensure-deps');
 ensureDeps();
 
 const { freePort, startProcess, waitForHttp } = require('./lib/processes');
-const { buildWeb } = require('./lib/web-build');
+const { buildWeb, freshOutputDir } = require('./lib/web-build');
 const { serveStatic } = require('./lib/static-server');
 
 function portIsFree(port) {
@@ -35,7 +36,10 @@ async function main() {
   await waitForHttp(`${backendUrl}/health`);
 
   console.log('Building the web app...');
-  const dist = buildWeb({ backendUrl });
+  // Each run builds into a folder of its own, removed when it stops.
+  const dist = freshOutputDir();
+  process.on('exit', () => fs.rmSync(dist, { recursive: true, force: true }));
+  buildWeb({ backendUrl, outputDir: dist });
   await serveStatic(dist, webPort);
   console.log('');
   console.log(`Pellow Connect is running: open http://127.0.0.1:${webPort}`);

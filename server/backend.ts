@@ -1,7 +1,8 @@
 import http from 'http';
 import { createYoga } from 'graphql-yoga';
 import { emptyData, loadFixture, type BackendData } from './data';
-import { flagProxyRoutes } from './flagProxyRoutes';
+import { createFlagProxy, FLAG_PROXY_PATH, type FlagProxy } from './flagProxy';
+import { flagRoutes } from './flagRoutes';
 import { graphqlControlRoutes } from './graphqlControlRoutes';
 import { handleGraphQL } from './graphqlRoute';
 import { GraphQLTraffic } from './graphqlTraffic';
@@ -32,6 +33,7 @@ export interface Backend {
   server: http.Server;
   data: BackendData;
   sinks: Sinks;
+  flags: FlagProxy;
   tokens: TokenIssuer;
   traffic: GraphQLTraffic;
 }
@@ -43,12 +45,13 @@ const healthRoute: Route = {
 };
 
 /** Routes of the node service and the other plain JSON paths; features add theirs here. */
-export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagProxyRoutes, ...videoRoutes, ...productRoutes, ...graphqlControlRoutes];
+export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...graphqlControlRoutes];
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const data = options.data ? { ...emptyData(), ...structuredClone(options.data) } : options.empty ? emptyData() : loadFixture(options.fixture);
   placeFixtureAppointments(data);
   const sinks = new Sinks();
+  const flags = createFlagProxy();
   const tokens = new TokenIssuer();
   if (options.accessTokenLifetimeMs !== undefined) tokens.accessTokenLifetimeMs = options.accessTokenLifetimeMs;
   const traffic = new GraphQLTraffic();
@@ -73,18 +76,23 @@ export function createBackend(options: BackendOptions = {}): Backend {
         await handleGraphQL(request, response, yoga, traffic);
         return;
       }
+      if (url.pathname === FLAG_PROXY_PATH || url.pathname.startsWith(`${FLAG_PROXY_PATH}/`)) {
+        flags.handle(request, response);
+        return;
+      }
       const route = ROUTES.find((candidate) => matches(candidate, request.method ?? 'GET', url.pathname));
       if (!route) {
         sendJson(response, 404, { error: `No route for ${request.method} ${url.pathname}` });
         return;
       }
       let bodyRead: Promise<unknown> | null = null;
-      await route.handle(request, response, { data, sinks, tokens, traffic, url, body: () => (bodyRead ??= readJsonBody(request)) });
+      await route.handle(request, response, { data, sinks, flags, tokens, traffic, url, body: () => (bodyRead ??= readJsonBody(request)) });
     } catch (error) {
       if (response.headersSent) return;
       if (error instanceof HttpError) sendJson(response, error.status, { error: error.message });
       else sendJson(response, 500, { error: 'Internal error' });
     }
   });
-  return { server, data, sinks, tokens, traffic };
+  server.on('close', () => flags.close());
+  return { server, data, sinks, flags, tokens, traffic };
 }

@@ -33,10 +33,12 @@ export function sendJson(response: ServerResponse, status: number, body: unknown
   response.end(JSON.stringify(body));
 }
 
+/** A local stand-in: any page on this machine may call it. */
+export const LOCAL_PAGE_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
 export function setCorsHeaders(request: IncomingMessage, response: ServerResponse): void {
   const origin = request.headers.origin;
-  // A local stand-in: any page on this machine may call it.
-  if (origin && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) {
+  if (origin && LOCAL_PAGE_ORIGIN.test(origin)) {
     response.setHeader('Access-Control-Allow-Origin', origin);
     response.setHeader('Vary', 'Origin');
     response.setHeader('Access-Control-Allow-Credentials', 'true');

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 import type { BackendData } from './data';
+import type { FlagProxy } from './flagProxy';
 import type { GraphQLTraffic } from './graphqlTraffic';
 import type { Sinks } from './sinks';
 import type { TokenIssuer } from './tokens';
@@ -7,6 +8,7 @@ import type { TokenIssuer } from './tokens';
 export interface RouteContext {
   data: BackendData;
   sinks: Sinks;
+  flags: FlagProxy;
   tokens: TokenIssuer;
   traffic: GraphQLTraffic;
   url: URL;

@@ -6,6 +6,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 import { appIdentity } from './appIdentity';
 import AppEnv from './app/AppEnv';
+import { installFocusRing } from './platform/focusRing';
 
 enableScreens(true);
 enableFreeze(true);
@@ -14,5 +15,6 @@ LogBox.ignoreAllLogs(true);
 AppRegistry.registerComponent(appIdentity.name, () => AppEnv);
 
 if (Platform.OS === 'web') {
+  installFocusRing();
   AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
 }

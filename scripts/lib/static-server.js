@@ -1,5 +1,7 @@
 'use strict';
-// Serves the exported web app; unknown paths get index.html so links open the app.
+// Serves the exported web app; unknown paths get index.html so links open the
+// app, except a missing file of a served kind (a picture, a script), which is
+// not found rather than answered with the page.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
@@ -14,13 +16,26 @@ const TYPES = {
 function serveStatic(dir, port, host = '127.0.0.1') {
   const rootDir = path.resolve(dir);
   const server = http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
+    } catch {
+      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad address');
+      return;
+    }
     let file = path.resolve(rootDir, `.${pathname}`);
     if (!file.startsWith(rootDir + path.sep) && file !== rootDir) {
       response.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(rootDir, 'index.html');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      const extension = path.extname(pathname).toLowerCase();
+      if (TYPES[extension] && extension !== '.html') {
+        response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+        return;
+      }
+      file = path.join(rootDir, 'index.html');
+    }
     response.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
     fs.createReadStream(file).pipe(response);
   });

@@ -26,7 +26,15 @@ function localBuildValues(backendUrl) {
   return values;
 }
 
-function buildWeb({ backendUrl, outputDir = path.join(root, 'dist'), extraEnv = {} } = {}) {
+/**
+ * A folder of its own for one build: build values are written into the
+ * bundle, so two runs sharing a folder would serve each other's addresses.
+ */
+function freshOutputDir() {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'pellow-web-'));
+}
+
+function buildWeb({ backendUrl, outputDir = freshOutputDir(), extraEnv = {} } = {}) {
   compileRelay();
   // A fresh transform cache per build: see metro.config.js.
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pellow-metro-'));
@@ -49,4 +57,4 @@ function buildWeb({ backendUrl, outputDir = path.join(root, 'dist'), extraEnv = 
   return outputDir;
 }
 
-module.exports = { buildWeb, localBuildValues };
+module.exports = { buildWeb, freshOutputDir, localBuildValues };

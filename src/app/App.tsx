@@ -13,6 +13,7 @@ import UnleashProvider from './featureFlags/UnleashProvider';
 import { StartupProvider } from './startup/StartupProvider';
 import { NavigationAnalyticsProvider } from './navigation/NavigationAnalyticsProvider';
 import { navigationRef } from './navigation/navigationRef';
+import { DocumentTitle } from './navigation/screenTitles';
 import RootNavigator, { DeepLinkingConfig } from './navigation/RootNavigator';
 import { disableFontScaling } from './disableFontScaling';
 import { ErrorReports } from '../platform/errorReports';
@@ -54,6 +55,7 @@ export default function App() {
                               onStateChange={onStateChange}
                               theme={NavigationTheme}
                               linking={DeepLinkingConfig}
+                              documentTitle={DocumentTitle}
                             >
                               <RootNavigator />
                             </NavigationContainer>

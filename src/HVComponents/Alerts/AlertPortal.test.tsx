@@ -8,6 +8,8 @@ import { NetworkMonitorContext, DEFAULT_NETWORK_MONITOR_VALUE } from '../../app/
 import { mergeSettings } from '../../settings';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { HelpCenterContext } from '../../components/HelpCenter/HelpCenterProvider';
+import { pressEscape } from '../../platform/escapeKey';
+import { CloseButton } from '../Buttons/Special/CloseButtons';
 import {
   ANDROID_12_HELP_ARTICLE_ID,
   AlertName,
@@ -344,5 +346,47 @@ describe('the Android 12 help carousel', () => {
     const entry = { fields: { items: [{ id: 'a' }, { id: ANDROID_12_CAROUSEL_HIDDEN_ITEM_ID }, { id: 'b' }] } };
     expect(useAndroid12HelpCarousel(entry)).toBe(entry);
     expect(entry.fields.items.map((item) => item.id)).toEqual(['a', 'b']);
+  });
+});
+
+describe('Escape on the web', () => {
+  const escape = () => act(async () => void pressEscape());
+
+  it.each([
+    ['a one-button alert', <BaseAlert key="a" message="Saved" location="Save Alert" />, 'Saved', ['Pressed Button', { label: 'Got it', variant: 'primary', location: 'Save Alert' }]],
+    [
+      'a two-button alert, through its closing button',
+      <MultiActionAlert key="b" message="Update?" primaryActionLabel="Update" location="Update Alert" />,
+      'Update?',
+      ['Pressed Button', { label: 'Not now', variant: 'tertiary', location: 'Update Alert' }],
+    ],
+  ])('closes %s as its own close does, with the same analytics', async (_case, element, text, event) => {
+    await renderPortal(<Shower name="alert" element={element} />);
+    await call('alert');
+    expect(screen.getByText(text)).toBeTruthy();
+    await escape();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(sent).toHaveBeenCalledWith(...event);
+    // Nothing is open any more: a further Escape does nothing.
+    sent.mockClear();
+    expect(pressEscape()).toBe(false);
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('closes the topmost thing first: the alert, then the close control under it', async () => {
+    const underneath = jest.fn();
+    await renderPortal(
+      <>
+        <CloseButton onPress={underneath} />
+        <Shower name="alert" element={<BaseAlert message="On top" />} />
+      </>,
+    );
+    await call('alert');
+    await escape();
+    expect(screen.queryByText('On top')).toBeNull();
+    expect(underneath).not.toHaveBeenCalled();
+    await escape();
+    expect(underneath).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledWith('Nav Close', expect.anything());
   });
 });

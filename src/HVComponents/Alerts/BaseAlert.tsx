@@ -37,7 +37,7 @@ export function BaseAlert({
       {headerImage ? headerImage : showIcon ? <ChooseAlertIcon icon={icon} /> : null}
       <AlertMessage message={message} />
       <View style={buttonStyle}>
-        <Button variant={buttonVariant} color="yellow" analytics={{ location }} onPress={close}>
+        <Button variant={buttonVariant} color="yellow" analytics={{ location }} onPress={close} escapeKey>
           {buttonText}
         </Button>
       </View>

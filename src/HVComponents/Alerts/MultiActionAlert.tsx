@@ -42,7 +42,7 @@ export function MultiActionAlert({
           {primaryActionLabel}
         </Button>
       </View>
-      <Button variant="tertiary" color="yellow" analytics={analytics} onPress={secondaryAction ?? close}>
+      <Button variant="tertiary" color="yellow" analytics={analytics} onPress={secondaryAction ?? close} escapeKey>
         {secondaryActionLabel}
       </Button>
     </>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { segmentCustomEvent } from '../../app/analytics/track';
+import { pressEscape } from '../../platform/escapeKey';
 import { HighlightTappable, OpacityTappable, PlainTappable, minimumHitSlop } from '.';
 
 jest.mock('../../app/analytics/track', () => ({ segmentCustomEvent: jest.fn() }));
@@ -65,5 +66,33 @@ describe('feedback', () => {
     await fireEvent(screen.getByTestId('t'), 'pressOut');
     expect(StyleSheet.flatten(screen.getByTestId('t').props.style)?.backgroundColor).toBeUndefined();
     expect(hidden).toHaveBeenCalled();
+  });
+});
+
+describe('Escape on the web', () => {
+  it('presses the topmost enabled Escape control only, and the one below once that one is gone', async () => {
+    const lower = jest.fn();
+    const upper = jest.fn();
+    const disabled = jest.fn();
+    const view = await render(
+      <>
+        <OpacityTappable escapeKey onPress={lower} analytics={['unique', { event: 'Nav Close', location: 'Below' }]} />
+        <PlainTappable escapeKey onPress={upper} />
+        <HighlightTappable escapeKey disabled onPress={disabled} />
+        <PlainTappable onPress={jest.fn()} />
+      </>,
+    );
+    expect(pressEscape()).toBe(true);
+    expect(upper).toHaveBeenCalledTimes(1);
+    expect(lower).not.toHaveBeenCalled();
+    expect(disabled).not.toHaveBeenCalled();
+
+    await view.rerender(<OpacityTappable escapeKey onPress={lower} analytics={['unique', { event: 'Nav Close', location: 'Below' }]} />);
+    expect(pressEscape()).toBe(true);
+    expect(lower).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledWith('Nav Close', { location: 'Below' });
+
+    await view.unmount();
+    expect(pressEscape()).toBe(false);
   });
 });

@@ -23,10 +23,10 @@ export interface HighlightTappableProps extends TappableProps {
 
 /** A tappable that shows an underlay colour while pressed and tells when it shows and hides. */
 export const HighlightTappable = forwardRef<View, HighlightTappableProps>(function HighlightTappable(
-  { underlayColor, onShowUnderlay, onHideUnderlay, onPressIn, onPressOut, style, analytics, ...props },
+  { underlayColor, onShowUnderlay, onHideUnderlay, onPressIn, onPressOut, style, analytics, escapeKey, ...props },
   ref,
 ) {
-  const wiring = useTappable({ analytics, ...props });
+  const wiring = useTappable({ analytics, escapeKey, ...props });
   const [pressed, setPressed] = useState(false);
   const pressIn = useCallback(
     (event: GestureResponderEvent) => {
@@ -61,17 +61,17 @@ export const ACTIVE_OPACITY = 0.2;
 
 /** A tappable that dims while pressed. */
 export const OpacityTappable = forwardRef<View, TappableProps & { activeOpacity?: number }>(function OpacityTappable(
-  { style, analytics, activeOpacity = ACTIVE_OPACITY, ...props },
+  { style, analytics, escapeKey, activeOpacity = ACTIVE_OPACITY, ...props },
   ref,
 ) {
-  const wiring = useTappable({ analytics, ...props });
+  const wiring = useTappable({ analytics, escapeKey, ...props });
   return (
     <Pressable ref={ref} {...props} {...wiring} style={({ pressed }) => [style, pressed ? { opacity: activeOpacity } : null]} />
   );
 });
 
 /** A tappable without visual feedback. */
-export const PlainTappable = forwardRef<View, TappableProps>(function PlainTappable({ style, analytics, ...props }, ref) {
-  const wiring = useTappable({ analytics, ...props });
+export const PlainTappable = forwardRef<View, TappableProps>(function PlainTappable({ style, analytics, escapeKey, ...props }, ref) {
+  const wiring = useTappable({ analytics, escapeKey, ...props });
   return <Pressable ref={ref} {...props} {...wiring} style={style} />;
 });

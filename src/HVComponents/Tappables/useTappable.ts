@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent, Insets, LayoutChangeEvent, PressableProps } from 'react-native';
 import { trackPress, type AnalyticsDescriptor } from '../../app/analytics/trackPress';
+import { pushEscapeHandler } from '../../platform/escapeKey';
 
 /** The smallest touch area of any control, in layout units. */
 export const MIN_TOUCH_SIZE = 44;
@@ -8,6 +9,8 @@ export const MIN_TOUCH_SIZE = 44;
 export interface TappableOwnProps {
   /** What a press reports to analytics. */
   analytics?: AnalyticsDescriptor;
+  /** The control closes what it sits on: on the web, Escape presses it while it is the topmost such control. */
+  escapeKey?: boolean;
 }
 
 function toInsets(hitSlop: PressableProps['hitSlop']): Insets {
@@ -35,6 +38,7 @@ export function minimumHitSlop(
 /** The press, layout and accessibility wiring that every tappable of the kit shares. */
 export function useTappable({
   analytics,
+  escapeKey = false,
   onPress,
   onLayout,
   hitSlop,
@@ -50,6 +54,15 @@ export function useTappable({
     },
     [analytics, onPress],
   );
+  const latestPress = useRef(handlePress);
+  useEffect(() => {
+    latestPress.current = handlePress;
+  });
+  useEffect(() => {
+    if (!escapeKey || disabled) return undefined;
+    // A key press has no touch of its own: the handler gets an empty event.
+    return pushEscapeHandler(() => latestPress.current({} as GestureResponderEvent));
+  }, [escapeKey, disabled]);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;

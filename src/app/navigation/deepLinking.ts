@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { IterableLinkingRegex, serviceWebDomain } from '../../linkPatterns';
 import { articleLinkSlug, validateArticleLinkSlug } from '../../components/HelpCenter/validateArticleLinkSlug';
@@ -41,7 +41,7 @@ export const linkPathConfig = {
               initialRouteName: 'Care team',
               screens: { 'Care team': '', 'Prepare for Orientation': 'prepare-for-orientation' },
             },
-            AccountTab: 'account',
+            AccountTab: { path: 'account', screens: { Account: '' } },
           },
         },
       },
@@ -49,6 +49,54 @@ export const linkPathConfig = {
     Catalogue: 'catalogue',
   },
 };
+
+/**
+ * The web build's addresses of the screens that no link opens, so every
+ * screen it shows has a readable address that a reload opens again. Phones
+ * take only the link paths above.
+ */
+export const webOnlyPathConfig = {
+  screens: {
+    'Sign In': 'sign-in',
+    Loading: 'loading',
+    Walkthrough: 'welcome',
+    'No Auth Modal': 'sign-in/modal',
+    'Upgrade to Premium': 'upgrade',
+    App: {
+      screens: {
+        Modal: 'modal',
+        "Let's Get Started": 'get-started',
+        'App Tabs': {
+          screens: {
+            CareTeam: { screens: { 'Care Team Appointment Details': 'appointment-details' } },
+          },
+        },
+      },
+    },
+  },
+};
+
+type PathConfigTree = { [key: string]: unknown };
+
+function mergePathConfig(base: PathConfigTree, extra: PathConfigTree): PathConfigTree {
+  const merged: PathConfigTree = { ...base };
+  for (const [key, value] of Object.entries(extra)) {
+    const existing = merged[key];
+    if (existing && typeof existing === 'object' && value && typeof value === 'object') {
+      merged[key] = mergePathConfig(existing as PathConfigTree, value as PathConfigTree);
+    } else if (typeof existing === 'string' && value && typeof value === 'object') {
+      merged[key] = mergePathConfig({ path: existing }, value as PathConfigTree);
+    } else {
+      merged[key] = value;
+    }
+  }
+  return merged;
+}
+
+/** The path table of this platform: the link paths, and on the web the other screens' addresses too. */
+export function pathConfigFor(os: string): typeof linkPathConfig {
+  return (os === 'web' ? mergePathConfig(linkPathConfig, webOnlyPathConfig) : linkPathConfig) as typeof linkPathConfig;
+}
 
 const HELP_HOME_PATH = 'help';
 /** The help paths that name a screen: "help", "help/<slug>", "help/article/<slug>". */
@@ -146,8 +194,10 @@ export const DeepLinkingConfig: LinkingOptions<RootStackParamList> = {
   get prefixes() {
     return linkPrefixes();
   },
-  config: linkPathConfig as LinkingOptions<RootStackParamList>['config'],
+  config: pathConfigFor(Platform.OS) as LinkingOptions<RootStackParamList>['config'],
   getInitialURL: getLaunchLink,
   subscribe: subscribeToLinks,
-  getStateFromPath: (path, options) => defaultGetStateFromPath(normaliseLinkPath(path), options),
+  // The leading slash keeps the path a screen remembers absolute: on the web
+  // it becomes the address, and a relative one would grow on every link.
+  getStateFromPath: (path, options) => defaultGetStateFromPath(`/${normaliseLinkPath(path)}`, options),
 };

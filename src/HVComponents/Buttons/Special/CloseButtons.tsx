@@ -21,7 +21,7 @@ function useIconColor(color?: string, tintColor?: string) {
   return resolveColor(color || tintColor, colors.navy);
 }
 
-/** The tappable both close controls share: a 44 by 44 "Close" that reports "Nav Close" at `location`. */
+/** The tappable both close controls share: a 44 by 44 "Close" that reports "Nav Close" at `location`; Escape presses it on the web. */
 function CloseTappable({
   location,
   containerStyle,
@@ -32,6 +32,7 @@ function CloseTappable({
     <OpacityTappable
       analytics={['unique', { event: 'Nav Close', location }]}
       accessibilityLabel="Close"
+      escapeKey
       {...props}
       style={[styles.container, containerStyle]}
       testID="button-close"

@@ -1,0 +1,36 @@
+import type { Response } from 'playwright-core';
+import { sharedBrowser, APP_URL } from './support/browser';
+import { signInDemo, visible, byTestId } from './support/app';
+
+interface ProxyAnswer {
+  toggles: { name: string; enabled: boolean; variant: { name: string; enabled: boolean } }[];
+}
+
+describe('feature flags in the web build', () => {
+  it("gets the signed-in user's flags and arms from the local flag proxy", async () => {
+    const context = await (await sharedBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const answers: { url: string; status: number; body: ProxyAnswer | null }[] = [];
+    page.on('response', (response: Response) => {
+      if (!response.url().includes('/unleashed/proxy') || response.request().method() !== 'GET') return;
+      void response
+        .json()
+        .catch(() => null)
+        .then((body) => answers.push({ url: response.url(), status: response.status(), body: body as ProxyAnswer | null }));
+    });
+    await page.goto(APP_URL);
+    await visible(page, 'walkthrough-done');
+    await page.click(byTestId('walkthrough-done'));
+    await signInDemo(page);
+    await visible(page, 'start-pairing-skip');
+    const deadline = Date.now() + 15000;
+    while (!answers.some((answer) => answer.url.includes('userId=1001')) && Date.now() < deadline) await page.waitForTimeout(200);
+
+    expect(answers.length).toBeGreaterThan(0);
+    expect(answers.every((answer) => answer.status === 200)).toBe(true);
+    const forDemo = answers.find((answer) => answer.url.includes('userId=1001'));
+    const experiment = forDemo?.body?.toggles.find((toggle) => toggle.name === 'MOBILE_DEV_OPTIONS_EXPERIMENT');
+    expect(experiment?.variant).toMatchObject({ name: 'b', enabled: true });
+    await context.close();
+  });
+});

@@ -1,0 +1,152 @@
+import fs from 'fs';
+import type { IncomingMessage, ServerResponse } from 'http';
+import path from 'path';
+import { randomUUID } from 'crypto';
+import { Client, createApp, createProxyConfig } from '@unleash/proxy';
+import type { IProxyOption } from '@unleash/proxy/dist/config';
+import { LogLevel } from '@unleash/proxy/dist/logger';
+import { InMemStorageProvider, Unleash, type ClientFeaturesResponse } from 'unleash-client';
+import Metrics from 'unleash-client/lib/metrics';
+import { LOCAL_PAGE_ORIGIN } from './http';
+
+/*
+ * The flag proxy of the node service, served by the Unleash proxy itself: the
+ * app's flag client asks it for the flags that are on for its user, with their
+ * variants, and posts its usage metrics. There is no upstream flag server
+ * here: the proxy evaluates toggle definitions in Unleash's own feature format,
+ * read from server/fixtures/flags.json (or FLAG_FIXTURE), and a test can put
+ * definitions of its own in their place.
+ */
+export const FLAG_PROXY_BASE_PATH = '/unleashed';
+export const FLAG_PROXY_PATH = `${FLAG_PROXY_BASE_PATH}/proxy`;
+
+export type FlagDefinitions = ClientFeaturesResponse;
+
+/** The toggle definitions of the fixture file. */
+export function readFlagDefinitions(file = process.env.FLAG_FIXTURE ?? path.join(__dirname, 'fixtures', 'flags.json')): FlagDefinitions {
+  return parseFlagDefinitions(JSON.parse(fs.readFileSync(file, 'utf8')));
+}
+
+/** Checks the outline of a set of definitions; the proxy judges the rest. */
+export function parseFlagDefinitions(input: unknown): FlagDefinitions {
+  const record = input as { version?: unknown; features?: unknown } | null;
+  if (!record || typeof record !== 'object' || !Array.isArray(record.features)) {
+    throw new TypeError('Flag definitions need a "features" list');
+  }
+  for (const feature of record.features as unknown[]) {
+    const candidate = feature as { name?: unknown; enabled?: unknown; strategies?: unknown } | null;
+    if (!candidate || typeof candidate.name !== 'string' || typeof candidate.enabled !== 'boolean' || !Array.isArray(candidate.strategies)) {
+      throw new TypeError('Every flag definition needs a name, "enabled" and a "strategies" list');
+    }
+  }
+  return { version: typeof record.version === 'number' ? record.version : 2, features: record.features } as FlagDefinitions;
+}
+
+/** The client key the proxy accepts: the environment's, else the development build's. */
+export function expectedClientKey(): string | undefined {
+  if (process.env.UNLEASH_SDK_KEY) return process.env.UNLEASH_SDK_KEY;
+  const file = path.join(__dirname, '..', 'config', 'build.development.env');
+  if (!fs.existsSync(file)) return undefined;
+  const line = fs
+    .readFileSync(file, 'utf8')
+    .split(/\r?\n/)
+    .find((candidate) => candidate.trim().startsWith('UNLEASH_SDK_KEY='));
+  return line ? line.slice(line.indexOf('=') + 1).trim() || undefined : undefined;
+}
+
+type RequestHandler = (request: IncomingMessage, response: ServerResponse) => void;
+
+interface RunningProxy {
+  handle: RequestHandler;
+  client: Client;
+}
+
+// Never fetched from: the definitions are the proxy's bootstrap and nothing polls.
+const NO_UPSTREAM = 'http://127.0.0.1:9/api';
+const NO_UPSTREAM_TOKEN = 'no-upstream';
+
+function startProxy(definitions: FlagDefinitions, clientKey: string): Promise<RunningProxy> {
+  const options: IProxyOption = {
+    unleashUrl: NO_UPSTREAM,
+    unleashApiToken: NO_UPSTREAM_TOKEN,
+    unleashAppName: 'pellow-local-flag-proxy',
+    clientKeys: [clientKey],
+    proxyBasePath: FLAG_PROXY_BASE_PATH,
+    cors: { origin: LOCAL_PAGE_ORIGIN, credentials: true, exposedHeaders: 'ETag' },
+    logLevel: LogLevel.error,
+  };
+  const config = createProxyConfig(options);
+  const unleash = new Unleash({
+    url: NO_UPSTREAM,
+    appName: config.unleashAppName,
+    instanceId: config.unleashInstanceId,
+    refreshInterval: 0,
+    disableMetrics: true,
+    bootstrap: { data: definitions.features },
+    storageProvider: new InMemStorageProvider(),
+    skipInstanceCountWarning: true,
+    disableAutoStart: true,
+  });
+  const metrics = new Metrics({
+    appName: config.unleashAppName,
+    instanceId: config.unleashInstanceId,
+    connectionId: randomUUID(),
+    strategies: [],
+    metricsInterval: config.metricsInterval,
+    disableMetrics: true,
+    url: NO_UPSTREAM,
+  });
+  const client = new Client(config, unleash, metrics);
+  const app = createApp(options, client);
+  const ready = new Promise<RunningProxy>((resolve, reject) => {
+    client.once('ready', () => resolve({ handle: app as unknown as RequestHandler, client }));
+    unleash.once('error', reject);
+  });
+  void unleash.start();
+  return ready;
+}
+
+export interface FlagProxy {
+  /** Answers a request under FLAG_PROXY_PATH. */
+  handle: RequestHandler;
+  /** Puts other definitions in place of the current ones; resolves once the proxy answers with them. */
+  replaceDefinitions(definitions: FlagDefinitions): Promise<void>;
+  /** Back to the fixture's definitions. */
+  resetDefinitions(): Promise<void>;
+  close(): void;
+}
+
+/**
+ * The proxy, started on the fixture's definitions. Without a configured client
+ * key it accepts only a random one, so every request of the app is refused.
+ */
+export function createFlagProxy(clientKey: string = expectedClientKey() ?? randomUUID()): FlagProxy {
+  let current = startProxy(readFlagDefinitions(), clientKey);
+  let closed = false;
+
+  async function swap(definitions: FlagDefinitions): Promise<void> {
+    const next = await startProxy(definitions, clientKey);
+    const previous = current;
+    current = Promise.resolve(next);
+    (await previous.catch(() => null))?.client.destroy();
+    if (closed) next.client.destroy();
+  }
+
+  return {
+    handle(request, response) {
+      current.then(
+        (proxy) => proxy.handle(request, response),
+        () => {
+          response.writeHead(503, { 'Content-Type': 'application/json; charset=utf-8' });
+          response.end(JSON.stringify({ error: 'The flag definitions could not be loaded' }));
+        },
+      );
+    },
+    replaceDefinitions: (definitions) => swap(parseFlagDefinitions(definitions)),
+    resetDefinitions: () => swap(readFlagDefinitions()),
+    close() {
+      closed = true;
+      void current.then((proxy) => proxy.client.destroy(), () => undefined);
+    },
+  };
+}
