@@ -122,9 +122,10 @@ export class Instruments extends TypedEventEmitter<InstrumentEventsMap> {
     return [
       this.sdk.addListener('InstrumentInformation', (record) => this.onInstrumentRecord(record)),
       this.sdk.addListener('SharedInformation', (record) => this.onSharedRecord(record)),
-      this.sdk.addListener('RFUInfoFetchSucceeded', ({ sharedInformation, instruments }) => {
-        this.onSharedRecord(sharedInformation);
-        for (const record of instruments ?? []) this.onInstrumentRecord(record);
+      this.sdk.addListener('RFUInfoFetchSucceeded', (info) => {
+        // A report without records changes nothing.
+        if (info?.sharedInformation) this.onSharedRecord(info.sharedInformation);
+        for (const record of info?.instruments ?? []) this.onInstrumentRecord(record);
       }),
     ];
   }

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { Instruments } from './Instruments';
+import { instrumentsSingleton } from './instrumentsSingleton';
 import type { InstrumentsSnapshot } from './instrumentsSnapshot';
 import type { SingleInstrumentSnapshot } from './SingleInstrument';
 
@@ -14,6 +15,12 @@ export const InstrumentsSnapshotContext = createContext<InstrumentsSnapshot>({} 
 /** The object itself: commands, live readings and its `sdk`. */
 export function useInstrumentsClass(): Instruments {
   return useContext(InstrumentsContext);
+}
+
+/** The object for machines and services that must have one: the provider's, else the app's one object itself. */
+export function useInstrumentsObject(): Instruments {
+  const instruments = useInstrumentsClass();
+  return typeof instruments.addListener === 'function' ? instruments : instrumentsSingleton;
 }
 
 /** The latest snapshot; the component draws again whenever a new one is stored. */

@@ -6,7 +6,8 @@ import { MatchHeaderBackgroundOnOverScroll } from '../ToggleSwitch/MatchHeaderBa
 import { BodyMedium, H1 } from '../Text';
 import { colors } from '../theme/colors';
 import { greetingFor } from './greeting';
-import { useWelcomeHasCare, useWelcomeUser } from './welcomeAccount';
+import { useHasAudiologyCare } from '../../api/care/careHooks';
+import { useCurrentUser } from '../../api/care/useCurrentUser';
 
 const TEAM = 'assets/images/team/';
 
@@ -31,7 +32,7 @@ interface PhotoSpot {
 
 /** The care team's picture: a member in the middle, one to each side. */
 export function WelcomeImage({ style, ...rest }: ViewProps) {
-  const hasCare = useWelcomeHasCare();
+  const hasCare = useHasAudiologyCare();
   const spots: PhotoSpot[] = [
     { path: `${TEAM}lena.png`, size: 58, style: { top: 20, left: 27, zIndex: 1 }, testID: 'welcome-photo-left' },
     {
@@ -70,7 +71,7 @@ export function WelcomeImage({ style, ...rest }: ViewProps) {
 
 /** The greeting block: the time of day's greeting with the user's first name, and the care team. */
 export function Welcome({ style, ...rest }: ViewProps) {
-  const user = useWelcomeUser();
+  const user = useCurrentUser().currentUser;
   const [greeting] = useState(() => greetingFor(new Date()));
   const line = user ? `${greeting} ${user.firstName ?? ''}`.trimEnd() : greeting;
   return (

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createGlobalStore, GlobalStoreProvider } from '../../store/global/GlobalStore';
+import { TestSliceStoreProvider } from '../../store/testSliceStore';
 import { Reset } from '../Icons/NavigationIcons';
 import { colors } from '../theme/colors';
 import { greetingFor } from './greeting';
@@ -41,7 +42,9 @@ describe('Welcome', () => {
     store.setState({ currentUser: { ...store.getState().currentUser!, currentUser: user } });
     return render(
       <GlobalStoreProvider store={store}>
-        <Welcome />
+        <TestSliceStoreProvider>
+          <Welcome />
+        </TestSliceStoreProvider>
       </GlobalStoreProvider>,
     );
   };

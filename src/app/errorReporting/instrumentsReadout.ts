@@ -1,3 +1,5 @@
+import { useSelector } from '@xstate/react';
+import { useQUOR } from '../../hearing-aids/cloud/cloudAccessors';
 import { useInstruments } from '../../hearing-aids/instrumentAccessors';
 
 /**
@@ -57,7 +59,9 @@ export function useInstrumentsReadout(): InstrumentsReadout {
   return snapshot.left ? snapshot : UNREPORTED_INSTRUMENTS;
 }
 
-/** The device cloud as error reports see it. */
+/** The device cloud as error reports see it: usable, and whether its set-up has connected. */
 export function useDeviceCloudReadout(): { available: boolean; isRegistered: boolean } {
-  return { available: false, isRegistered: false };
+  const { available, cloudSetUp } = useQUOR();
+  const isRegistered = useSelector(cloudSetUp, (state) => !!state?.matches('Connected'));
+  return { available, isRegistered };
 }

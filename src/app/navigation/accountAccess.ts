@@ -1,30 +1,9 @@
 import { getJWTCookie } from '../../api/cookies';
+import { useHasSupportedHearingAids } from '../../api/care/useHasSupportedHearingAids';
 import type { CurrentUserState } from '../../api/currentUser/currentUserState';
-import { useSelector } from '../../store/global/GlobalStore';
-import { useOptionalSliceSelector } from './optionalSliceStore';
 import { RootRoute, type RootRouteName } from './routes';
 
-interface UserOverrides {
-  overrideValues?: boolean;
-  overrideHasMobileSupportedHAs?: boolean;
-}
-
-const selectUserOverrides = (state: Record<string, unknown>): UserOverrides | undefined =>
-  state.user as UserOverrides | undefined;
-
-/**
- * Whether the account has hearing aids the app supports: the QA override of
- * the user slice while it is on, else the signed-in user's mobile details.
- */
-export function useHasSupportedHearingAids(): boolean {
-  const overrides = useOptionalSliceSelector(selectUserOverrides, undefined);
-  const supported = useSelector(
-    (state) => (state.currentUser?.currentUser?.mobileDetails as { hasMobileSupportedHearingAids?: boolean } | null | undefined)
-      ?.hasMobileSupportedHearingAids,
-  );
-  if (overrides?.overrideValues) return overrides.overrideHasMobileSupportedHAs === true;
-  return supported === true;
-}
+export { useHasSupportedHearingAids };
 
 /** Signed in: an access token is stored and the account has supported hearing aids. */
 export function useIsLoggedIn(): boolean {

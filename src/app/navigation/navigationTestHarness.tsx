@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createGlobalStore, GlobalStoreProvider, type GlobalStoreObject } from '../../store/global/GlobalStore';
 import { INITIAL_STATE, type CurrentUserState } from '../../api/currentUser/currentUserState';
 import { cookieJar } from '../../store/Storage';
+import { createTestSliceStore, TestSliceStoreProvider } from '../../store/testSliceStore';
+import { PairingActions } from '../../components/Pairing/pairingSlice';
 import UnleashProvider from '../featureFlags/UnleashProvider';
 import { NavigationAnalyticsProvider } from './NavigationAnalyticsProvider';
 import { navigationRef } from './navigationRef';
@@ -42,11 +44,20 @@ export function storeFor({ walkthroughSeen = true, token = true, supportedHearin
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+/** A slice store whose user has already passed the pairing invitation, so the app opens on its tabs. */
+function pastPairingInvitation() {
+  const slices = createTestSliceStore();
+  slices.dispatch(PairingActions.skippedPairing());
+  return slices;
+}
+
 /** The navigation tree as the app root mounts it, over the given store. */
 export function NavigationTree({ store }: { store: GlobalStoreObject }) {
+  const [slices] = React.useState(pastPairingInvitation);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <GlobalStoreProvider store={store}>
+        <TestSliceStoreProvider store={slices}>
         <UnleashProvider>
           <NavigationAnalyticsProvider>
             {({ onStateChange, onReady }) => (
@@ -56,6 +67,7 @@ export function NavigationTree({ store }: { store: GlobalStoreObject }) {
             )}
           </NavigationAnalyticsProvider>
         </UnleashProvider>
+        </TestSliceStoreProvider>
       </GlobalStoreProvider>
     </SafeAreaProvider>
   );

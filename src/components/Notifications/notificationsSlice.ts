@@ -1,4 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { NO_DEVICE_TOKEN, OPT_OUT_DEVICE_TOKEN, type OptInResponse } from '../../hearing-aids/cloud/deviceTokens';
+import { checkNotificationPermission, type NotificationPermissionStatus } from '../../platform/notificationPermission';
+import { createAppThunk } from '../../store/createAppThunk';
 import { useSelector } from 'react-redux';
 import { persistReducer, PURGE } from 'redux-persist';
 import { slicePersistConfig } from '../../store/persistConfig';
@@ -6,13 +9,8 @@ import { selectSlice, type SelectSliceOptions } from '../../store/selectSlice';
 
 export const NOTIFICATIONS_SLICE_NAME = 'notifications';
 
-export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
-export type OptInAnswer = 'yes' | 'no' | 'denied';
-
-/** The app may not read a push token (no permission, or blocked). */
-const CANNOT_ACCESS_TOKEN = 'CANNOT_ACCESS_TOKEN';
-/** The user does not allow notifications. */
-const DO_NOT_SEND_TOKEN = 'DO_NOT_SEND_TOKEN';
+export type PermissionResult = NotificationPermissionStatus;
+export type OptInAnswer = OptInResponse;
 
 export interface NotificationsState {
   _listenersSetup: boolean;
@@ -29,21 +27,24 @@ const initialState: NotificationsState = {
   isAvailable: false,
   hasAskedForPermission: false,
   permissionStatus: 'limited',
-  deviceToken: CANNOT_ACCESS_TOKEN,
+  deviceToken: NO_DEVICE_TOKEN,
 };
 
-/** Push permission, opt-in and device token; the permission checks come with the notifications. */
+/** Asks the phone for the notification permission; the slice records the status. */
+export const checkNotificationStatus = createAppThunk('notifications/checkNotificationStatus', () => checkNotificationPermission());
+
+/** Push permission, opt-in and device token. */
 export const NotificationsSlice = createSlice({
   name: NOTIFICATIONS_SLICE_NAME,
   initialState,
   reducers: {
     registerDeviceToken(state, action: PayloadAction<string>) {
-      if (state.permissionStatus === 'blocked') state.deviceToken = CANNOT_ACCESS_TOKEN;
+      if (state.permissionStatus === 'blocked') state.deviceToken = NO_DEVICE_TOKEN;
       else if (state.optInStatus === 'yes') state.deviceToken = action.payload;
-      else state.deviceToken = DO_NOT_SEND_TOKEN;
+      else state.deviceToken = OPT_OUT_DEVICE_TOKEN;
     },
     optOutDeviceToken(state) {
-      state.deviceToken = DO_NOT_SEND_TOKEN;
+      state.deviceToken = OPT_OUT_DEVICE_TOKEN;
     },
     listenersSetup(state) {
       state._listenersSetup = true;
@@ -51,6 +52,9 @@ export const NotificationsSlice = createSlice({
   },
   extraReducers: (builder) => {
     // What the phone said about its permission stays true for whoever signs in next.
+    builder.addCase(checkNotificationStatus.fulfilled, (state, action) => {
+      state.permissionStatus = action.payload.status;
+    });
     builder.addCase(PURGE, (state) => ({
       ...initialState,
       isAvailable: state.isAvailable,
@@ -60,7 +64,7 @@ export const NotificationsSlice = createSlice({
   },
 });
 
-export const NotificationActions = NotificationsSlice.actions;
+export const NotificationActions = { ...NotificationsSlice.actions, checkNotificationStatus };
 
 type WithNotifications = { [NOTIFICATIONS_SLICE_NAME]: NotificationsState };
 

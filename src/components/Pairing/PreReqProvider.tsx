@@ -1,15 +1,9 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { EMPTY_PREREQ_STATE, PreReqEmitter, type PreReqState } from './PreReqEmitter';
 
-/** The pairing prerequisites: permissions, Bluetooth and the phone's own hearing-device pairing. */
-export interface PreReqState {
-  permissions: { notification?: string; bluetooth?: string };
-  hasMFi?: boolean;
-  bluetoothEnabled?: boolean;
-  didAskForBluetooth?: boolean;
-}
+export { EMPTY_PREREQ_STATE, PreReqEmitter, type PreReqState } from './PreReqEmitter';
 
-export const EMPTY_PREREQ_STATE: PreReqState = { permissions: {} };
-
+const PreReqEmitterContext = createContext<PreReqEmitter | null>(null);
 const PreReqStateContext = createContext<PreReqState>(EMPTY_PREREQ_STATE);
 
 /** The latest prerequisites snapshot. */
@@ -17,9 +11,16 @@ export function usePreReqState(): PreReqState {
   return useContext(PreReqStateContext);
 }
 
+/** The prerequisites' emitter of the nearest provider; outside one, an emitter that never changes. */
+export function usePreReqEmitter(): PreReqEmitter {
+  const emitter = useContext(PreReqEmitterContext);
+  const [fallback] = useState(() => new PreReqEmitter());
+  return emitter ?? fallback;
+}
+
 /**
- * Provides the pairing prerequisites, seeded with the cached snapshot. This
- * form only hands the seed on; the checks themselves come with pairing.
+ * Provides the pairing prerequisites, seeded with the cached snapshot. The
+ * checks that change them come with pairing.
  */
 export function PreReqProvider({
   children,
@@ -28,7 +29,18 @@ export function PreReqProvider({
   children: ReactNode;
   initialPreReqState?: PreReqState | null;
 }) {
+  const [emitter] = useState(() => new PreReqEmitter(initialPreReqState ?? EMPTY_PREREQ_STATE));
+  const [state, setState] = useState<PreReqState>(emitter.state);
+  useEffect(() => {
+    const onChange = ({ snapshot }: { snapshot: PreReqState }) => setState(snapshot);
+    emitter.addListener('PreReqChanged', onChange);
+    return () => {
+      emitter.removeListener('PreReqChanged', onChange);
+    };
+  }, [emitter]);
   return (
-    <PreReqStateContext.Provider value={initialPreReqState ?? EMPTY_PREREQ_STATE}>{children}</PreReqStateContext.Provider>
+    <PreReqEmitterContext.Provider value={emitter}>
+      <PreReqStateContext.Provider value={state}>{children}</PreReqStateContext.Provider>
+    </PreReqEmitterContext.Provider>
   );
 }

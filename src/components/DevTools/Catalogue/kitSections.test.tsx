@@ -1,6 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { createGlobalStore, GlobalStoreProvider } from '../../../store/global/GlobalStore';
+import { TestSliceStoreProvider } from '../../../store/testSliceStore';
 import { CardsSection } from './CardsSection';
 import { HeaderKitSection } from './HeaderKitSection';
 import { IconsSection } from './IconsSection';
@@ -19,7 +20,9 @@ describe('the design-kit sections of the catalogue', () => {
   ])('%s draws', async (testID, Section) => {
     await render(
       <GlobalStoreProvider store={createGlobalStore({})}>
-        <Section />
+        <TestSliceStoreProvider>
+          <Section />
+        </TestSliceStoreProvider>
       </GlobalStoreProvider>,
     );
     expect(screen.getByTestId(testID)).toBeTruthy();

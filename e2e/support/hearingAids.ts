@@ -1,0 +1,57 @@
+import type { Page } from 'playwright-core';
+import { openPage, type AppPage } from './browser';
+import { byTestId, signInDemo, visible } from './app';
+
+export { byTestId };
+
+export interface SimulatorPageControls {
+  hearingAidSimulator: {
+    seed(name: string, platform?: string): void;
+    simulator: { connect(): Promise<void> };
+    world: { setBatteryLevel(side: string, level: number): void };
+  };
+}
+
+/** Waits until an element with the test id shows exactly the text. */
+export async function showsText(page: Page, id: string, text: string, timeout = 20000): Promise<void> {
+  // The page gets these functions as source text: no destructuring, which the test's transpiler would turn into helper calls.
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll(`[data-testid="${wanted.id}"]`)).some((element) => element.textContent === wanted.text),
+    { id, text },
+    { timeout },
+  );
+}
+
+export async function setBatteryLevel(page: Page, side: string, level: number): Promise<void> {
+  await page.evaluate(
+    (change) => (window as unknown as SimulatorPageControls).hearingAidSimulator.world.setBatteryLevel(change.side, change.level),
+    { side, level },
+  );
+}
+
+/**
+ * A first start through the walkthrough to the sign-in screen, paired hearing
+ * aids in reach, then the demo session (the sign-in screen is still a
+ * stand-in) and the Hear tab once the hearing aids show as connected.
+ */
+export async function onHearTabWithConnectedHearingAids(): Promise<AppPage> {
+  const opened = await openPage();
+  const { page } = opened;
+  await visible(page, 'walkthrough-done');
+  await page.click(byTestId('walkthrough-done'));
+  await visible(page, 'screen-sign-in');
+  await page.evaluate(() => {
+    const controls = (window as unknown as SimulatorPageControls).hearingAidSimulator;
+    controls.seed('paired-connected');
+    return controls.simulator.connect();
+  });
+  await signInDemo(page);
+  await visible(page, 'start-pairing-skip');
+  await page.click(byTestId('start-pairing-skip'));
+  await visible(page, 'tab-hear');
+  await page.click(byTestId('tab-hear'));
+  await visible(page, 'hearing-aid-readout');
+  await showsText(page, 'hearing-aid-connection', 'Hearing aids connected');
+  return opened;
+}

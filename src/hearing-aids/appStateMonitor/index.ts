@@ -1,0 +1,2 @@
+export { AppStateMonitorMachine } from './AppStateMonitorMachine';
+export { AppStateMonitorAction, AppStateMonitorNotification, AppStateMonitorStates } from './appStateMonitorTables';

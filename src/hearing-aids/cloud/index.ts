@@ -1,0 +1,24 @@
+/** The device-cloud accessors. */
+export {
+  isQUORDisabled,
+  useFititngs,
+  useInstallableRFT,
+  useIsQUORLoading,
+  useIsQUORRFTLoading,
+  useIsQUORRFULoading,
+  useQUOR,
+  useQUORMachine,
+  useRemoteAdjustmentMatchesAny,
+  whichQuorEnv,
+} from './cloudAccessors';
+export { QUORProvider } from './QUORProvider';
+export { FittingProvider } from './FittingProvider';
+export { FittingContext, QUORContext } from './quorContext';
+export {
+  APPLIED_RFT_STATUSES,
+  getLatestPendingRFTPackage,
+  isAppliedRFT,
+  isPendingRFT,
+  isProcessedRFT,
+  latestPendingRFT,
+} from '../../components/RemoteAdjustments/rftPackages';
