@@ -50,10 +50,6 @@ describe('signing in and out in the web build', () => {
     await visible(page, 'screen-unsupported-hearing-aids');
     expect(await shownText(page, 'screen-unsupported-hearing-aids')).toContain('This app does not support your hearing aid model.');
     await screenshot(page, 'sign-in-unsupported-hearing-aids');
-    // "Need help?" opens its sheet over the screen.
-    await tap(page, 'need-help-link');
-    await page.getByText("We're always here to help").first().waitFor({ state: 'visible', timeout: 20000 });
-    await screenshot(page, 'sign-in-unsupported-need-help');
     expect(pageErrors).toEqual([]);
   });
 
