@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getCurrentUser } from '../api/currentUser/currentUserState';
 import { useShouldUpdateOnLoginEffect } from '../api/currentUser/useShouldUpdateOnLoginEffect';
 import { useRFTRefactorVariant } from '../app/featureFlags/useRFTRefactorVariant';
-import { selectInDFUMode } from '../components/Firmware/firmwareSelectors';
+import { selectInDFUMode } from '../components/RemoteAdjustments/failureRecords';
 import { useRequiresRenameFlow } from '../components/Retail/useRequiresRenameFlow';
 import { ErrorReports } from '../platform/errorReports';
 import { CommonActions } from '../store/common/CommonActions';

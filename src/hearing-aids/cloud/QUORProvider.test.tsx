@@ -131,6 +131,8 @@ describe('the device-cloud provider', () => {
 
   it('reads the factory fitting again when the hearing aids next connect after a failed read', async () => {
     sim.arm('H-PROFILEINFO-REJECT');
+    // Fetched packages make the remote adjustments read the factory fitting too: keep this read the provider's alone.
+    sim.arm('C-FETCH-FAIL', { kind: 'packages' }, { times: 5 });
     await mount();
     await startSdk();
     await act(() => jest.advanceTimersByTimeAsync(3000));

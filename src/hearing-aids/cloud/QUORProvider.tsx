@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { getCurrentUser } from '../../api/currentUser/currentUserState';
 import { useRemoteAdjustments } from '../../components/RemoteAdjustments/useRemoteAdjustments';
 import { useSelectorOnce } from '../../store/global/GlobalStore';
@@ -28,6 +28,13 @@ export function QUORProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (autoAcceptCloudConsent && cloudState.matches('Connected')) sendActivities({ type: 'cloud-ready' });
   }, [autoAcceptCloudConsent, cloudState, sendActivities]);
+
+  // Leaving "Connected" loses the cloud: the remote-adjustment machine waits for it again.
+  const wasConnected = useRef(connected);
+  useEffect(() => {
+    if (wasConnected.current && !connected) sendActivities({ type: 'cloud-lost' });
+    wasConnected.current = connected;
+  }, [connected, sendActivities]);
 
   const value = { available: connected && autoAcceptCloudConsent, cloudSetUp, activities };
   return (
