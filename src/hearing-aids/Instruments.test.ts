@@ -327,3 +327,20 @@ describe('commands', () => {
     expect(instruments.rftPackages).toEqual(packages);
   });
 });
+
+describe('live program and gain members', () => {
+  it('read the best ear: its programs, the available ones, the selected program with its quick action, and its gains in steps', async () => {
+    const { instruments, sim } = await started();
+    expect(instruments.programs.map((p) => p.key)).toEqual(['0', '1', '2', '3', '5', '6', '9']);
+    expect(instruments.availablePrograms.map((p) => p.key)).toEqual(['0', '1', '2', '3']);
+    expect(instruments.selectedProgram.key).toBe('0');
+    expect(instruments.selectedQuickAction).toBeUndefined();
+    void sim.setProgram('1');
+    void sim.applyQuickAction('SmartButtonRestaurantNoiseFilter', true);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(instruments.selectedProgram.name).toBe('Hear in Noise');
+    expect(instruments.selectedQuickAction?.key).toBe('SmartButtonRestaurantNoiseFilter');
+    expect(instruments.equalizer).toEqual({ bass: -1, middle: 0, treble: 2 });
+    expect(instruments.equalizer).toEqual(instruments.snapshot.equalizer);
+  });
+});

@@ -25,13 +25,22 @@ import { InstrumentModel } from './instrumentModel';
 import type { Configuration, InstrumentEventsMap, InstrumentsSnapshot } from './instrumentsSnapshot';
 import { streamerAccessoryToStreamerName } from './lookups';
 import type { QuorClient, QuorSubscription } from './quorClient';
-import type { GainInfo, InstrumentInformation, RFTPackage, SharedInformation, VolumeInfo } from './records';
+import type {
+  GainInfo,
+  HearingAidProgram,
+  InstrumentInformation,
+  QuickActionInfo,
+  RFTPackage,
+  SharedInformation,
+  VolumeInfo,
+} from './records';
 import { reverseVolumeScale } from './scales';
 import {
   isLowBatteryReading,
   isStreamingMixIn,
   SingleInstrument,
   type BatteryReading,
+  type EqualizerReading,
   type FirmwareReading,
   type SliderVolume,
   type VolumeReading,
@@ -353,6 +362,27 @@ export class Instruments extends TypedEventEmitter<InstrumentEventsMap> {
       surroundings: mergedVolume(left.surroundings, right.surroundings),
       accessory: mergedVolume(left.accessory, right.accessory),
     };
+  }
+
+  /** The best ear's programs, selected program, its quick action and gains, read live. */
+  get programs(): HearingAidProgram[] {
+    return this.bestInstrument.programs;
+  }
+
+  get availablePrograms(): HearingAidProgram[] {
+    return this.programs.filter((program) => program.available);
+  }
+
+  get selectedProgram(): HearingAidProgram {
+    return this.bestInstrument.selectedProgram;
+  }
+
+  get selectedQuickAction(): QuickActionInfo | undefined {
+    return this.selectedProgram?.selectedQuickAction;
+  }
+
+  get equalizer(): EqualizerReading {
+    return this.bestInstrument.equalizer;
   }
 
   get firmware(): FirmwareReading {

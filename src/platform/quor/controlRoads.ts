@@ -59,12 +59,21 @@ export function selectProgram(ear: SimulatedEar, key: string, quickAction?: stri
 export class ControlRoads {
   constructor(private readonly core: SimulatorCore) {}
 
-  /** Runs a command through the live-control faults; resolves once accepted. */
-  command(op: string, side: HearingAidConfig | string | undefined, change: EarChange): Promise<void> {
+  /** The answer of a refused or lost command, when a fault takes this one. */
+  private faulted(op: string): Promise<void> | undefined {
     const { core } = this;
     const forOp = (params: Record<string, unknown>) => params.op === undefined || params.op === op;
     if (core.faults.take('K-CMD-REJECT', forOp)) return core.fail(0, new Error(`${op} was refused by the hearing aids`));
     if (core.faults.take('K-CMD-DROP', forOp)) return core.accept();
+    return undefined;
+  }
+
+  /** Runs a command through the live-control faults; resolves once accepted. */
+  command(op: string, side: HearingAidConfig | string | undefined, change: EarChange): Promise<void> {
+    const { core } = this;
+    const faulted = this.faulted(op);
+    if (faulted) return faulted;
+    const forOp = (params: Record<string, unknown>) => params.op === undefined || params.op === op;
     const latency = core.faults.take('K-CMD-LATENCY', forOp);
     const partial = core.faults.take('K-CMD-PARTIAL', forOp);
     let sides = sidesOf(side);
@@ -139,6 +148,8 @@ export class ControlRoads {
   /** The selected program's gains and quick action survive the next power cycle. */
   persist(): Promise<void> {
     const { core } = this;
+    const faulted = this.faulted('persist');
+    if (faulted) return faulted;
     core.later(TIMINGS.command, () => {
       for (const ear of core.connectedEars()) {
         const program = ear.record.selectedProgram;

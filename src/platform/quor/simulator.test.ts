@@ -241,6 +241,21 @@ describe('connection life and live control', () => {
     expect(h.sim.state.ears.left.record.selectedProgram.key).toBe('0');
   });
 
+  it('reports a level changed on the aid itself, per ear and per channel, and refuses levels it cannot hold', async () => {
+    const h = await started('paired-connected');
+    h.clear();
+    h.sim.world.setVolumeOnAid('left', 0.8, 'surroundings');
+    expect(h.of<Ear>('InstrumentInformation')).toEqual([expect.objectContaining({ earSide: 'left', microphoneVolume: expect.objectContaining({ level: 0.8 }) })]);
+    expect(h.sim.state.ears.right.record.microphoneVolume.level).toBe(0.5);
+    expect(() => h.sim.world.setVolumeOnAid('both', 1.2)).toThrow('fraction');
+    expect(() => h.sim.world.setVolumeOnAid('both', 0.3, 'accessory')).toThrow('No accessory');
+    h.sim.world.startStreaming('accessory');
+    h.clear();
+    h.sim.world.setVolumeOnAid('both', 0.3, 'accessory');
+    expect(h.of<Ear>('InstrumentInformation').map((r) => [r.earSide, r.accessoryVolume.level])).toEqual([['left', 0.3], ['right', 0.3]]);
+    expect(h.sim.callLog.of('setAccessoryVolume')).toEqual([]);
+  });
+
   it('reports charging and keeps the ear connected', async () => {
     const h = await started('paired-connected');
     h.clear();

@@ -77,6 +77,23 @@ export class WorldControls {
     this.core.sendEars(sides(side));
   }
 
+  /**
+   * The wearer changes a level on the hearing aid itself (its buttons or a
+   * remote): a device level from 0 to 1 on the microphones or, while an
+   * accessory streams, on the streamed sound. Connected ears report it.
+   */
+  setVolumeOnAid(side: SideChoice, level: number, source: 'surroundings' | 'accessory' = 'surroundings'): void {
+    if (!Number.isFinite(level) || level < 0 || level > 1) throw new Error('A volume level is a fraction from 0 to 1');
+    if (source !== 'surroundings' && source !== 'accessory') throw new Error(`Unknown volume source "${String(source)}"`);
+    const channel = source === 'accessory' ? 'accessoryVolume' : 'microphoneVolume';
+    const changed = sides(side).filter((s) => this.core.ear(s).present && this.core.ear(s).record.state === 'connected');
+    if (source === 'accessory' && changed.some((s) => !this.core.ear(s).record.accessoryVolume.enabled)) {
+      throw new Error('No accessory streams to the hearing aids');
+    }
+    for (const s of changed) this.core.patchEar(s, { [channel]: { ...this.core.ear(s).record[channel], level } });
+    this.core.sendEars(changed);
+  }
+
   enterRecovery(side: Side): void {
     this.updates.enterRecovery(side);
   }
