@@ -25,8 +25,8 @@ const pkg = (id: string, fittingId: number, status: RFTPackage['status'] = 'sent
 function instrumentsWith(configuration: 'left' | 'right' | 'both', ready: { left: boolean; right: boolean }, fittingId = 1000) {
   const { instruments, send } = instrumentsOverSimulator();
   send.shared(pairedShared({ pairedConfiguration: configuration, expectedConfiguration: configuration }));
-  send.ear(earRecord('left', { state: ready.left ? 'connected' : 'disconnected', connectionProgress: ready.left ? 1 : 0, fittingId }));
-  send.ear(earRecord('right', { state: ready.right ? 'connected' : 'disconnected', connectionProgress: ready.right ? 1 : 0, fittingId }));
+  send.ear(earRecord('left', { state: ready.left ? 'connected' : 'paired', connectionProgress: ready.left ? 1 : 0, fittingId }));
+  send.ear(earRecord('right', { state: ready.right ? 'connected' : 'paired', connectionProgress: ready.right ? 1 : 0, fittingId }));
   return instruments;
 }
 
