@@ -29,12 +29,12 @@ export function sendFittingRatingToPellow(
   comparison?: FittingComparisonValue,
 ): void {
   const userId = getCurrentUser(store.getState()).currentUser?.userId;
-  if (userId === undefined || userId === null || userId === '') {
+  if (userId === undefined || userId === null) {
     ErrorReports.captureMessage(NO_USER_ID_MESSAGE);
     return;
   }
   const rating = JSON.stringify(ratedFitting(fittingRating, satisfied, comparison));
   getApi()
-    .then((api) => api.userFittingRatingMutation({ userId, rating } as never))
+    .then((api) => api.userFittingRatingMutation({ userId, rating }))
     .catch((error: unknown) => ErrorReports.captureException(error, { operation: 'rateUserFitting' }));
 }
