@@ -33,10 +33,15 @@ function sliceStore(notifications: Record<string, unknown> = {}) {
   return store;
 }
 
+let seenValues: unknown[] = [];
+let cloudSetUpRef: ReturnType<typeof useQUOR>['cloudSetUp'];
+
 function Probe() {
-  const { available } = useQUOR();
+  const { available, cloudSetUp } = useQUOR();
+  cloudSetUpRef = cloudSetUp;
   const fittings = useFititngs();
   const [activities] = useQUORMachine();
+  if (activities) seenValues.push(activities.value);
   return (
     <Text testID="probe">
       {JSON.stringify({ available, fittings, activities: activities ? JSON.stringify(activities.value) : null })}
@@ -143,5 +148,17 @@ describe('the device-cloud provider', () => {
     await act(() => sim.world.backInRange());
     for (let i = 0; i < 8; i += 1) await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(read().fittings).toEqual({ needsResync: false, fittingId: sim.state.factoryFittingId, factoryId: sim.state.factoryFittingId });
+  });
+
+  it('tells the remote adjustments the cloud is lost when the set-up leaves "Connected", and ready again once it is back', async () => {
+    await mount();
+    await startSdk();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(read().activities).toContain('active');
+    seenValues = [];
+    await act(async () => cloudSetUpRef?.send({ type: 'reload' }));
+    expect(seenValues).toContain('waitingForCloud');
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(read().activities).toContain('active');
   });
 });

@@ -68,6 +68,16 @@ const COMPARISONS = {
   better: 'betterThanBefore',
 } as const satisfies Record<string, FittingComparisonValue>;
 
+/** Waiting for the SDK's answer to a rating: its result, a refused call, or no answer in time. */
+const submitting = {
+  after: { RATING_ANSWER_TIMEOUT: { target: 'Submitted', actions: 'saveUnanswered' } },
+  on: {
+    rating_succeeded: 'Submitted',
+    rating_failed: { target: 'Submitted', actions: 'saveFailedToSubmit' },
+    rating_call_failed: { target: 'Submitted', actions: 'saveUnanswered' },
+  },
+} as const;
+
 /**
  * The rating popup's own machine: loads the rating when none was given,
  * asks whether the user is happy and, if not, how the settings compare, and
@@ -191,14 +201,7 @@ export const FittingRatingMachine = setup({
             dissatisfied: { target: 'Submitted', actions: 'rateDissatisfied' },
           },
         },
-        Submitting: {
-          after: { RATING_ANSWER_TIMEOUT: { target: 'Submitted', actions: 'saveUnanswered' } },
-          on: {
-            rating_succeeded: 'Submitted',
-            rating_failed: { target: 'Submitted', actions: 'saveFailedToSubmit' },
-            rating_call_failed: { target: 'Submitted', actions: 'saveUnanswered' },
-          },
-        },
+        Submitting: submitting,
         Submitted: { type: 'final' },
       },
       onDone: [{ guard: 'didSubmitFailed', target: 'Failed' }, { guard: 'wasSatisfied', target: 'Satisfied' }, { target: 'Dissatisfied' }],
@@ -214,14 +217,7 @@ export const FittingRatingMachine = setup({
             better: comparisonTransition('better'),
           },
         },
-        Submitting: {
-          after: { RATING_ANSWER_TIMEOUT: { target: 'Submitted', actions: 'saveUnanswered' } },
-          on: {
-            rating_succeeded: 'Submitted',
-            rating_failed: { target: 'Submitted', actions: 'saveFailedToSubmit' },
-            rating_call_failed: { target: 'Submitted', actions: 'saveUnanswered' },
-          },
-        },
+        Submitting: submitting,
         Submitted: { type: 'final' },
       },
       onDone: [
