@@ -1,22 +1,22 @@
 import { Platform } from 'react-native';
-import { devicePlatform } from './devicePlatform';
+import { devicePlatform, runsOnSimulatedPhone } from './devicePlatform';
 import { getHearingAidSimulator } from './hearingAidSdk';
 
 /** The Android API level of Android 12, from which Bluetooth needs the nearby-devices permissions. */
 export const ANDROID_VERSION_12 = 31;
 
-/** The phone's system version text (on Android, its API level as text). The web build reads the simulated phone's. */
+const simulatedPhone = () => getHearingAidSimulator().state.phone;
+
+/** The phone's system version text (on Android its API level); the web build reads the simulated phone's. */
 export function osVersion(): string {
-  if (Platform.OS === 'ios' || Platform.OS === 'android') return String(Platform.Version);
-  const { phone, platform } = getHearingAidSimulator().state;
-  return platform === 'android' ? String(phone.apiLevel) : phone.osVersion;
+  if (!runsOnSimulatedPhone()) return String(Platform.Version);
+  return devicePlatform() === 'android' ? String(simulatedPhone().apiLevel) : simulatedPhone().osVersion;
 }
 
 /** The Android API level; 0 on iOS. */
 export function androidApiLevel(): number {
   if (devicePlatform() !== 'android') return 0;
-  if (Platform.OS === 'android') return Number(Platform.Version);
-  return getHearingAidSimulator().state.phone.apiLevel;
+  return Number.parseInt(osVersion(), 10) || 0;
 }
 
 /** The integer part of the iOS version; 0 on Android. */
