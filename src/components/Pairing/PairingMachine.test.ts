@@ -380,6 +380,7 @@ describe('the pairing chart: leaving', () => {
     mockPlatform = 'ios';
     const actor = createActor(
       PairingMachine.provide({ actors: { preReqChecker: fromPromise(() => Promise.reject(new Error('checker broke'))) as never } }),
+      { input: {} },
     ).start();
     await jest.advanceTimersByTimeAsync(1);
     actor.send({ type: 'start-pairing' });
