@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { ErrorReports, type ErrorReport } from '../../platform/errorReports';
 import { createTestSliceStore } from '../../store/testSliceStore';
 import { NOTIFICATION_PERMISSION } from './permissions';
-import { DEFAULT_PREREQ_STATE, PreReqEmitter, PreReqProvider, usePreReqEmitter, usePreReqState } from './PreReqProvider';
+import { DEFAULT_PREREQ_STATE, PreReqEmitter, PreReqProvider, usePreReqEmitter, usePreReqState, type PreReqState } from './PreReqProvider';
 import { seedPhone, settle } from './testing/simulatedPhone';
 
 jest.mock('../../platform/devicePlatform', () => jest.requireActual('./testing/simulatedPhone').simulatedDevicePlatform());
@@ -17,7 +17,7 @@ function Probe() {
 }
 const shown = () => JSON.parse(screen.getByTestId('prereqs').props.children as string) as Record<string, unknown>;
 
-async function mount(store = createTestSliceStore(), initial = store.getState()['@PreReqsCache']) {
+async function mount(store = createTestSliceStore(), initial: Partial<PreReqState> = store.getState()['@PreReqsCache']) {
   const view = await render(
     <Provider store={store}>
       <PreReqProvider initialPreReqState={initial}>
