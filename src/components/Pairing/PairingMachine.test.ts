@@ -1,9 +1,9 @@
 import { createActor, fromCallback, fromPromise, type EventObject, type StateValue } from 'xstate';
-import { ErrorReports, type ErrorReport } from '../../platform/errorReports';
 import { keepScreenAwake, letScreenSleep } from '../../platform/keepAwake';
 import { PAIRING_BOUND_ACTIONS, PairingMachine, pairingMachineEventToError, type FoundInstruments } from './PairingMachine';
 
 let mockPlatform: 'ios' | 'android' = 'android';
+import { recordErrorReports, reportedOperation } from './testing/errorReportsRecorder';
 jest.mock('../../platform/devicePlatform', () => ({
   runsOnSimulatedPhone: () => true,
   devicePlatform: () => mockPlatform,
@@ -84,17 +84,11 @@ const IOS_TO_SEARCHING: Step[] = [...IOS_TO_STARTING_UP, 3000];
 const IOS_TO_REBOOT: Step[] = [...IOS_TO_SEARCHING, 'bonding-needs-reboot', 'confirm-ready-for-trusted-bond'];
 const IOS_TO_RECONNECTING: Step[] = [...IOS_TO_REBOOT, 'bonding-reconnecting'];
 
-let reports: ErrorReport[] = [];
-let unsubscribe: () => void = () => undefined;
+const reports = recordErrorReports();
 beforeEach(() => {
   jest.useFakeTimers();
-  reports = [];
-  unsubscribe = ErrorReports.subscribe((report) => reports.push(report));
 });
-afterEach(() => {
-  unsubscribe();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the pairing chart: the roads to paired hearing aids', () => {
   it('Android: scans, connects to the found pair, bonds with the phone, reboots, reconnects and completes', () => {
@@ -386,6 +380,6 @@ describe('the pairing chart: leaving', () => {
     actor.send({ type: 'start-pairing' });
     expect(actor.getSnapshot().status).toBe('active');
     expect(actor.getSnapshot().value).toBe('Unknown');
-    expect(reports.some((r) => r.kind === 'exception' && r.extra?.operation === 'pairing service')).toBe(true);
+    expect(reportedOperation(reports, 'pairing service')).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { and, assign, fromCallback, sendTo, setup, stateIn, type EventObject } from 'xstate';
+import { DETECTING_STATUS_NAMES } from '../../hearing-aids/enums';
 import { devicePlatform } from '../../platform/devicePlatform';
 import { ErrorReports } from '../../platform/errorReports';
 import { keepScreenAwake, letScreenSleep } from '../../platform/keepAwake';
@@ -47,15 +48,6 @@ export const PAIRING_DELAYS = {
 /** StartingUp connects after the first and moves on to Searching after the second. */
 export const STARTING_UP_CONNECT_MS = 500;
 export const STARTING_UP_SEARCH_MS = 3000;
-
-export const DETECTING_STATUS_NAMES = [
-  'scanning-in-progress',
-  'scanning-stopped',
-  'scanned-system',
-  'scanning-found-nothing',
-  'scanning-found-complete-instruments',
-  'scanning-found-incomplete-instruments',
-] as const;
 
 /** Delay names, in the order they are tested: containment, so the single-ear delay comes before the plain progress one. */
 const DELAY_ERROR_NAMES: readonly [string, string][] = [

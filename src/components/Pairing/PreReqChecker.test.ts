@@ -1,10 +1,10 @@
 import { createActor, fromPromise, setup, type AnyActorRef, type EventObject } from 'xstate';
 import { track } from '../../app/analytics/track';
-import { ErrorReports, type ErrorReport } from '../../platform/errorReports';
 import { NOTIFICATION_PERMISSION, PERMISSIONS, type PermissionStatus } from './permissions';
 import { combineAndroidBluetoothResults, platformPreReqConfig, PreReqCheckerMachine, reduceMultiplePermissions } from './PreReqChecker';
 import { ANDROID_LOCATION, ANDROID_NEARBY, seedPhone, setPermissions, settle } from './testing/simulatedPhone';
 
+import { recordErrorReports } from './testing/errorReportsRecorder';
 jest.mock('../../platform/devicePlatform', () => jest.requireActual('./testing/simulatedPhone').simulatedDevicePlatform());
 jest.mock('../../app/analytics/track', () => ({ track: jest.fn() }));
 
@@ -45,17 +45,13 @@ function runChecker({ paired = false, overrides = {} }: { paired?: boolean; over
 const everyGranted = (platform: Platform) => seedPhone('paired-connected', platform);
 
 const running: { stop(): void }[] = [];
-let reports: ErrorReport[] = [];
-let unsubscribe: () => void = () => undefined;
+const reports = recordErrorReports();
 beforeEach(() => {
   jest.useFakeTimers();
-  reports = [];
-  unsubscribe = ErrorReports.subscribe((report) => reports.push(report));
   (track as jest.Mock).mockClear();
 });
 afterEach(() => {
   for (const actor of running.splice(0)) actor.stop();
-  unsubscribe();
   jest.useRealTimers();
 });
 
@@ -88,6 +84,18 @@ describe('the prerequisite checker: verdicts by start situation', () => {
   });
 });
 
+/** Everything granted but notifications, which the user refuses at the checker's prompt. */
+async function refusedNotificationPrompt(platform: Platform) {
+  const sim = everyGranted(platform);
+  sim.world.setPermission(NOTIFICATION_PERMISSION, 'denied');
+  sim.world.setPromptAnswer('blocked');
+  const run = runChecker();
+  await settle();
+  run.send('request-notification-permission');
+  await settle();
+  return { sim, run };
+}
+
 describe('the prerequisite checker: the user answers', () => {
   it('on Android asks for both nearby-device permissions, reports each answer, then walks on', async () => {
     seedPhone('new-user-unpaired', 'android');
@@ -115,13 +123,7 @@ describe('the prerequisite checker: the user answers', () => {
   });
 
   it('notifications refused at the prompt warn; going on without them skips the check on every later walk', async () => {
-    const sim = everyGranted('android');
-    sim.world.setPermission(NOTIFICATION_PERMISSION, 'denied');
-    sim.world.setPromptAnswer('blocked');
-    const run = runChecker();
-    await settle();
-    run.send('request-notification-permission');
-    await settle();
+    const { sim, run } = await refusedNotificationPrompt('android');
     expect(run.verdicts).toEqual(['bluetooth-on', 'needs-notification-permission', 'blocked-notification-permission']);
     expect((track as jest.Mock).mock.calls).toEqual([
       ['PermissionPrompt', { name: 'NOTIFICATION', response: 'blocked', settings: { alert: false, badge: false, sound: false } }],
@@ -136,13 +138,7 @@ describe('the prerequisite checker: the user answers', () => {
   });
 
   it('the warning rechecks on app focus and goes on once notifications are allowed', async () => {
-    const sim = everyGranted('ios');
-    sim.world.setPermission(NOTIFICATION_PERMISSION, 'denied');
-    sim.world.setPromptAnswer('blocked');
-    const run = runChecker();
-    await settle();
-    run.send('request-notification-permission');
-    await settle();
+    const { sim, run } = await refusedNotificationPrompt('ios');
     run.send('app-in-focus');
     await settle();
     expect(run.verdicts.slice(-1)).toEqual(['blocked-notification-permission']);

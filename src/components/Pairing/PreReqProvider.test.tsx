@@ -2,12 +2,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ErrorReports, type ErrorReport } from '../../platform/errorReports';
 import { createTestSliceStore } from '../../store/testSliceStore';
 import { NOTIFICATION_PERMISSION } from './permissions';
 import { DEFAULT_PREREQ_STATE, PreReqEmitter, PreReqProvider, usePreReqEmitter, usePreReqState, type PreReqState } from './PreReqProvider';
 import { seedPhone, settle } from './testing/simulatedPhone';
 
+import { recordErrorReports, reportedOperation } from './testing/errorReportsRecorder';
 jest.mock('../../platform/devicePlatform', () => jest.requireActual('./testing/simulatedPhone').simulatedDevicePlatform());
 
 let emitterSeen: PreReqEmitter | undefined;
@@ -28,17 +28,11 @@ async function mount(store = createTestSliceStore(), initial: Partial<PreReqStat
   return { store, view };
 }
 
-let reports: ErrorReport[] = [];
-let unsubscribe: () => void = () => undefined;
+const reports = recordErrorReports();
 beforeEach(() => {
   jest.useFakeTimers();
-  reports = [];
-  unsubscribe = ErrorReports.subscribe((report) => reports.push(report));
 });
-afterEach(() => {
-  unsubscribe();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the prerequisites provider', () => {
   it('starts from the cache, reads the phone once and writes each change to the cache and the screen', async () => {
@@ -82,7 +76,7 @@ describe('the prerequisites provider', () => {
     await mount(createTestSliceStore(), cached);
     await act(() => settle());
     expect(shown()).toEqual(cached);
-    expect(reports.some((r) => r.kind === 'exception' && r.extra?.operation === 'refresh prerequisites')).toBe(true);
+    expect(reportedOperation(reports, 'refresh prerequisites')).toBe(true);
   });
 
   it('outside a provider gives the default snapshot and an emitter that never changes', async () => {
