@@ -153,15 +153,15 @@ describe('the device-cloud provider', () => {
     expect(read().fittings).toEqual({ needsResync: false, fittingId: sim.state.factoryFittingId, factoryId: sim.state.factoryFittingId });
   });
 
-  it('tells the remote adjustments the cloud is lost when the set-up leaves "Connected", and ready again once it is back', async () => {
+  it('never tells the remote adjustments the cloud is lost: a set-up that leaves "Connected" leaves a running machine where it is', async () => {
     await mount();
     await startSdk();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(read().activities).toContain('active');
     seenValues = [];
     await act(async () => cloudSetUpRef?.send({ type: 'reload' }));
-    expect(seenValues).toContain('waitingForCloud');
     await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(seenValues).not.toContain('waitingForCloud');
     expect(read().activities).toContain('active');
   });
 });

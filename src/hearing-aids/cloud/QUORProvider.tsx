@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { getCurrentUser } from '../../api/currentUser/currentUserState';
 import { useRemoteAdjustments } from '../../components/RemoteAdjustments/useRemoteAdjustments';
 import { useSelectorOnce } from '../../store/global/GlobalStore';
@@ -29,12 +29,7 @@ export function QUORProvider({ children }: { children: ReactNode }) {
     if (autoAcceptCloudConsent && cloudState.matches('Connected')) sendActivities({ type: 'cloud-ready' });
   }, [autoAcceptCloudConsent, cloudState, sendActivities]);
 
-  // Leaving "Connected" loses the cloud: the remote-adjustment machine waits for it again.
-  const wasConnected = useRef(connected);
-  useEffect(() => {
-    if (wasConnected.current && !connected) sendActivities({ type: 'cloud-lost' });
-    wasConnected.current = connected;
-  }, [connected, sendActivities]);
+  // "cloud-lost" is never sent: a set-up that reconnects must not pull a running install back to waiting.
 
   const value = { available: connected && autoAcceptCloudConsent, cloudSetUp, activities };
   return (
