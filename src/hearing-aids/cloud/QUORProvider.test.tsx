@@ -11,6 +11,7 @@ import { rootReducer } from '../../store/rootReducer';
 import { HearingAidProvider } from '../HearingAidProvider';
 import { INITIAL_SHARED_INFORMATION } from '../constants';
 import { instrumentsSingleton } from '../instrumentsSingleton';
+import { loadHearingAidCode } from '../instrumentTestKit';
 import { useFititngs, useQUOR, useQUORMachine } from './cloudAccessors';
 import { NO_DEVICE_TOKEN, OPT_OUT_DEVICE_TOKEN } from './deviceTokens';
 import { QUORProvider } from './QUORProvider';
@@ -84,6 +85,8 @@ async function startSdk() {
   await act(() => jest.advanceTimersByTimeAsync(3000));
   await started;
 }
+
+beforeAll(loadHearingAidCode);
 
 beforeEach(() => {
   jest.useFakeTimers();
