@@ -1,0 +1,23 @@
+'use strict';
+// A test environment in the phone's zone America/Chicago, for tests of local
+// days and times: `@jest-environment ./jest.chicagoEnvironment.js` atop a file.
+// The zone is the worker's own, so it is set for the file and put back after.
+const Base = require('@react-native/jest-preset/jest/react-native-env.js');
+
+const ZONE = 'America/Chicago';
+
+class ChicagoEnvironment extends (Base.default ?? Base) {
+  async setup() {
+    this.previousZone = process.env.TZ;
+    process.env.TZ = ZONE;
+    await super.setup();
+  }
+
+  async teardown() {
+    await super.teardown();
+    if (this.previousZone === undefined) delete process.env.TZ;
+    else process.env.TZ = this.previousZone;
+  }
+}
+
+module.exports = ChicagoEnvironment;
