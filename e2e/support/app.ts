@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openPage, type AppPage } from './browser';
+import { openPage, type AppPage, type PageOptions } from './browser';
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -20,8 +20,8 @@ export async function signInDemo(page: Page): Promise<void> {
 }
 
 /** From a first start: through the walkthrough to sign-in, then into the app with the demo session. */
-export async function signedInPage(): Promise<AppPage> {
-  const opened = await openPage();
+export async function signedInPage(options: PageOptions = {}): Promise<AppPage> {
+  const opened = await openPage('/', options);
   await visible(opened.page, 'walkthrough-done');
   await opened.page.click(byTestId('walkthrough-done'));
   await signInDemo(opened.page);
