@@ -60,8 +60,14 @@ describe('scheduling a video appointment in the web build', () => {
     expect(await shown(page, 'day-2027-01-12').innerText()).toContain('Today');
     await screenshot(page, 'scheduler-picker-today');
 
+    // The day's times answer late, so the spinner stays long enough to be seen.
+    await page.route('**/graphql', async (route) => {
+      if (route.request().postData()?.includes('getAvailableSlotsQuery')) await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
     await shown(page, `day-${TOMORROW}`).click();
     await visible(page, 'times-loading');
+    await screenshot(page, 'scheduler-picker-loading-day');
     await visible(page, 'times');
     const tomorrow = await times(page);
     expect(tomorrow[0]).toBe('8:00 am');
