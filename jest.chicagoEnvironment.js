@@ -6,18 +6,22 @@ const Base = require('@react-native/jest-preset/jest/react-native-env.js');
 
 const ZONE = 'America/Chicago';
 
-class ChicagoEnvironment extends (Base.default ?? Base) {
-  async setup() {
-    this.previousZone = process.env.TZ;
-    process.env.TZ = ZONE;
-    await super.setup();
-  }
+/** The test environment `Environment` in the zone. */
+function withZone(Environment) {
+  return class extends Environment {
+    async setup() {
+      this.previousZone = process.env.TZ;
+      process.env.TZ = ZONE;
+      await super.setup();
+    }
 
-  async teardown() {
-    await super.teardown();
-    if (this.previousZone === undefined) delete process.env.TZ;
-    else process.env.TZ = this.previousZone;
-  }
+    async teardown() {
+      await super.teardown();
+      if (this.previousZone === undefined) delete process.env.TZ;
+      else process.env.TZ = this.previousZone;
+    }
+  };
 }
 
-module.exports = ChicagoEnvironment;
+module.exports = withZone(Base.default ?? Base);
+module.exports.withZone = withZone;

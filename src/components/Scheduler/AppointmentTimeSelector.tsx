@@ -46,6 +46,6 @@ export function AppointmentTimeSelector({ isLoading, selectedDate, selectedTime,
 const styles = StyleSheet.create({
   loading: { paddingVertical: 40, alignItems: 'center' },
   times: { paddingBottom: 40 },
-  heading: { paddingHorizontal: 25 },
+  heading: { paddingHorizontal: 25, paddingTop: 15 },
   booked: { marginTop: 20, paddingHorizontal: 25 },
 });
