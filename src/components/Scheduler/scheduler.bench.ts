@@ -32,11 +32,9 @@ it('renders of the picker per day-strip scroll event', async () => {
       ['15:00', '18:30'].map((time) => ({ source: 'calendar', dateAndTime: new Date(`${date}T${time}:00Z`).toISOString() })),
   });
   let renders = 0;
-  const tree = createElement(
-    GlobalStoreProvider,
-    { store: createGlobalStore() },
-    createElement(Profiler, { id: 'picker', onRender: () => (renders += 1) }, createElement(AppointmentSelector, { onSelect: () => undefined, appointmentTypeId: 'CHECK-IN-AUD' })),
-  );
+  const picker = createElement(AppointmentSelector, { onSelect: () => undefined, appointmentTypeId: 'CHECK-IN-AUD' });
+  const profiled = createElement(Profiler, { id: 'picker', onRender: () => (renders += 1) }, picker);
+  const tree = createElement(GlobalStoreProvider, { store: createGlobalStore(), children: profiled });
   await render(tree);
   await act(async () => undefined);
   const strip = await screen.findByTestId('day-strip');
