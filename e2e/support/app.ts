@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openPage, type AppPage } from './browser';
+import { openPage, type AppPage, type PageOptions } from './browser';
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -17,8 +17,8 @@ export async function visible(page: Page, id: string): Promise<void> {
 }
 
 /** From a first start: through the walkthrough to the sign-in screen. */
-export async function signInScreenPage(): Promise<AppPage> {
-  const opened = await openPage();
+export async function signInScreenPage(options: PageOptions = {}): Promise<AppPage> {
+  const opened = await openPage('/', options);
   await visible(opened.page, 'walkthrough-done');
   await opened.page.click(byTestId('walkthrough-done'));
   await visible(opened.page, 'screen-sign-in');
@@ -41,8 +41,8 @@ export async function signInDemo(page: Page): Promise<void> {
 }
 
 /** From a first start: through the walkthrough and the sign-in screen into the app's tabs. */
-export async function signedInPage(): Promise<AppPage> {
-  const opened = await signInScreenPage();
+export async function signedInPage(options: PageOptions = {}): Promise<AppPage> {
+  const opened = await signInScreenPage(options);
   await signInDemo(opened.page);
   await visible(opened.page, 'start-pairing-skip');
   await opened.page.click(byTestId('start-pairing-skip'));

@@ -8,18 +8,25 @@ import { useShowStartPairingModal } from '../../components/Pairing/pairingAccess
 import { SalesforceSyncer } from '../errorReporting/SalesforceSyncer';
 import { useUnleashUserSyncer } from '../featureFlags/useUnleashUserSyncer';
 import { SentryContextManager } from '../errorReporting/SentryContextManager';
-import { AppStackRoute, HearingAidModalRoute, type AppStackParamList } from './appStackRoutes';
+import { AppStackRoute, HearingAidModalRoute, SchedulerModalRoute, type AppStackParamList, type SchedulerRouteName } from './appStackRoutes';
 import { AppTabs } from './AppTabs';
 import { CombinedProviders } from './CombinedProviders';
 import { AppScreenNavigationOptions, SystemBars } from './header';
 import { ModalScreen } from './ModalScreen';
 import { useLogoutIfConsentRevoked } from './useLogoutIfConsentRevoked';
+import { SchedulerScreenConfig } from '../../components/Scheduler/SchedulerScreenConfig';
+import { schedulerNavHeader } from '../../components/Scheduler/schedulerNavHeader';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 export const AppStackNavigator = Stack.Navigator;
 export const AppStackScreen = Stack.Screen;
 export const AppStackGroup = Stack.Group;
+
+const SCHEDULER_SCREENS = Object.entries(SchedulerScreenConfig) as [SchedulerRouteName, (typeof SchedulerScreenConfig)[SchedulerRouteName]][];
+
+// One confirmation screen per chosen time: choosing the same time again returns to it.
+const confirmationId = ({ params }: { params?: { datetime?: string } }) => params?.datetime;
 
 /** The last overlay of the app stack; holds nothing. */
 export function EMProvider() {
@@ -51,6 +58,15 @@ export function AppStack() {
         <AppStackScreen name={AppStackRoute.Modal} component={ModalScreen} />
         <AppStackScreen name={AppStackRoute.Tabs} component={AppTabs} />
         <AppStackScreen name={AppStackRoute.RemoteAdjustment} component={AdjustmentRequestScreen} />
+        {SCHEDULER_SCREENS.map(([name, { component }]) => (
+          <AppStackScreen
+            key={name}
+            name={name}
+            component={component}
+            options={schedulerNavHeader(theme, name)}
+            getId={name === SchedulerModalRoute.Confirm ? confirmationId : undefined}
+          />
+        ))}
       </AppStackNavigator>
       <SalesforceSyncer />
       <SentryContextManager />
