@@ -1,12 +1,13 @@
 import type { Operations } from './operationsTable';
+import { loadOperationsTable } from './operationsTableSource';
 
-let loading: Promise<Operations> | null = null;
+let operations: Promise<Operations> | null = null;
 
 /**
- * The operations table. The table and the GraphQL client behind it load on
- * the first call, in their own chunk of the web build, not at start-up.
+ * The operations table. It never rejects; the table and the GraphQL client
+ * behind it load on the first call, not at start-up.
  */
 export function getApi(): Promise<Operations> {
-  loading ??= import('./operationsTable').then((table) => table.OPERATIONS);
-  return loading;
+  operations ??= loadOperationsTable();
+  return operations;
 }

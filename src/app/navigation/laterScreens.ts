@@ -7,3 +7,4 @@ export { UpgradeScreen } from '../../components/Upgrade/UpgradeScreen';
 export { CatalogueScreen } from '../../components/DevTools/Catalogue/CatalogueScreen';
 export { HearingAidConnection } from '../../hearing-aids/HearingAidConnection';
 export { instrumentsSingleton } from '../../hearing-aids/instrumentsSingleton';
+export { OPERATIONS } from '../../api/operationsTable';
