@@ -146,7 +146,7 @@ describe('starting a pairing', () => {
   }
   it('opens the guide after the full wait when no first step comes', async () => {
     const silentChecker = fromCallback(() => undefined);
-    const service = createActor(PairingMachine.provide({ actors: { preReqChecker: silentChecker as never } })), { input: {} }).start();
+    const service = createActor(PairingMachine.provide({ actors: { preReqChecker: silentChecker as never } }), { input: {} }).start();
     const value = { state: service.getSnapshot(), send: service.send.bind(service), service } as PairingContextValue;
     await render(
       <PairingContext.Provider value={value}>
