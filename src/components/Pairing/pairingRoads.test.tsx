@@ -1,13 +1,15 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createGlobalStore, GlobalStoreProvider } from '../../store/global/GlobalStore';
 import { Provider } from 'react-redux';
 import { track } from '../../app/analytics/track';
 import { InstrumentsContext } from '../../hearing-aids/instrumentAccessors';
 import { instrumentsSingleton } from '../../hearing-aids/instrumentsSingleton';
 import { ErrorReports, type ErrorReport } from '../../platform/errorReports';
 import { createTestSliceStore } from '../../store/testSliceStore';
-import { statePath } from './PairingFlow';
-import { PairingContextProvider, usePairingFlow, type PairingContextValue } from './PairingContext';
+import { PairingFlow, statePath } from './PairingFlow';
+import { pairingErrorTypeOf } from './usePairingErrorType';
+import { PairingContext, PairingContextProvider, usePairingFlow, type PairingContextValue } from './PairingContext';
 import { PreReqProvider } from './PreReqProvider';
 import { seedPhone, settle } from './testing/simulatedPhone';
 
@@ -153,3 +155,51 @@ describe('the roads to paired hearing aids on the simulated phone', () => {
     expect(pairingCrumbs(reports)).toEqual(['connectToSystem']);
   });
 });
+
+describe('the simulated pairing faults', () => {
+  // fault, phone, where the guide ends, the "Pairing Error" descriptions, the error code shown there (none once paired)
+  it.each([
+    ['P-ERR-TIMEOUT', 'android', 'Pairing.Error.Message.TookTooLongToPair', ['error-timeout'], 111],
+    ['P-ERR-DISCONNECTED', 'android', 'Pairing.Error.Message.UnexpectedDisconnect', ['error-disconnected'], 114],
+    ['P-ERR-UNSUPPORTED', 'ios', 'Pairing.Error.Message.UnsupportedHearingAids', ['error-unsupported'], 115],
+    ['P-ERR-NO-MFI', 'ios', 'MFI.NoDevices', ['error-no-mfi-instruments'], undefined],
+    ['P-ERR-NO-MFI', 'android', 'Scanning.FoundNoInstruments', ['error-no-mfi-instruments'], 117],
+    ['P-ERR-AUTH-BLOCKED', 'android', 'Pairing.Error.Message.AuthIssue', ['error-bond-auth-blocked'], 116],
+    ['P-ERR-AUTH-REJECTED', 'android', 'Pairing.Error.Message.AuthIssue', ['error-bond-auth-rejected'], 116],
+    ['P-ERR-UNKNOWN', 'ios', 'Pairing.Error.Message.Unknown', ['error-unknown'], 109],
+    ['P-ERR-BTOFF', 'ios', 'PairedHearingAids', ['error-bluetooth-off'], undefined],
+    ['P-NO-BOND', 'ios', 'Pairing.Error.Message.TookTooLongToPair', ['instrument-searching-timeout'], 111],
+    ['P-BOND-REJECT', 'android', 'Pairing.Error.Message.ProgressTimeout', ['android-prompt-timeout'], 110],
+    ['P-NO-NEEDS-REBOOT', 'android', 'Pairing.Error.Message.ProgressTimeout', ['instrument-progress-timeout'], 110],
+    ['P-NO-RECONNECT', 'ios', 'Pairing.Error.Message.TookTooLongToReconnect', ['instrument-reconnecting-timeout'], 112],
+    ['P-ONE-EAR', 'ios', 'Pairing.Error.Message.OnlyOneInstrumentRestarted', ['one-instrument-never-reconnected'], 113],
+    ['P-PROGRESS-STALL', 'ios', 'Pairing.Error.Message.TookTooLongToReconnect', ['instrument-reconnecting-timeout'], 112],
+    ['P-SCAN-NONE', 'android', 'Scanning.FoundNoInstruments', ['instrument-scanning-timeout'], 117],
+    ['P-SCAN-INCOMPLETE', 'android', 'Scanning.FoundIncompleteInstruments', ['instrument-scanning-timeout'], 118],
+    ['P-SCAN-MULTIPLE', 'android', 'PairedHearingAids', [], undefined],
+    ['P-GETSTATE-FAIL', 'ios', 'PairedHearingAids', [], undefined],
+  ] as const)('%s on %s ends in %s', async (fault, platform, end, descriptions, code) => {
+    const chart = await pairingOn(platform);
+    chart.sim.arm(fault, fault === 'P-ONE-EAR' ? { side: 'left' } : {});
+    await chart.start();
+    expect(chart.path()).toBe(end);
+    const errors = (track as jest.Mock).mock.calls.filter(([name]) => name === 'Pairing Error').map(([, data]) => data.description);
+    expect(errors).toEqual(descriptions);
+    if (code === undefined) return;
+    const store = createGlobalStore({});
+    await render(
+      <GlobalStoreProvider store={store}>
+        <PairingContext.Provider value={flow as PairingContextValue}>
+          <PairingFlow />
+        </PairingContext.Provider>
+      </GlobalStoreProvider>,
+    );
+    expect(errorTypeCode()).toBe(code);
+    const letter = platform === 'ios' ? 'Q' : 'F';
+    expect(screen.getByTestId('error-display').props.children).toContain(`(Error code: ${code}-${letter}#)`);
+  });
+});
+
+function errorTypeCode(): number {
+  return pairingErrorTypeOf((path) => flow?.state?.matches(path as never) === true).code;
+}
