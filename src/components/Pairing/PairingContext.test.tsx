@@ -1,17 +1,17 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { createActor, fromCallback } from 'xstate';
 import { track } from '../../app/analytics/track';
 import { InstrumentsContext } from '../../hearing-aids/instrumentAccessors';
 import { instrumentsSingleton } from '../../hearing-aids/instrumentsSingleton';
 import { createTestSliceStore } from '../../store/testSliceStore';
 import { NextStepMachine } from './NextStepMachine';
-import { PairingContext, PairingContextProvider, usePairingFlow, usePairingFlowDebuggerState, type PairingContextValue } from './PairingContext';
+import { PairingContext, usePairingFlowDebuggerState, type PairingContextValue } from './PairingContext';
 import { PairingMachine } from './PairingMachine';
 import { PairingActions } from './pairingSlice';
-import { PreReqProvider, usePreReqEmitter } from './PreReqProvider';
+import type { PreReqEmitter } from './PreReqEmitter';
+import { mountPairingChart } from './testing/pairingChart';
 import { seedPhone, setPermissions, settle } from './testing/simulatedPhone';
 import { PERMISSIONS, RESULTS } from './permissions';
 import { pairingErrorTypeOf } from './usePairingErrorType';
@@ -31,27 +31,12 @@ const tracked = () =>
     name === 'ScreenViewed' ? [data.route, data.data] : [name, data],
   ) as [string, Record<string, unknown>][];
 
-let flow: PairingContextValue | undefined;
-let emitter: ReturnType<typeof usePreReqEmitter> | undefined;
-function Probe() {
-  flow = usePairingFlow();
-  emitter = usePreReqEmitter();
-  return null;
-}
-
+let flow: () => PairingContextValue | undefined = () => undefined;
+let emitter: () => PreReqEmitter | undefined = () => undefined;
 async function mountChart(store = createTestSliceStore()) {
-  await render(
-    <Provider store={store}>
-      <InstrumentsContext.Provider value={instrumentsSingleton}>
-        <PreReqProvider>
-          <PairingContextProvider>
-            <Probe />
-          </PairingContextProvider>
-        </PreReqProvider>
-      </InstrumentsContext.Provider>
-    </Provider>,
-  );
-  await act(() => settle());
+  const chart = await mountPairingChart(store);
+  flow = chart.flow;
+  emitter = chart.emitter;
   return store;
 }
 
@@ -66,7 +51,7 @@ describe('the pairing chart in the signed-in app', () => {
   it('Android: a start records the attempt, tracks it with the prerequisites, and asks for the Bluetooth permission', async () => {
     seedPhone('new-user-unpaired', 'android');
     const store = await mountChart();
-    await act(async () => flow?.send({ type: 'start-pairing', screen: 'pairing' }));
+    await act(async () => flow()?.send({ type: 'start-pairing', screen: 'pairing' }));
     await act(() => settle());
     expect(store.getState().pairing).toMatchObject({ pairingStatus: 'STARTED', attempt: 1 });
     expect(store.getState().appState.isPairing).toBe(true);
@@ -76,11 +61,11 @@ describe('the pairing chart in the signed-in app', () => {
       ['Request Bluetooth Permission', expect.objectContaining({ attempt: 1, retry: 0, ...prereqs })],
     ]);
     (track as jest.Mock).mockClear();
-    await act(async () => flow?.send({ type: 'exit-pairing' }));
+    await act(async () => flow()?.send({ type: 'exit-pairing' }));
     expect(tracked()).toEqual([['Pairing Abandoned', expect.objectContaining({ state: { Bluetooth: 'NeedsPermission' }, retry: 0 })]]);
     expect(store.getState().appState.isPairing).toBe(false);
     (track as jest.Mock).mockClear();
-    await act(async () => flow?.send({ type: 'exit-pairing' }));
+    await act(async () => flow()?.send({ type: 'exit-pairing' }));
     expect(tracked()).toEqual([]);
   });
 
@@ -89,7 +74,7 @@ describe('the pairing chart in the signed-in app', () => {
     const store = createTestSliceStore();
     store.dispatch(PairingActions.attemptedToPaired(2));
     await mountChart(store);
-    await act(async () => flow?.send({ type: 'start-pairing', screen: 'controls' }));
+    await act(async () => flow()?.send({ type: 'start-pairing', screen: 'controls' }));
     expect(tracked()[0]).toEqual(['Pairing Started', expect.objectContaining({ startScreen: 'controls', attempt: 3 })]);
     expect(store.getState().pairing.attempt).toBe(3);
   });
@@ -97,13 +82,13 @@ describe('the pairing chart in the signed-in app', () => {
   it('writes every completed check into the prerequisites, also while no pairing runs', async () => {
     seedPhone('new-user-unpaired', 'android');
     await mountChart();
-    expect(flow?.state?.value).toBe('Inactive');
-    expect(emitter?.state.permissions.bluetooth).toBe('denied');
+    expect(flow()?.state?.value).toBe('Inactive');
+    expect(emitter()?.state.permissions.bluetooth).toBe('denied');
     setPermissions([PERMISSIONS.ANDROID.BLUETOOTH_SCAN, PERMISSIONS.ANDROID.BLUETOOTH_CONNECT], [RESULTS.GRANTED, RESULTS.GRANTED]);
-    await act(async () => flow?.send({ type: 'refresh' }));
+    await act(async () => flow()?.send({ type: 'refresh' }));
     await act(() => settle());
-    expect(flow?.state?.value).toBe('Inactive');
-    expect(emitter?.state).toMatchObject({ permissions: { bluetooth: 'granted', notification: 'denied' }, bluetoothEnabled: true });
+    expect(flow()?.state?.value).toBe('Inactive');
+    expect(emitter()?.state).toMatchObject({ permissions: { bluetooth: 'granted', notification: 'denied' }, bluetoothEnabled: true });
   });
 });
 
@@ -167,13 +152,13 @@ describe('starting a pairing', () => {
     seedPhone('new-user-unpaired', 'android');
     await mountChart();
     await render(
-      <PairingContext.Provider value={flow as PairingContextValue}>
+      <PairingContext.Provider value={flow() as PairingContextValue}>
         <Starter />
       </PairingContext.Provider>,
     );
     void start?.();
     await act(() => settle());
-    expect(flow?.state?.value).toEqual({ Bluetooth: 'NeedsPermission' });
+    expect(flow()?.state?.value).toEqual({ Bluetooth: 'NeedsPermission' });
     expect(mockDispatch).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,26 +1,20 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { createGlobalStore, GlobalStoreProvider } from '../../store/global/GlobalStore';
-import { Provider } from 'react-redux';
 import { track } from '../../app/analytics/track';
-import { InstrumentsContext } from '../../hearing-aids/instrumentAccessors';
 import { instrumentsSingleton } from '../../hearing-aids/instrumentsSingleton';
 import { ErrorReports, type ErrorReport } from '../../platform/errorReports';
 import { createTestSliceStore } from '../../store/testSliceStore';
 import { PairingFlow, statePath } from './PairingFlow';
 import { pairingErrorTypeOf } from './usePairingErrorType';
-import { PairingContext, PairingContextProvider, usePairingFlow, type PairingContextValue } from './PairingContext';
-import { PreReqProvider } from './PreReqProvider';
-import { seedPhone, settle } from './testing/simulatedPhone';
+import { PairingContext, type PairingContextValue } from './PairingContext';
+import { mountPairingChart } from './testing/pairingChart';
+import { seedPhone } from './testing/simulatedPhone';
 
 jest.mock('../../platform/devicePlatform', () => jest.requireActual('./testing/simulatedPhone').simulatedDevicePlatform());
 jest.mock('../../app/analytics/track', () => ({ ...jest.requireActual('../../app/analytics/track'), track: jest.fn() }));
 
-let flow: PairingContextValue | undefined;
-function Probe() {
-  flow = usePairingFlow();
-  return null;
-}
+let flow: () => PairingContextValue | undefined = () => undefined;
 
 beforeEach(() => jest.useFakeTimers());
 beforeEach(() => jest.setSystemTime(new Date('2026-03-01T10:00:00Z')));
@@ -55,20 +49,9 @@ async function pairingOn(platform: 'ios' | 'android') {
   instrumentsSingleton.setup(store.dispatch, {});
   instrumentsSingleton.hasPairedSinceLaunch = false;
   void instrumentsSingleton.initialize();
-  await render(
-    <Provider store={store}>
-      <InstrumentsContext.Provider value={instrumentsSingleton}>
-        <PreReqProvider>
-          <PairingContextProvider>
-            <Probe />
-          </PairingContextProvider>
-        </PreReqProvider>
-      </InstrumentsContext.Provider>
-    </Provider>,
-  );
-  await act(() => settle());
+  flow = (await mountPairingChart(store)).flow;
   const steps: string[] = [];
-  const path = () => statePath(flow?.state?.value);
+  const path = () => statePath(flow()?.state?.value);
   /** Walks the guide as the user would until it ends (paired, or an error the user must act on). */
   const walk = async () => {
     for (let turn = 0; turn < 400 && !isEnd(path()); turn += 1) {
@@ -76,14 +59,14 @@ async function pairingOn(platform: 'ios' | 'android') {
       const answer = USER_ANSWERS[path()];
       if (answer) {
         const type = answer(sim);
-        await act(async () => flow?.send({ type }));
+        await act(async () => flow()?.send({ type }));
       }
       await act(() => jest.advanceTimersByTimeAsync(250));
     }
     steps.push(path());
   };
   const start = async () => {
-    await act(async () => flow?.send({ type: 'start-pairing', screen: 'pairing' }));
+    await act(async () => flow()?.send({ type: 'start-pairing', screen: 'pairing' }));
     await walk();
   };
   return { sim, store, steps, path, start };
@@ -189,7 +172,7 @@ describe('the simulated pairing faults', () => {
     const store = createGlobalStore({});
     await render(
       <GlobalStoreProvider store={store}>
-        <PairingContext.Provider value={flow as PairingContextValue}>
+        <PairingContext.Provider value={flow() as PairingContextValue}>
           <PairingFlow />
         </PairingContext.Provider>
       </GlobalStoreProvider>,
@@ -201,5 +184,5 @@ describe('the simulated pairing faults', () => {
 });
 
 function errorTypeCode(): number {
-  return pairingErrorTypeOf((path) => flow?.state?.matches(path as never) === true).code;
+  return pairingErrorTypeOf((path) => flow()?.state?.matches(path as never) === true).code;
 }
