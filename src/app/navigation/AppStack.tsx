@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
+import { PairingFlow } from '../../components/Pairing/PairingFlow';
 import { StartPairing } from '../../components/Pairing/StartPairing';
 import { AdjustmentRequestScreen } from '../../components/RemoteAdjustments/AdjustmentRequestScreen';
 import { useShowStartPairingModal } from '../../components/Pairing/pairingAccessors';
@@ -35,8 +36,8 @@ export function EMProvider() {
 
 /**
  * The signed-in app: its providers, the app stack and the overlays above
- * every signed-in screen. The install, pairing-guide, scheduler, survey and
- * hearing-profile routes are registered here as their features land.
+ * every signed-in screen. The install, scheduler, survey and hearing-profile
+ * routes are registered here as their features land.
  */
 export function AppStack() {
   const insets = useSafeAreaInsets();
@@ -55,6 +56,7 @@ export function AppStack() {
         screenOptions={screenOptions}
       >
         <AppStackScreen name={HearingAidModalRoute.StartPairing} component={StartPairing} options={{ headerShown: false }} />
+        <AppStackScreen name={HearingAidModalRoute.PairingGuide} component={PairingFlow} options={{ headerShown: true }} />
         <AppStackScreen name={AppStackRoute.Modal} component={ModalScreen} />
         <AppStackScreen name={AppStackRoute.Tabs} component={AppTabs} />
         <AppStackScreen name={AppStackRoute.RemoteAdjustment} component={AdjustmentRequestScreen} />
