@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { StartPairing } from '../../components/Pairing/StartPairing';
 import { useShowStartPairingModal } from '../../components/Pairing/pairingAccessors';
+import { AdjustmentRequestSurveyScreen, HearingHealthSurveyScreen } from '../../components/Surveys/HearingHealthSurveyScreen';
 import { SalesforceSyncer } from '../errorReporting/SalesforceSyncer';
 import { useUnleashUserSyncer } from '../featureFlags/useUnleashUserSyncer';
 import { SentryContextManager } from '../errorReporting/SentryContextManager';
@@ -19,6 +20,9 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 export const AppStackNavigator = Stack.Navigator;
 export const AppStackScreen = Stack.Screen;
 export const AppStackGroup = Stack.Group;
+
+// The survey screens show the stack's default header until the survey header joins them.
+const SURVEY_SCREEN_OPTIONS = { headerShown: true } as const;
 
 /** The last overlay of the app stack; holds nothing. */
 export function EMProvider() {
@@ -49,6 +53,8 @@ export function AppStack() {
         <AppStackScreen name={HearingAidModalRoute.StartPairing} component={StartPairing} options={{ headerShown: false }} />
         <AppStackScreen name={AppStackRoute.Modal} component={ModalScreen} />
         <AppStackScreen name={AppStackRoute.Tabs} component={AppTabs} />
+        <AppStackScreen name={AppStackRoute.HearingHealthSurvey} component={HearingHealthSurveyScreen} options={SURVEY_SCREEN_OPTIONS} />
+        <AppStackScreen name={AppStackRoute.RemoteAdjustment} component={AdjustmentRequestSurveyScreen} options={SURVEY_SCREEN_OPTIONS} />
       </AppStackNavigator>
       <SalesforceSyncer />
       <SentryContextManager />

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { cookieJar } from '../../store/Storage';
 import { useStore } from '../../store/global/GlobalStore';
 import { INITIAL_STATE } from '../../api/currentUser/currentUserState';
+import { resetSurveysSetter } from '../../components/Surveys/surveyRecords';
 import type { GlobalStoreObject } from '../../store/global/GlobalStore';
 
 /** The cookies a sign-out removes. */
@@ -18,6 +19,8 @@ export function signOutOfPhone(store: GlobalStoreObject): void {
   store.setState({ isSigningOut: true });
   for (const name of SIGN_OUT_COOKIES) cookieJar.removeItem(name);
   store.setState({ currentUser: { ...INITIAL_STATE, currentUserNotRequested: false } });
+  // No answers, status or id of one account's surveys pass to the next.
+  store.setState(resetSurveysSetter);
 }
 
 /**
