@@ -14,6 +14,7 @@ import { instrumentsSingleton } from '../instrumentsSingleton';
 import { useFititngs, useQUOR, useQUORMachine } from './cloudAccessors';
 import { NO_DEVICE_TOKEN, OPT_OUT_DEVICE_TOKEN } from './deviceTokens';
 import { QUORProvider } from './QUORProvider';
+import type { PermissionStatus } from '../../platform/permissionNames';
 
 jest.mock('../../app/featureFlags/useRFTRefactorVariant', () => ({ useRFTRefactorVariant: () => 'test' }));
 
@@ -51,6 +52,8 @@ const read = () => JSON.parse(screen.getByTestId('probe').props.children as stri
 };
 
 async function mount({ data = {}, notifications = {} }: { data?: Record<string, unknown>; notifications?: Record<string, unknown> } = {}) {
+  // The phone answers the notification check as the slice says (no permission when the case names none).
+  sim.world.setPermission('NOTIFICATION', (notifications.permissionStatus as PermissionStatus | undefined) ?? 'unavailable');
   const store = createGlobalStore({
     currentUser: { ...INITIAL_STATE, currentUserNotRequested: false, currentUser: { userId: 7, data } },
     hearingAids: {},
