@@ -46,7 +46,7 @@ function TextPage({ fields, onNext }: PageRendererProps) {
 const RENDERERS: PageRenderers = { textPage: TextPage };
 
 const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const showAlert = jest.fn();
 
 function CareTeamHome() {
@@ -89,7 +89,7 @@ describe('the survey screen', () => {
   it('without content and not loading: replaces itself with the Care Team home and shows the error alert', async () => {
     await showSurvey(storeWith({ surveyData: null }));
     expect(await screen.findByTestId('care-team-home')).toBeTruthy();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['App Tabs']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['App Tabs']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'CareTeam', params: { screen: 'Care team' } });
     expect(showAlert).toHaveBeenCalledTimes(1);
   });

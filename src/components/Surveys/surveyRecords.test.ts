@@ -73,7 +73,7 @@ describe('paths that reach the prototype', () => {
   it('assocPath copies records on the way, creates missing ones, and turns a list into a record', () => {
     const record = { keep: 1, nested: { other: 2 }, list: ['a', 'b'] };
     expect(assocPath(['nested', 'q'], 'v', record)).toEqual({ keep: 1, nested: { other: 2, q: 'v' }, list: ['a', 'b'] });
-    expect(assocPath(['made', '0'], 'v', record).made).toEqual({ 0: 'v' });
+    expect((assocPath(['made', '0'], 'v', record) as Record<string, unknown>).made).toEqual({ 0: 'v' });
     expect(assocPath(['list', '1'], 'c', record).list).toEqual({ 0: 'a', 1: 'c' });
     expect(record.nested).toEqual({ other: 2 });
   });

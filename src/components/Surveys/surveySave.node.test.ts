@@ -230,3 +230,17 @@ describe('signing out', () => {
     expect(SURVEY_CONFIGS[TYPE].type).toBe(TYPE);
   });
 });
+
+describe("the back end's survey links", () => {
+  it.each<[string, (uuid: string) => { surveyId: string; userId: number }]>([
+    ['an unknown survey id', () => ({ surveyId: 'no-such-test', userId: USER_ID })],
+    ["another user's id", (uuid) => ({ surveyId: uuid, userId: USER_ID + 1 })],
+  ])('refuses %s and links nothing', async (_title, link) => {
+    server.signIn();
+    const api = await getApi();
+    const uuid = await api.addHearingTestMutation();
+    await expect(api.userSurveyMutation(link(uuid))).rejects.toThrow();
+    const user = await api.getCurrentUserDataQuery();
+    expect(user.userSurveys?.nodes?.map((node) => node?.survey?.testId)).not.toContain(uuid);
+  });
+});
