@@ -1,19 +1,7 @@
 import React, { lazy, use, type ComponentType } from 'react';
-import { afterFirstScreen } from '../startup/firstScreen';
+import { loadedLaterCode, loadLaterCode, type LaterCode } from '../startup/laterCode';
 
 type Screen = ComponentType<object>;
-type LaterScreens = typeof import('./laterScreens');
-
-let laterScreensLoaded: LaterScreens | null = null;
-let laterScreensLoading: Promise<LaterScreens> | null = null;
-
-function laterScreens(): Promise<LaterScreens> {
-  laterScreensLoading ??= import('./laterScreens').then((screens) => {
-    laterScreensLoaded = screens;
-    return screens;
-  });
-  return laterScreensLoading;
-}
 
 // Once the later screens' code is there, the first draw takes it at once
 // instead of waiting a turn (a thenable that answers as it is asked).
@@ -27,16 +15,15 @@ function loadedScreen(screen: Screen): PromiseLike<{ default: Screen }> {
  * background once the first screen has been painted, so it is normally in
  * place before anyone opens it.
  */
-function lazyScreen(pick: (screens: LaterScreens) => Screen): Screen {
-  const LazyScreen = lazy(() =>
-    laterScreensLoaded
-      ? (loadedScreen(pick(laterScreensLoaded)) as Promise<{ default: Screen }>)
-      : laterScreens().then((screens) => ({ default: pick(screens) })),
-  );
+function lazyScreen(pick: (screens: LaterCode) => Screen): Screen {
+  const LazyScreen = lazy(() => {
+    const screens = loadedLaterCode();
+    return screens
+      ? (loadedScreen(pick(screens)) as Promise<{ default: Screen }>)
+      : loadLaterCode().then((code) => ({ default: pick(code) }));
+  });
   return LazyScreen;
 }
-
-afterFirstScreen(() => void laterScreens().catch(() => undefined));
 
 /**
  * Holds the navigation tree back until the later screens' code is there when
@@ -45,7 +32,7 @@ afterFirstScreen(() => void laterScreens().catch(() => undefined));
  * The app root holds the waiting boundary, above the navigation container.
  */
 export function useLaterScreens(needed: boolean): void {
-  if (needed && !laterScreensLoaded) use(laterScreens());
+  if (needed && !loadedLaterCode()) use(loadLaterCode());
 }
 
 export const AppStack = lazyScreen((screens) => screens.AppStack);
