@@ -3,6 +3,7 @@ import { analyticsLogout } from '../../app/analytics/serverSideAnalytics';
 import { resetAllPersistedData } from '../../store/global/persistedRecords';
 import type { GlobalStoreObject } from '../../store/global/types';
 import { deleteAllCookies, deleteAllData } from '../cookies';
+import { resetSurveysSetter } from '../../components/Surveys/surveyRecords';
 import { INITIAL_STATE } from '../currentUser/currentUserState';
 
 /** The sign-out proper; a sign-out already under way is not started again. */
@@ -13,6 +14,8 @@ export function signOut(store: GlobalStoreObject): void {
   deleteAllData();
   void analyticsLogout();
   store.setState({ currentUser: { ...INITIAL_STATE, currentUserNotRequested: false, isCurrentUserLoading: true } });
+  // No answers, status or id of one account's surveys pass to the next.
+  store.setState(resetSurveysSetter);
   segmentSignedOut();
 }
 

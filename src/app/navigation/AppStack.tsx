@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { PairingFlow } from '../../components/Pairing/PairingFlow';
 import { StartPairing } from '../../components/Pairing/StartPairing';
-import { AdjustmentRequestScreen } from '../../components/RemoteAdjustments/AdjustmentRequestScreen';
 import { useShowStartPairingModal } from '../../components/Pairing/pairingAccessors';
+import { AdjustmentRequestSurveyScreen, HearingHealthSurveyScreen } from '../../components/Surveys/HearingHealthSurveyScreen';
 import { SalesforceSyncer } from '../errorReporting/SalesforceSyncer';
 import { useUnleashUserSyncer } from '../featureFlags/useUnleashUserSyncer';
 import { SentryContextManager } from '../errorReporting/SentryContextManager';
@@ -28,6 +28,9 @@ const SCHEDULER_SCREENS = Object.entries(SchedulerScreenConfig) as [SchedulerRou
 
 // One confirmation screen per chosen time: choosing the same time again returns to it.
 const confirmationId = ({ params }: { params?: { datetime?: string } }) => params?.datetime;
+
+// The survey screens show the stack's default header until the survey header joins them.
+const SURVEY_SCREEN_OPTIONS = { headerShown: true } as const;
 
 /** The last overlay of the app stack; holds nothing. */
 export function EMProvider() {
@@ -59,7 +62,8 @@ export function AppStack() {
         <AppStackScreen name={HearingAidModalRoute.PairingGuide} component={PairingFlow} options={{ headerShown: true }} />
         <AppStackScreen name={AppStackRoute.Modal} component={ModalScreen} />
         <AppStackScreen name={AppStackRoute.Tabs} component={AppTabs} />
-        <AppStackScreen name={AppStackRoute.RemoteAdjustment} component={AdjustmentRequestScreen} />
+        <AppStackScreen name={AppStackRoute.HearingHealthSurvey} component={HearingHealthSurveyScreen} options={SURVEY_SCREEN_OPTIONS} />
+        <AppStackScreen name={AppStackRoute.RemoteAdjustment} component={AdjustmentRequestSurveyScreen} options={SURVEY_SCREEN_OPTIONS} />
         {SCHEDULER_SCREENS.map(([name, { component }]) => (
           <AppStackScreen
             key={name}
