@@ -16,7 +16,7 @@ jest.mock('../../app/analytics/client', () => ({
   getAnalyticsClient: () => mockClient,
   skipLogging: () => false,
 }));
-jest.mock('../../app/analytics/serverSideAnalytics', () => ({ analyticsServerSideCustomEvent: jest.fn(async () => undefined) }));
+jest.mock('../../app/analytics/serverSideAnalytics', () => ({ analyticsServerSideCustomEvent: jest.fn(async () => undefined), analyticsLogout: jest.fn(async () => undefined) }));
 
 const TYPE = SurveyType.AdjustmentRequest;
 const page = (name: string, saveToField?: string) => ({ sys: { id: name, contentTypeId: 'page' }, fields: { name, saveToField } });
