@@ -1,5 +1,11 @@
-// Control characters and the backslash, which some address readers take for "/".
-const FORBIDDEN_IN_PATH = /[\u0000-\u001f\u007f\\]/;
+/** Control characters, and the backslash that some address readers take for "/". */
+function hasForbiddenCharacter(path: string): boolean {
+  for (const character of path) {
+    const code = character.charCodeAt(0);
+    if (code < 0x20 || code === 0x7f || character === '\\') return true;
+  }
+  return false;
+}
 
 /**
  * Whether a link target is a path of the service web site: it begins with
@@ -7,7 +13,7 @@ const FORBIDDEN_IN_PATH = /[\u0000-\u001f\u007f\\]/;
  * control character. Anything else must not be appended to the site's address.
  */
 export function isSitePath(path: unknown): path is string {
-  return typeof path === 'string' && path.startsWith('/') && !path.startsWith('//') && !FORBIDDEN_IN_PATH.test(path);
+  return typeof path === 'string' && path.startsWith('/') && !path.startsWith('//') && !hasForbiddenCharacter(path);
 }
 
 /** Whether a link target is a plain or secure web address. */
