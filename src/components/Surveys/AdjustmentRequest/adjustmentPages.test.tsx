@@ -181,7 +181,7 @@ describe('AdjustmentDefaultPage', () => {
 describe('SurveyButtonContainer', () => {
   const onSkip = jest.fn();
   it.each([
-    ['neither title: nothing, even with actions', { onNext, onSkip }, { row: false }],
+    ['neither title: nothing, even with actions', { onNext, onSkip }, { row: false, skip: false, next: false }],
     ['skip alone: only the skip button, at the left', { onSkip, skipTitle: 'Skip' }, { row: true, skip: true, next: false }],
     ['next alone', { onNext, nextTitle: 'Next' }, { row: true, skip: false, next: true }],
     ['both', { onNext, nextTitle: 'Next', onSkip, skipTitle: 'Skip' }, { row: true, skip: true, next: true }],
