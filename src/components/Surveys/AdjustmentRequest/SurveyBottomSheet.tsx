@@ -31,6 +31,6 @@ export function SurveyBottomSheet({ onSubmit, onLink, submitTitle, linkTitle }: 
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', alignItems: 'center', gap: 12, paddingTop: 32 },
-  button: { alignSelf: 'stretch' },
+  column: { alignSelf: 'stretch', gap: 12, paddingTop: 32 },
+  button: { flexGrow: 1 },
 });

@@ -41,6 +41,7 @@ function ChoiceButton({ choice, multipleMode, ticked, onPress }: ChoiceButtonPro
       analytics={[...analytics]}
       onPress={press}
       style={styles.choice}
+      innerStyle={styles.fill}
       testID={`choice-${choice.name}`}
       accessibilityLabel={choice.button}
       accessibilityState={{ checked: ticked }}
@@ -124,7 +125,8 @@ const styles = StyleSheet.create({
   choices: { alignSelf: 'center', width: '100%', gap: 12, marginTop: 12 },
   narrowChoices: { maxWidth: 280 },
   wideChoices: { maxWidth: 340 },
-  choice: { alignSelf: 'stretch' },
+  choice: { flexGrow: 1 },
+  fill: { flexGrow: 1 },
   choiceRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   slot: { width: 24, alignItems: 'center' },
   choiceText: { flex: 1 },
