@@ -57,26 +57,24 @@ interface RichTextProps {
   textAlign?: TextAlign;
 }
 
-/** The page title in h1; nothing for an empty one. */
-export function LayoutTitle({ children, textAlign = 'center' }: RichTextProps) {
-  if (!hasRichText(children)) return null;
+/** A rich text in a narrow centred column, or across the page when aligned left. */
+function AlignedRichText({ children, textAlign = 'center', variant, testID }: RichTextProps & { variant: 'h1' | 'bodyMedium'; testID: string }) {
   return (
     <View style={textAlign === 'left' ? styles.wide : styles.narrow}>
-      <Text variant="h1" align={textAlign} testID="layout-title">
+      <Text variant={variant} align={textAlign} testID={testID}>
         <MarkdownExtended>{children}</MarkdownExtended>
       </Text>
     </View>
   );
 }
 
-export function LayoutBody({ children, textAlign = 'center' }: RichTextProps) {
-  return (
-    <View style={textAlign === 'left' ? styles.wide : styles.narrow}>
-      <Text variant="bodyMedium" align={textAlign} testID="layout-body">
-        <MarkdownExtended>{children}</MarkdownExtended>
-      </Text>
-    </View>
-  );
+/** The page title in h1; nothing for an empty one. */
+export function LayoutTitle(props: RichTextProps) {
+  return hasRichText(props.children) ? <AlignedRichText {...props} variant="h1" testID="layout-title" /> : null;
+}
+
+export function LayoutBody(props: RichTextProps) {
+  return <AlignedRichText {...props} variant="bodyMedium" testID="layout-body" />;
 }
 
 /** The small caption above a question, in upper case. */
