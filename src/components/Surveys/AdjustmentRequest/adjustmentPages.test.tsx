@@ -1,11 +1,17 @@
 import React from 'react';
 import { Dimensions, Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AlertPortalContext } from '../../../HVComponents/Alerts/AlertPortalContext';
 import { ErrorReports, type ErrorReport } from '../../../platform/errorReports';
 import { mergeSettings } from '../../../settings';
+import { createGlobalStore, GlobalStoreProvider } from '../../../store/global/GlobalStore';
+import { LoadableSurvey } from '../LoadableSurvey';
 import { samplePageProps } from '../samplePageProps';
+import { onBack } from '../surveyActions';
+import { getPositionStep } from '../surveyPositions';
+import { setSurveyStateSetter, startingSurveys, SurveyType } from '../surveyRecords';
 import { AdjustmentDefaultPage } from './AdjustmentDefaultPage';
 import { adjustmentLinkOf } from './adjustmentLinks';
 import { BeginTheTestPage, stepsOf } from './BeginTheTestPage';
@@ -231,5 +237,40 @@ describe('BeginTheTestPage', () => {
     ['a list, not a node', [['li', {}, 'A']]],
   ])('a footer that is %s shows no steps', (_case, footerValue) => {
     expect(stepsOf(footerValue)).toEqual([]);
+  });
+});
+
+describe('a plain page in the survey', () => {
+  const TYPE = SurveyType.AdjustmentRequest;
+  const plain = (name: string) => ({ sys: { id: name, contentTypeId: 'surveyPage' }, fields: { name, header: `Page ${name}`, exit: 'Next' } });
+  const Stack = createNativeStackNavigator();
+
+  it('a back press while the page leaves is not followed by a move forward', async () => {
+    const store = createGlobalStore({ surveys: startingSurveys() });
+    store.setState(
+      setSurveyStateSetter(TYPE, {
+        surveyData: { name: 'Adjustment Request', surveySteps: [{ sys: { id: 'main', contentTypeId: 'surveyStep' }, fields: { name: 'Main', pages: [plain('One'), plain('Two'), plain('Three')] } }] },
+        resultData: { type: TYPE, status: 'started', position: { stepName: 'Main', stepPageName: 'Two' } },
+      }),
+    );
+    await render(
+      <GlobalStoreProvider store={store}>
+        <AlertPortalContext.Provider value={{ showAlert, closeAlert: () => undefined }}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Adjustment Request">{() => <LoadableSurvey surveyType={TYPE} pageRenderers={pageRenderers} />}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AlertPortalContext.Provider>
+      </GlobalStoreProvider>,
+    );
+    expect(await screen.findByText('Page Two')).toBeTruthy();
+    await press('survey-submit-button');
+    await wait(150);
+    await act(async () => onBack(store, TYPE));
+    expect(await screen.findByText('Page One')).toBeTruthy();
+    await wait(1000);
+    expect(screen.getByText('Page One')).toBeTruthy();
+    expect(getPositionStep(store.getState().surveys![TYPE]!)).toEqual({ stepName: 'Main', stepPageName: 'One' });
   });
 });
