@@ -5,7 +5,8 @@ import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { PairingFlow } from '../../components/Pairing/PairingFlow';
 import { StartPairing } from '../../components/Pairing/StartPairing';
 import { useShowStartPairingModal } from '../../components/Pairing/pairingAccessors';
-import { AdjustmentRequestSurveyScreen, HearingHealthSurveyScreen } from '../../components/Surveys/HearingHealthSurveyScreen';
+import { HearingHealthSurveyScreen } from '../../components/Surveys/HearingHealthSurveyScreen';
+import { LoadableAdjustmentRequestSurvey } from '../../components/Surveys/AdjustmentRequest/LoadableAdjustmentRequestSurvey';
 import { SalesforceSyncer } from '../errorReporting/SalesforceSyncer';
 import { useUnleashUserSyncer } from '../featureFlags/useUnleashUserSyncer';
 import { SentryContextManager } from '../errorReporting/SentryContextManager';
@@ -63,7 +64,7 @@ export function AppStack() {
         <AppStackScreen name={AppStackRoute.Modal} component={ModalScreen} />
         <AppStackScreen name={AppStackRoute.Tabs} component={AppTabs} />
         <AppStackScreen name={AppStackRoute.HearingHealthSurvey} component={HearingHealthSurveyScreen} options={SURVEY_SCREEN_OPTIONS} />
-        <AppStackScreen name={AppStackRoute.RemoteAdjustment} component={AdjustmentRequestSurveyScreen} options={SURVEY_SCREEN_OPTIONS} />
+        <AppStackScreen name={AppStackRoute.RemoteAdjustment} component={LoadableAdjustmentRequestSurvey} options={SURVEY_SCREEN_OPTIONS} />
         {SCHEDULER_SCREENS.map(([name, { component }]) => (
           <AppStackScreen
             key={name}

@@ -24,7 +24,3 @@ export interface PageRendererProps {
 export type PageRenderers = Record<string, ComponentType<PageRendererProps>> & {
   rootWrapper?: ComponentType<{ children: React.ReactNode } & Record<string, unknown>>;
 };
-
-// The page renderers of each survey join these tables as they are written.
-export const HEARING_HEALTH_RENDERERS: PageRenderers = {};
-export const ADJUSTMENT_REQUEST_RENDERERS: PageRenderers = {};
