@@ -27,6 +27,7 @@ async function openCatalogue(viewport: { width: number; height: number }) {
   const opened = await openPage('/catalogue', { viewport });
   await opened.page.waitForSelector(byTestId('splash'), { state: 'attached', timeout: 15000 }).catch(() => undefined);
   await opened.page.waitForSelector(byTestId('splash'), { state: 'detached', timeout: 20000 });
+  await opened.page.waitForSelector(byTestId('splash-leaving'), { state: 'detached', timeout: 10000 });
   await opened.page.locator(byTestId('pairing-screens-section')).waitFor({ state: 'attached', timeout: 20000 });
   return opened;
 }
