@@ -37,6 +37,7 @@ const preview = (page: Page, id: string) => page.locator(byTestId(`pairing-scree
 describe('the pairing screens in the catalogue', () => {
   it.each(WINDOWS)('draws every pairing screen at the size of a $width by $height window', async (viewport) => {
     const { page, pageErrors } = await openCatalogue(viewport);
+    expect(await page.locator(byTestId('catalogue-pairing-screens')).getByRole('heading').first().innerText()).toBe('Pairing screens');
     for (const id of SCREENS) {
       const shown = preview(page, id);
       await shown.scrollIntoViewIfNeeded();
