@@ -32,6 +32,9 @@ function Screen() {
 
 const read = () => JSON.parse(screen.getByTestId('screen').props.children as string) as Record<string, unknown>;
 
+// This test loads the whole later code cold, which takes far longer than a render on a machine whose cores are all busy.
+const LATER_CODE_COLD_LOAD_MS = 60000;
+
 describe('the hearing-aid provider before the hearing-aid code has loaded', () => {
   it('draws its children at once, loads nothing before the first screen, and keeps them when the code arrives', async () => {
     sim.reset('paired-connected', 'ios');
@@ -72,5 +75,5 @@ describe('the hearing-aid provider before the hearing-aid code has loaded', () =
     expect(setup.mock.calls[1][1]).toMatchObject({ autoAcceptCloudConsent: true });
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(sim.callLog.of('setRFTCoordinatorType').map((call) => call.args[0])).toEqual(['control']);
-  });
+  }, LATER_CODE_COLD_LOAD_MS);
 });

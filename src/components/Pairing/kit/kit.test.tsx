@@ -43,7 +43,7 @@ describe('the pairing kit`s width rules', () => {
     [400, 34, 52, 50, 30, 130],
   ])('at %i wide: title %i, video %i, button group %i, button %i, circle %i', (width, title, video, group, button, circle) => {
     const lengths = pairingKitDesignLengths(width);
-    expect([lengths.titleTop.height, lengths.videoTop.height, lengths.buttonGroupBottom.height, lengths.buttonBottom.height, lengths.circleTop.height]).toEqual([
+    expect([lengths.titleTop, lengths.videoTop, lengths.buttonGroupBottom, lengths.buttonBottom, lengths.circleTop]).toEqual([
       title,
       video,
       group,
