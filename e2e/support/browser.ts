@@ -45,11 +45,13 @@ export interface AppPage {
 export interface PageOptions {
   timezoneId?: string;
   clockAt?: Date;
+  /** The window the page opens in; 390 by 844 unless given. */
+  viewport?: { width: number; height: number };
 }
 
 /** Opens a fresh page (its own storage) that records every page error. */
-export async function openPage(pathAndQuery = '/', { timezoneId, clockAt }: PageOptions = {}): Promise<AppPage> {
-  const context = await (await sharedBrowser()).newContext({ viewport: { width: 390, height: 844 }, timezoneId });
+export async function openPage(pathAndQuery = '/', { timezoneId, clockAt, viewport }: PageOptions = {}): Promise<AppPage> {
+  const context = await (await sharedBrowser()).newContext({ viewport: viewport ?? { width: 390, height: 844 }, timezoneId });
   if (clockAt) await context.clock.install({ time: clockAt });
   const page = await context.newPage();
   const pageErrors: string[] = [];

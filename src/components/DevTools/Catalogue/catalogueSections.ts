@@ -11,6 +11,7 @@ import { IconsSection } from './IconsSection';
 import { ListsSection } from './ListsSection';
 import { PicturesSection } from './PicturesSection';
 import { SurveysSection } from './SurveysSection';
+import { PairingScreensSection } from './PairingScreensSection';
 
 export interface CatalogueSection {
   /** Also the section's test id prefix and its developer-panel tool name. */
@@ -36,6 +37,7 @@ export const CATALOGUE_SECTIONS: CatalogueSection[] = [
   { id: 'lists', title: 'Lists', Section: ListsSection },
   { id: 'header-kit', title: 'Header kit', Section: HeaderKitSection },
   { id: 'surveys', title: 'Surveys', Section: SurveysSection },
+  { id: 'pairing-screens', title: 'Pairing screens', Section: PairingScreensSection },
 ];
 
 export function catalogueSection(id: string): CatalogueSection | undefined {
