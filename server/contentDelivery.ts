@@ -26,8 +26,8 @@ export interface ContentRequestLog {
 
 export interface ContentSpace {
   environments: Map<string, ContentEnvironment>;
-  /** Requests still to fail, and how: an answer 500, or a connection dropped without an answer. */
-  failures: { remaining: number; mode: '500' | 'drop' };
+  /** Requests still to fail, after how many that pass, and how: an answer 500, or a connection dropped without an answer. */
+  failures: { remaining: number; mode: '500' | 'drop'; after: number };
   requests: ContentRequestLog[];
 }
 
@@ -54,7 +54,7 @@ const spaces = new WeakMap<BackendData, ContentSpace>();
 export function contentSpace(data: BackendData): ContentSpace {
   let space = spaces.get(data);
   if (!space) {
-    space = { environments: new Map(), failures: { remaining: 0, mode: '500' }, requests: [] };
+    space = { environments: new Map(), failures: { remaining: 0, mode: '500', after: 0 }, requests: [] };
     resetContentSpace(space);
     spaces.set(data, space);
   }
@@ -63,7 +63,7 @@ export function contentSpace(data: BackendData): ContentSpace {
 
 export function resetContentSpace(space: ContentSpace): void {
   space.environments = new Map(SEEDED_ENVIRONMENTS.map((name) => [name, seeded()]));
-  space.failures = { remaining: 0, mode: '500' };
+  space.failures = { remaining: 0, mode: '500', after: 0 };
   space.requests = [];
 }
 

@@ -52,7 +52,9 @@ const deliveryRoute: Route = {
       sendJson(response, 401, { sys: { type: 'Error', id: 'AccessTokenInvalid' }, message: 'The access token you sent could not be found or is invalid.' });
       return;
     }
-    if (space.failures.remaining > 0) {
+    if (space.failures.remaining > 0 && space.failures.after > 0) {
+      space.failures.after -= 1;
+    } else if (space.failures.remaining > 0) {
       space.failures.remaining -= 1;
       if (space.failures.mode === 'drop') {
         space.requests.push({ ...log, status: 'dropped' });
@@ -137,17 +139,19 @@ const controlRoutes: Route[] = [
     },
   },
   {
-    // {count, mode: "500" | "drop"}: the next `count` delivery requests fail.
+    // {count, mode: "500" | "drop", after?}: `count` delivery requests fail, after `after` that pass.
     method: 'POST',
     path: '/__content/fail',
     handle: async (_request, response, { data, body }) => {
       const request = await body();
       const count = isRecord(request) ? request.count : undefined;
       const mode = isRecord(request) ? (request.mode ?? '500') : undefined;
-      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || (mode !== '500' && mode !== 'drop')) {
-        throw new HttpError(400, 'count is a whole number, mode "500" or "drop"');
+      const after = isRecord(request) ? (request.after ?? 0) : undefined;
+      const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+      if (!isCount(count) || !isCount(after) || (mode !== '500' && mode !== 'drop')) {
+        throw new HttpError(400, 'count and after are whole numbers, mode "500" or "drop"');
       }
-      contentSpace(data).failures = { remaining: count, mode };
+      contentSpace(data).failures = { remaining: count, mode, after };
       sendJson(response, 200, { ok: true });
     },
   },

@@ -40,7 +40,11 @@ export interface HelpCenterProviderProps {
  * finishes last wins.
  */
 export function HelpCenterProvider({ children, initialData = EMPTY_HELP_CONTENT, onReady }: HelpCenterProviderProps) {
-  const [state, setState] = useState<{ content: HelpCenterContent; status: HelpCenterStatus }>({ content: initialData, status: 'init' });
+  // Without the reload the content is ready at once: the children show from the first render.
+  const [state, setState] = useState<{ content: HelpCenterContent; status: HelpCenterStatus }>(() => {
+    publishHelpContent(initialData);
+    return { content: initialData, status: isContentReloadOn() ? 'init' : 'idle' };
+  });
   const onReadyRef = useRef(onReady);
   onReadyRef.current = onReady;
 
@@ -49,7 +53,6 @@ export function HelpCenterProvider({ children, initialData = EMPTY_HELP_CONTENT,
     const timers: ReturnType<typeof setTimeout>[] = [];
     const signalReady = () => timers.push(setTimeout(() => onReadyRef.current?.(), 0));
     if (!isContentReloadOn()) {
-      setState((previous) => ({ ...previous, status: 'idle' }));
       signalReady();
       return () => timers.forEach(clearTimeout);
     }
