@@ -3,7 +3,9 @@ import { helpCenterSnapshot } from '../../content/helpCenterSnapshot';
 import { mergeSettings } from '../../settings';
 import { customActionDescriptor, customActionProblem, scheduleDestination, scheduleOutcome, webviewAddress } from './customActions';
 import type { HelpCenterEntry } from './helpCenterTypes';
-import { contentLinkOutcome } from './openContentLink';
+import { Linking } from 'react-native';
+import { ErrorReports } from '../../platform/errorReports';
+import { contentLinkOutcome, openContentLink } from './openContentLink';
 
 const NOW = new Date('2026-03-10T15:00:00.000Z');
 const HOUR = 3600000;
@@ -101,5 +103,29 @@ describe('the content link rule', () => {
     [undefined, 'refused'],
   ])('%s: %s', (url, outcome) => {
     expect(contentLinkOutcome(url)).toBe(outcome);
+  });
+});
+
+describe('opening a content link', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('refuses and reports an address of any other scheme, opening nothing', async () => {
+    const reported = jest.spyOn(ErrorReports, 'captureMessage');
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(await openContentLink('javascript:alert(1)')).toBe('refused');
+    expect(reported).toHaveBeenCalledWith('Refused a help content link', 'warning', { url: 'javascript:alert(1)' });
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('hands an outside web address to the browser', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(await openContentLink('https://example.com/page')).toBe('browser');
+    expect(opened).toHaveBeenCalledWith('https://example.com/page');
+  });
+
+  it('sends an app link with an unknown article slug through the incoming-link check', async () => {
+    const reported = jest.spyOn(ErrorReports, 'captureMessage');
+    await openContentLink('halviktremo://help/article/no-such-article');
+    expect(reported).toHaveBeenCalledWith('Article slug not found', 'warning', expect.objectContaining({ slugId: 'no-such-article' }));
   });
 });

@@ -10,13 +10,22 @@ import { createGlobalStore, GlobalStoreProvider } from '../../store/global/Globa
 import { rootReducer } from '../../store/rootReducer';
 import { InstrumentsSnapshotContext } from '../../hearing-aids/instrumentAccessors';
 import type { InstrumentsSnapshot } from '../../hearing-aids/instrumentsSnapshot';
+import { segmentCustomEvent } from '../../app/analytics/track';
+import { DefaultTheme } from '../../HVComponents/theme/theme';
+import { ErrorReports } from '../../platform/errorReports';
 import { useDoCustomAction } from './customActions';
+import { HelpCenterEntryHyperlink } from './HelpCenterEntryHyperlink';
+import { documentToComponents } from './richText/documentToComponents';
+import type { RichTextNode } from './richText/richTextTypes';
 import { HelpCenterContext } from './helpCenterContext';
 import type { HelpCenterContent, HelpCenterEntry } from './helpCenterTypes';
+
+jest.mock('../../app/analytics/track', () => ({ ...jest.requireActual('../../app/analytics/track'), segmentCustomEvent: jest.fn() }));
 
 const network = { online: true };
 const alerts: unknown[] = [];
 const dispatched: unknown[] = [];
+const mockShownRoute = { name: 'Help Article', params: { slug: 'pairing-help' } };
 jest.mock('../../app/network/networkHooks', () => ({ ...jest.requireActual('../../app/network/networkHooks'), useCanUseNetwork: () => network.online }));
 jest.mock('../../HVComponents/Alerts/portalHooks', () => ({
   useShowAlert: (element: unknown) => () => alerts.push(element),
@@ -27,7 +36,8 @@ jest.mock('../../app/navigation/navigationRef', () => ({
     isReady: () => true,
     dispatch: (action: unknown) => dispatched.push(action),
     getRootState: () => ({ key: 'root-key', routeNames: ['App'] }),
-    getCurrentRoute: () => ({ name: 'Help Article', params: { slug: 'x' } }),
+    getCurrentRoute: () => mockShownRoute,
+    addListener: () => () => undefined,
   },
 }));
 
@@ -48,6 +58,7 @@ const ACTIONS = [
   action('badType', { action: 'start-flow', metadata: { name: 'schedule-appointment', appointmentType: 'NOPE' } }),
   action('reset', { action: 'start-flow', metadata: { name: 'factory-reset' } }),
   action('tour', { action: 'modal', metadata: { name: 'FTUE' } }),
+  action('teleport', { action: 'teleport' }),
 ];
 const content: HelpCenterContent = {
   ...helpCenterSnapshot,
@@ -60,7 +71,7 @@ interface SetUp {
   isPaired?: boolean;
 }
 
-async function mount({ hasCare = true, appointments = [], isPaired = false }: SetUp = {}) {
+async function mount({ hasCare = true, appointments = [], isPaired = false }: SetUp = {}, body?: React.ReactNode) {
   const store = createGlobalStore({
     hearingAids: {},
     currentUser: { ...INITIAL_STATE, currentUser: { userId: 7, mobileDetails: { hasCare } } as never, appointments },
@@ -94,7 +105,7 @@ async function mount({ hasCare = true, appointments = [], isPaired = false }: Se
       <ReduxStoreProvider store={slices}>
         <InstrumentsSnapshotContext.Provider value={{ isPaired } as InstrumentsSnapshot}>
           <HelpCenterContext.Provider value={content}>
-            <Buttons />
+            {body ?? <Buttons />}
           </HelpCenterContext.Provider>
         </InstrumentsSnapshotContext.Provider>
       </ReduxStoreProvider>
@@ -191,5 +202,45 @@ describe('running custom actions', () => {
     await tap('badType');
     expect(errors).toEqual(['Invalid appointment type: NOPE']);
     expect(dispatched).toHaveLength(0);
+  });
+});
+
+describe('custom actions behind entry links', () => {
+  const link = (id: string, label: string): RichTextNode => ({
+    nodeType: 'document',
+    data: {},
+    content: [{ nodeType: 'paragraph', data: {}, content: [{ nodeType: 'entry-hyperlink', data: { target: { sys: { id } } }, content: [{ nodeType: 'text', value: label, marks: [], data: {} }] }] }],
+  });
+  const draw = (id: string, label: string, setUp: SetUp = {}) =>
+    mount(setUp, <>{documentToComponents(link(id, label), DefaultTheme, undefined, { renderNode: { 'entry-hyperlink': HelpCenterEntryHyperlink } })}</>);
+
+  beforeEach(() => {
+    dispatched.length = 0;
+    jest.mocked(segmentCustomEvent).mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws an action of an unknown kind as its text alone, and reports it', async () => {
+    const reported = jest.spyOn(ErrorReports, 'captureMessage');
+    await draw('teleport', 'beam me up');
+    expect(screen.getByText('beam me up')).toBeTruthy();
+    expect(screen.queryByTestId('help-entry-link')).toBeNull();
+    expect(reported).toHaveBeenCalledWith('Unknown CustomAction type "teleport" for teleport', 'error', expect.anything());
+  });
+
+  it('reports a tap whose action raises, and stays on screen', async () => {
+    const reported = jest.spyOn(ErrorReports, 'captureMessage');
+    await draw('book', 'Book a call', { hasCare: false });
+    await act(async () => void (await fireEvent.press(screen.getByTestId('help-entry-link'))));
+    expect(reported).toHaveBeenCalledWith('User with no care is being shown action to schedule appointment', 'error', expect.anything());
+    expect(screen.getByText('Book a call')).toBeTruthy();
+    expect(dispatched).toHaveLength(0);
+  });
+
+  it('runs the action and reports its own descriptor with the link text as label', async () => {
+    await draw('web', 'our page');
+    await act(async () => void (await fireEvent.press(screen.getByTestId('help-entry-link'))));
+    expect(lastNavigation().payload).toMatchObject({ params: { screen: 'Modal' } });
+    expect(segmentCustomEvent).toHaveBeenCalledWith('Pressed View', expect.objectContaining({ intent: 'navigate', label: 'our page', destination: 'Webview: https://www.pellowhearing.com/support' }));
   });
 });
