@@ -21,11 +21,11 @@ async function topicTitle(page: Page): Promise<string> {
 }
 
 async function waitForTopicTitle(page: Page, title: string): Promise<void> {
-  await page.waitForFunction(
-    ([selector, expected]) => [...document.querySelectorAll(selector)].some((node) => (node as HTMLElement).innerText === expected),
-    [byTestId('help-topic-title'), title] as const,
-    { timeout: AFTER_A_TICK_MS },
-  );
+  const deadline = Date.now() + AFTER_A_TICK_MS;
+  while ((await topicTitle(page)) !== title) {
+    if (Date.now() > deadline) throw new Error(`The topic title never became "${title}"`);
+    await page.waitForTimeout(250);
+  }
 }
 
 describe('help content in the web build', () => {
