@@ -5,7 +5,7 @@ import { mergeSettings } from '../../settings';
 import { getEntryContentfulUrl, getSlugContentfulUrl } from './contentEditorUrls';
 import { doesSlugExist, helpCenterUrl } from './helpCenterUrl';
 import { isArticle, isArticleSwitch, isCustomAction, type HelpCenterContent } from './helpCenterTypes';
-import { IGNORE_CONFIG, type HelpCenterUserConfig } from './helpCenterUserConfig';
+import { IGNORE_CONFIG, type HelpCenterConfigOrIgnore, type HelpCenterUserConfig } from './helpCenterUserConfig';
 import { entryBySlug, resolveArticleSwitch } from './helpLookups';
 import { entryDestination, entryPush } from './helpNavigation';
 
@@ -33,7 +33,7 @@ describe('help lookups', () => {
     ['the same with "IGNORE_CONFIG"', 'android-12-help', IGNORE_CONFIG, 'android-12-help'],
     ['the same on Android 12', 'android-12-help', config({ operatingSystem: 'android', operatingSystemVersion: 31 }), 'android-12-help'],
     ['a hidden article', 'editors-draft', rechargeable, undefined],
-  ])('by slug: %s', (_what, slug, userConfig, expected) => {
+  ] as [string, string, HelpCenterConfigOrIgnore, string | undefined][])('by slug: %s', (_what, slug, userConfig, expected) => {
     expect(entryBySlug(content, userConfig, slug)?.fields.slug).toBe(expected);
   });
 
