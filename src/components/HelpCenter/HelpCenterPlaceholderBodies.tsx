@@ -5,14 +5,13 @@ import { ListItemWithArrow } from '../../HVComponents/Lists';
 import { BodyRegular, H3 } from '../../HVComponents/Text';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { useHelpCenter } from './helpCenterContext';
-import { HelpCenterEntryHyperlink } from './HelpCenterEntryHyperlink';
-import { HelpCenterListItemEntry, HelpCenterOrderedListEntry, HelpCenterUnorderedListEntry } from './HelpCenterLists';
+import { ARTICLE_DOCUMENT_OPTIONS } from './articleDocumentOptions';
 import { HelpCenterContentType, linkId, type HelpCenterEntry } from './helpCenterTypes';
 import { passesTags, useHelpCenterUserConfig } from './helpCenterUserConfig';
 import { entryWithId, resolveArticleSwitch, useEntryWithSlug } from './helpLookups';
 import { useGoToEntry, useGoToEntryAnalytics } from './helpNavigation';
 import { documentToComponents } from './richText/documentToComponents';
-import type { DocumentOptions, RichTextNode } from './richText/richTextTypes';
+import type { RichTextNode } from './richText/richTextTypes';
 
 /*
  * The help stack's first screens, drawn from the current help content: the
@@ -65,14 +64,6 @@ export function HelpTopicBody() {
   );
 }
 
-const ARTICLE_OPTIONS: DocumentOptions = {
-  renderNode: {
-    'entry-hyperlink': HelpCenterEntryHyperlink,
-    'unordered-list': HelpCenterUnorderedListEntry,
-    'ordered-list': HelpCenterOrderedListEntry,
-    'list-item': HelpCenterListItemEntry,
-  },
-};
 
 export function HelpArticleBody() {
   const { params } = useRoute();
@@ -83,7 +74,7 @@ export function HelpArticleBody() {
   return (
     <View testID="help-article-body">
       <H3 testID="help-article-title">{String(article.fields.internalTitle ?? '')}</H3>
-      {documentToComponents(article.fields.body as RichTextNode | undefined, theme, config, ARTICLE_OPTIONS)}
+      {documentToComponents(article.fields.body as RichTextNode | undefined, theme, config, ARTICLE_DOCUMENT_OPTIONS)}
     </View>
   );
 }
