@@ -118,6 +118,22 @@ describe('the help content provider', () => {
       expect(shownTitle()).toBe('Back again');
     });
 
+    it('keeps the record it holds when a reload brings the same content', async () => {
+      const seen = new Set<HelpCenterContent>();
+      function Record() {
+        seen.add(useHelpCenter());
+        return null;
+      }
+      await render(
+        <HelpCenterProvider initialData={INITIAL}>
+          <Record />
+        </HelpCenterProvider>,
+      );
+      await advance(0);
+      await advance(2 * CONTENT_RELOAD_INTERVAL_MS);
+      expect(seen.size).toBe(1);
+    });
+
     it('keeps the content it holds when a reload fails', async () => {
       await mount();
       await advance(0);

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createDeliveryClient } from '../../platform/contentDeliveryClient';
 import { getSetting } from '../../settings';
 import { createContentfulClient } from './contentfulClient';
-import { getContentfulData } from './contentfulData';
+import { getContentfulData, type ContentDeliveryClient } from './contentfulData';
 import { HelpCenterContext, publishHelpContent } from './helpCenterContext';
 import { EMPTY_HELP_CONTENT, type HelpCenterContent } from './helpCenterTypes';
 
@@ -20,8 +20,12 @@ export function isContentReloadOn(): boolean {
   return getSetting('CONTENT_REFRESH_AT_RUNTIME') === 'true';
 }
 
+function sameContent(a: HelpCenterContent, b: HelpCenterContent): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
 function loadPreviewContent(): Promise<HelpCenterContent> {
-  return getContentfulData(createContentfulClient(createDeliveryClient, RELOAD_ENVIRONMENT, true) as never);
+  return getContentfulData(createContentfulClient(createDeliveryClient, RELOAD_ENVIRONMENT, true) as unknown as ContentDeliveryClient);
 }
 
 export interface HelpCenterProviderProps {
@@ -60,7 +64,8 @@ export function HelpCenterProvider({ children, initialData = EMPTY_HELP_CONTENT,
       loadPreviewContent().then(
         (content) => {
           if (!mounted) return;
-          setState({ content, status: 'idle' });
+          // The same content as before keeps its record, so that readers draw again only for a change.
+          setState((previous) => ({ content: sameContent(previous.content, content) ? previous.content : content, status: 'idle' }));
           if (first) signalReady();
         },
         // A failed load changes nothing; the next tick tries again.
