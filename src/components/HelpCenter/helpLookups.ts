@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useHelpCenter } from './helpCenterContext';
-import { IGNORE_CONFIG, passesTags, type HelpCenterConfigOrIgnore } from './helpCenterUserConfig';
+import { IGNORE_CONFIG, passesTags, type HelpCenterConfigOrIgnore } from './contentTags';
 import { HelpCenterContentType, linkId, type HelpCenterAsset, type HelpCenterContent, type HelpCenterEntry } from './helpCenterTypes';
 
 const own = (record: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(record, key);

@@ -4,7 +4,7 @@ import { useLocation } from '../../app/analytics/useLocation';
 import { useHelpCenter } from './helpCenterContext';
 import { HelpCenterRoute } from './helpCenterRoutes';
 import { HelpCenterContentType, type HelpCenterContent, type HelpCenterEntry } from './helpCenterTypes';
-import type { HelpCenterConfigOrIgnore } from './helpCenterUserConfig';
+import type { HelpCenterConfigOrIgnore } from './contentTags';
 import { entryWithId, resolveArticleSwitch } from './helpLookups';
 
 export const DEFAULT_NAV_HEADER = 'Troubleshooting';
