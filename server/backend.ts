@@ -1,5 +1,6 @@
 import http from 'http';
 import { createYoga } from 'graphql-yoga';
+import { contentDeliveryRoutes } from './contentDeliveryRoutes';
 import { emptyData, loadFixture, type BackendData } from './data';
 import { createFlagProxy, FLAG_PROXY_PATH, type FlagProxy } from './flagProxy';
 import { flagRoutes } from './flagRoutes';
@@ -46,7 +47,7 @@ const healthRoute: Route = {
 };
 
 /** Routes of the node service and the other plain JSON paths; features add theirs here. */
-export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...graphqlControlRoutes, ...schedulingControlRoutes];
+export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...graphqlControlRoutes, ...schedulingControlRoutes, ...contentDeliveryRoutes];
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const data = options.data ? { ...emptyData(), ...structuredClone(options.data) } : options.empty ? emptyData() : loadFixture(options.fixture);

@@ -13,6 +13,8 @@ import { SentryContextManager } from '../errorReporting/SentryContextManager';
 import { AppStackRoute, HearingAidModalRoute, SchedulerModalRoute, type AppStackParamList, type SchedulerRouteName } from './appStackRoutes';
 import { AppTabs } from './AppTabs';
 import { CombinedProviders } from './CombinedProviders';
+import { HelpCenterProvider } from '../../components/HelpCenter/HelpCenterProvider';
+import { helpCenterSnapshot } from '../../content/helpCenterSnapshot';
 import { AppScreenNavigationOptions, SystemBars } from './header';
 import { ModalScreen } from './ModalScreen';
 import { useLogoutIfConsentRevoked } from './useLogoutIfConsentRevoked';
@@ -53,32 +55,34 @@ export function AppStack() {
   const screenOptions = useMemo(() => AppScreenNavigationOptions(insets, theme, { headerShown: false }), [insets, theme]);
 
   return (
-    <CombinedProviders>
-      <SystemBars mode="light" />
-      <AppStackNavigator
-        initialRouteName={showStartPairingModal ? HearingAidModalRoute.StartPairing : AppStackRoute.Tabs}
-        screenOptions={screenOptions}
-      >
-        <AppStackScreen name={HearingAidModalRoute.StartPairing} component={StartPairing} options={{ headerShown: false }} />
-        <AppStackScreen name={HearingAidModalRoute.PairingGuide} component={PairingFlow} options={{ headerShown: true }} />
-        <AppStackScreen name={AppStackRoute.Modal} component={ModalScreen} />
-        <AppStackScreen name={AppStackRoute.Tabs} component={AppTabs} />
-        <AppStackScreen name={AppStackRoute.HearingHealthSurvey} component={HearingHealthSurveyScreen} options={SURVEY_SCREEN_OPTIONS} />
-        <AppStackScreen name={AppStackRoute.RemoteAdjustment} component={LoadableAdjustmentRequestSurvey} options={SURVEY_SCREEN_OPTIONS} />
-        {SCHEDULER_SCREENS.map(([name, { component }]) => (
-          <AppStackScreen
-            key={name}
-            name={name}
-            component={component}
-            options={schedulerNavHeader(theme, name)}
-            getId={name === SchedulerModalRoute.Confirm ? confirmationId : undefined}
-          />
-        ))}
-      </AppStackNavigator>
-      <SalesforceSyncer />
-      <SentryContextManager />
-      <EMProvider />
-    </CombinedProviders>
+    <HelpCenterProvider initialData={helpCenterSnapshot}>
+      <CombinedProviders>
+        <SystemBars mode="light" />
+        <AppStackNavigator
+          initialRouteName={showStartPairingModal ? HearingAidModalRoute.StartPairing : AppStackRoute.Tabs}
+          screenOptions={screenOptions}
+        >
+          <AppStackScreen name={HearingAidModalRoute.StartPairing} component={StartPairing} options={{ headerShown: false }} />
+          <AppStackScreen name={HearingAidModalRoute.PairingGuide} component={PairingFlow} options={{ headerShown: true }} />
+          <AppStackScreen name={AppStackRoute.Modal} component={ModalScreen} />
+          <AppStackScreen name={AppStackRoute.Tabs} component={AppTabs} />
+          <AppStackScreen name={AppStackRoute.HearingHealthSurvey} component={HearingHealthSurveyScreen} options={SURVEY_SCREEN_OPTIONS} />
+          <AppStackScreen name={AppStackRoute.RemoteAdjustment} component={LoadableAdjustmentRequestSurvey} options={SURVEY_SCREEN_OPTIONS} />
+          {SCHEDULER_SCREENS.map(([name, { component }]) => (
+            <AppStackScreen
+              key={name}
+              name={name}
+              component={component}
+              options={schedulerNavHeader(theme, name)}
+              getId={name === SchedulerModalRoute.Confirm ? confirmationId : undefined}
+            />
+          ))}
+        </AppStackNavigator>
+        <SalesforceSyncer />
+        <SentryContextManager />
+        <EMProvider />
+      </CombinedProviders>
+    </HelpCenterProvider>
   );
 }
 

@@ -50,7 +50,7 @@ describe('navigation analytics', () => {
     );
     const last = screenViews().at(-1);
     expect(last?.route).toBe('Help Article: Pairing help');
-    expect(last?.data).toEqual(expect.objectContaining({ title: 'Pairing help', slug: 'pairing-help', meta: expect.objectContaining({ id: '4dTsArticlePairingHelp00' }) }));
+    expect(last?.data).toEqual(expect.objectContaining({ title: 'Pairing help', slug: 'pairing-help', meta: expect.objectContaining({ id: '4dTsBy0RnUo3McWx8LqA5e' }) }));
     expect(crumbs).toEqual([
       expect.objectContaining({
         type: 'navigation',
