@@ -97,6 +97,8 @@ const isInitializing = (args: Args) => {
   return args.context.initialPairingStatus === PairingStatus.Paired && [connectionState, discoverState, discoverIdleStatus].includes('unknown');
 };
 const paired = ({ context }: Args) => context.instrumentsActor.isPaired;
+const foundUnboundInstruments = (args: Args) =>
+  missingMFi(args) || ['failedTrustedBondAuthBlocked', 'failedTrustedBondAuthNotAccepted'].includes(shared(args).discoverIdleStatus);
 
 export const controlsGuards = {
   missingMFi,
@@ -114,8 +116,9 @@ export const controlsGuards = {
   neverPaired: (args: Args) => !paired(args) && args.context.initialPairingStatus !== PairingStatus.Paired,
   paired,
   notPaired: (args: Args) => !paired(args),
-  foundUnboundInstruments: (args: Args) =>
-    missingMFi(args) || ['failedTrustedBondAuthBlocked', 'failedTrustedBondAuthNotAccepted'].includes(shared(args).discoverIdleStatus),
+  foundUnboundInstruments,
+  boundInstruments: (args: Args) => !foundUnboundInstruments(args),
+  isSupportedInstruments: (args: Args) => !isUnsupportedInstruments(args),
   allInstrumentsCharging: ({ context }: Args) => context.instrumentsActor.isAllCharging,
   notAllInstrumentsCharging: ({ context }: Args) => !context.instrumentsActor.isAllCharging,
   allInstrumentsReady: ({ context }: Args) => context.instrumentsActor.isAllReady,
@@ -318,11 +321,17 @@ export const ControlsMachine = setup({
     },
     [S.UnsupportedDevice]: {
       entry: [screenView('Unsupported Instruments'), 'forgetInstruments'],
-      always: [check('needsBluetoothPermission', S.NoBluetoothPermission), check('isBluetoothOff', S.NoBluetooth), check('missingMFi', S.Unknown)],
+      // Back to Unknown only once the hearing aids no longer count as unsupported: Unknown would lead straight back here.
+      always: [
+        check('needsBluetoothPermission', S.NoBluetoothPermission),
+        check('isBluetoothOff', S.NoBluetooth),
+        both('missingMFi', 'isSupportedInstruments', S.Unknown),
+      ],
     },
     [S.UnboundInstruments]: {
       entry: screenView('Unbound Instruments Found'),
-      always: [...commonAlwaysActions(S.UnboundInstruments), check('paired', S.PairedUnknown)],
+      // Back to PairedUnknown only once the bond problem is gone: PairedUnknown would send the machine straight back here.
+      always: [...commonAlwaysActions(S.UnboundInstruments), both('paired', 'boundInstruments', S.PairedUnknown)],
     },
     [S.StartPairing]: {
       always: [check('needsBluetoothPermission', S.NoBluetoothPermission), check('isBluetoothOff', S.NoBluetooth), check('paired', S.PairedUnknown)],
