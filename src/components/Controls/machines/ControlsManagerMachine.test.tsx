@@ -38,7 +38,7 @@ async function startManager() {
   const deliveries: [string, string][] = [];
   const inspect = (inspection: InspectionEvent) => {
     if (inspection.type !== '@xstate.event' || inspection.event.type.startsWith('xstate.')) return;
-    deliveries.push([inspection.event.type, inspection.actorRef.id]);
+    deliveries.push([inspection.event.type, (inspection.actorRef as unknown as { id: string }).id]);
   };
   const listenersBefore = kit.instruments.listenerCount('instruments_event');
   const manager = createActor(ControlsManagerMachine, {
@@ -119,7 +119,7 @@ describe('the controls manager provider', () => {
     await render(<Reader onValue={(v) => (value = v)} />);
     expect(value?.state).toBeUndefined();
     expect(value?.service).toBeUndefined();
-    expect(() => value?.send({ type: 'quick-action-tapped', key: 'x' })).not.toThrow();
+    expect(() => value?.send({ type: 'equalizer-opened' })).not.toThrow();
   });
 
   it('runs the manager while mounted; after unmount the hearing aids have as many listeners as before', async () => {
