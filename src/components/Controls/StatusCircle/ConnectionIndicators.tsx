@@ -33,12 +33,14 @@ function indicator(displayName: string, size: { width: number; height: number; d
     const theme = useAppTheme();
     const dimmed = !large && status === InstrumentState.Disconnected;
     return (
-      <Svg width={width} height={height} viewBox={`0 0 ${size.width} ${size.height}`} fill="none" opacity={dimmed ? 0.5 : 1} {...rest}>
+      <Svg width={width} height={height} viewBox={`0 0 ${size.width} ${size.height}`} fill="none" {...rest}>
+        <G testID="ear-drawing" opacity={dimmed ? 0.5 : 1}>
         <G transform={mirrored ? `translate(${size.width} 0) scale(-1 1)` : undefined}>
           <Path d={outline} stroke={theme.colors.white} strokeWidth={large ? 1.5 : 1.2} strokeLinecap="round" vectorEffect={large ? 'non-scaling-stroke' : undefined} />
           {large ? <Circle cx={43.7} cy={55} r={3.5} fill={theme.colors.white} /> : null}
         </G>
         {status ? <Circle testID="ear-status-dot" cx={size.width / 2} cy={size.dotY} r={size.dotR} fill={statusToColor(theme, status)} /> : null}
+        </G>
       </Svg>
     );
   }
