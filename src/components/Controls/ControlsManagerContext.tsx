@@ -1,7 +1,7 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 import { useMachine } from '@xstate/react';
 import type { EventObject, SnapshotFrom } from 'xstate';
-import { useInstrumentsClass } from '../../hearing-aids/instrumentAccessors';
+import { useInstrumentsObject } from '../../hearing-aids/instrumentAccessors';
 import { ControlsManagerMachine, type ControlsManagerActor } from './machines/ControlsManagerMachine';
 
 export type ControlsManagerSnapshot = SnapshotFrom<typeof ControlsManagerMachine>;
@@ -22,7 +22,7 @@ export const ControlsManagerContext = createContext<ControlsManagerValue>({ stat
  * the calling component is mounted; its children stop with it.
  */
 export function useControlsManagerMachine(): [ControlsManagerSnapshot, (event: EventObject) => void, ControlsManagerActor] {
-  const instruments = useInstrumentsClass();
+  const instruments = useInstrumentsObject();
   const [state, send, service] = useMachine(ControlsManagerMachine, {
     input: { instrumentsActor: instruments, instruments: instruments.snapshot },
   });
