@@ -74,8 +74,8 @@ describe('the controls tab picks its state from platform, prerequisites, pairing
     ['a model unknown to the app is not unsupported', { platform: 'android', prerequisites: ok, status: P.Paired, shared: settledShared(), ears: bothEars({ model: 'Zeta9' } as unknown as Partial<InstrumentInformation>) }, S.Controls],
     ['both ears ready', { platform: 'ios', prerequisites: ok, status: P.Paired, shared: settledShared(), ears: bothEars() }, S.Controls],
     ['both ears in the charger', { platform: 'ios', prerequisites: ok, status: P.Paired, shared: settledShared(), ears: bothEars({ batteryState: 'charging' } as Partial<InstrumentInformation>) }, S.Charging],
-    ['paired, ears not connected', { platform: 'ios', prerequisites: ok, status: P.Unknown, shared: settledShared(), ears: bothEars({ state: 'paired' }) }, S.PairedUnknown],
-    ['paired, bond refused', { platform: 'android', prerequisites: ok, status: P.Paired, shared: settledShared({ discoverIdleStatus: 'failedTrustedBondAuthNotAccepted' }), ears: bothEars({ state: 'paired' }) }, S.UnboundInstruments],
+    ['paired, ears not connected', { platform: 'ios', prerequisites: ok, status: P.Unknown, shared: settledShared(), ears: bothEars({ state: 'paired', connectionProgress: 0 }) }, S.PairedUnknown],
+    ['paired, bond refused', { platform: 'android', prerequisites: ok, status: P.Paired, shared: settledShared({ discoverIdleStatus: 'failedTrustedBondAuthNotAccepted' }), ears: bothEars({ state: 'paired', connectionProgress: 0 }) }, S.UnboundInstruments],
   ])('%s', (_name, row, expected) => {
     expect(decide(row)).toBe(expected);
   });
