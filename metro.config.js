@@ -11,4 +11,12 @@ if (process.env.PELLOW_METRO_CACHE) {
   config.cacheStores = [new FileStore({ root: process.env.PELLOW_METRO_CACHE })];
 }
 
+// Modules run when they are first used rather than all at start, so the
+// first screen does not wait for code only later screens need.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

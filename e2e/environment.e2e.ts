@@ -2,8 +2,6 @@ import type { Request } from 'playwright-core';
 import { BACKEND_URL, screenshot } from './support/browser';
 import { signedInPage, visible } from './support/app';
 
-const DEMO_TOKEN = 'local-demo-session';
-
 interface EnvironmentControls {
   pellowDevTools: {
     setEnvironment(key: string): void;
@@ -14,9 +12,9 @@ interface EnvironmentControls {
 /** The local back end under another host name: a back end of its own to the app. */
 const otherBackEnd = BACKEND_URL.replace('127.0.0.1', 'localhost');
 
-function carriesToken(request: Request): boolean {
+function carriesAny(request: Request, tokens: string[]): boolean {
   const parts = [request.url(), JSON.stringify(request.headers()), request.postData() ?? ''];
-  return parts.some((part) => part.includes(DEMO_TOKEN));
+  return parts.some((part) => tokens.some((token) => part.includes(token)));
 }
 
 describe('switching the back-end environment in the web build', () => {
@@ -35,7 +33,11 @@ describe('switching the back-end environment in the web build', () => {
     ],
   ])('to %s signs out: the old token is not kept, and no request carries it', async (_title, key, apply) => {
     const { page, pageErrors } = await signedInPage();
-    expect(await page.evaluate(() => window.localStorage.getItem('cookie'))).toContain(DEMO_TOKEN);
+    // The pair the local back end issued to the demo session.
+    const jar = JSON.parse((await page.evaluate(() => window.localStorage.getItem('cookie'))) ?? '{}') as Record<string, string>;
+    const sessionTokens = [jar.jt, jar.rt];
+    expect(sessionTokens).toEqual([expect.stringMatching(/^at\./), expect.stringMatching(/^rt\./)]);
+    const holdsToken = (value: string) => sessionTokens.some((token) => value.includes(token));
 
     const requests: Request[] = [];
     page.on('request', (request) => requests.push(request));
@@ -47,16 +49,16 @@ describe('switching the back-end environment in the web build', () => {
     const storedValues = () =>
       page.evaluate(() => Object.keys(window.localStorage).map((name) => window.localStorage.getItem(name) ?? ''));
     await page.waitForFunction(() => !(window.localStorage.getItem('cookie') ?? '').includes('jt'));
-    expect((await storedValues()).filter((value) => value.includes(DEMO_TOKEN))).toEqual([]);
+    expect((await storedValues()).filter(holdsToken)).toEqual([]);
 
     // Still signed out after a reload under the new environment.
     await page.reload();
     await page.waitForSelector(`#app-root-${key}`);
     await visible(page, 'screen-sign-in');
-    expect((await storedValues()).filter((value) => value.includes(DEMO_TOKEN))).toEqual([]);
+    expect((await storedValues()).filter(holdsToken)).toEqual([]);
     // The new tree and the reload talk to the back end, with no old token anywhere in a request.
     expect(requests.length).toBeGreaterThan(0);
-    expect(requests.filter(carriesToken).map((request) => request.url())).toEqual([]);
+    expect(requests.filter((request) => carriesAny(request, sessionTokens)).map((request) => request.url())).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -52,3 +52,22 @@ describe('the local back end', () => {
     await new Promise((resolve) => empty.backend.server.close(resolve));
   });
 });
+
+describe('the GraphQL test controls', () => {
+  it('switch the next answer, and list the requests by operation without their secrets', async () => {
+    const { backend, url } = await start();
+    try {
+      const post = (body: unknown) => fetch(`${url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: 'Bearer at.x' }, body: JSON.stringify(body) });
+      const login = { query: 'mutation authWithPasswordMutation($input: AuthWithPasswordInput!) { authWithPassword(input: $input) { accessToken } }', variables: { input: { email: 'demo@pellow.test', password: 'PellowDemo1!' } } };
+      await fetch(`${url}/__graphql/switches`, { method: 'POST', body: JSON.stringify({ answer: 503, operation: 'authWithPasswordMutation' }) });
+      expect((await post(login)).status).toBe(503);
+      expect((await post(login)).status).toBe(200);
+      const seen = await (await fetch(`${url}/__graphql/requests`)).json();
+      expect(seen.counts).toEqual({ authWithPasswordMutation: 2 });
+      expect(seen.requests[0]).toMatchObject({ variables: { input: { email: 'demo@pellow.test', password: '[hidden]' } }, authorization: 'present' });
+      expect(backend.traffic.requests[0].variables).toEqual(login.variables);
+    } finally {
+      await new Promise((resolve) => backend.server.close(resolve));
+    }
+  });
+});

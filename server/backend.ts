@@ -8,6 +8,7 @@ import { handleGraphQL } from './graphqlRoute';
 import { GraphQLTraffic } from './graphqlTraffic';
 import { HttpError, readJsonBody, sendJson, setCorsHeaders } from './http';
 import { productRoutes } from './productRoutes';
+import { placeFixtureAppointments } from './scheduling';
 import { matches, type Route } from './routes';
 import { createBackendSchema, type GraphQLContext } from './schema';
 import { sinkRoutes } from './sinkRoutes';
@@ -22,6 +23,8 @@ export interface BackendOptions {
   empty?: boolean;
   /** A fixture file other than the demo data. */
   fixture?: string;
+  /** Data of the test's own in place of a fixture file. */
+  data?: Partial<BackendData>;
   /** How long an access token lasts. */
   accessTokenLifetimeMs?: number;
 }
@@ -45,7 +48,8 @@ const healthRoute: Route = {
 export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...graphqlControlRoutes];
 
 export function createBackend(options: BackendOptions = {}): Backend {
-  const data = options.empty ? emptyData() : loadFixture(options.fixture);
+  const data = options.data ? { ...emptyData(), ...structuredClone(options.data) } : options.empty ? emptyData() : loadFixture(options.fixture);
+  placeFixtureAppointments(data);
   const sinks = new Sinks();
   const flags = createFlagProxy();
   const tokens = new TokenIssuer();

@@ -1,8 +1,11 @@
 import fs from 'fs';
 import path from 'path';
 import { createSchema } from 'graphql-yoga';
+import { appointmentResolvers } from './resolvers/appointments';
 import { authResolvers } from './resolvers/auth';
 import type { GraphQLContext } from './resolvers/context';
+import { hearingTestResolvers } from './resolvers/hearingTests';
+import { shopResolvers } from './resolvers/shop';
 import { userResolvers } from './resolvers/user';
 
 export type { GraphQLContext } from './resolvers/context';
@@ -28,6 +31,6 @@ const healthResolvers = {
 export function createBackendSchema() {
   return createSchema<GraphQLContext>({
     typeDefs: fs.readFileSync(SCHEMA_FILE, 'utf8'),
-    resolvers: mergeResolvers(healthResolvers, authResolvers, userResolvers),
+    resolvers: mergeResolvers(healthResolvers, authResolvers, userResolvers, shopResolvers, hearingTestResolvers, appointmentResolvers),
   });
 }

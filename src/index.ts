@@ -2,6 +2,8 @@
 import './installBuildValues';
 import 'react-native-get-random-values';
 import '@expo/metro-runtime';
+// The framework's runtime, which also loads the parts of the app that load later.
+import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 import { appIdentity } from './appIdentity';

@@ -27,6 +27,19 @@ function localBuildValues(backendUrl) {
 }
 
 /**
+ * How every web export is made (the app's and the start-up benchmark's blank
+ * app): offline, and with the bundler's removal of unused exports, which keeps
+ * code no screen uses out of what the page loads.
+ */
+const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+/**
  * A folder of its own for one build: build values are written into the
  * bundle, so two runs sharing a folder would serve each other's addresses.
  */
@@ -41,9 +54,7 @@ function buildWeb({ backendUrl, outputDir = freshOutputDir(), extraEnv = {} } = 
   const env = {
     PELLOW_METRO_CACHE: cacheDir,
     ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
+    ...EXPORT_ENV,
     ...(backendUrl ? localBuildValues(backendUrl) : {}),
     ...extraEnv,
   };
@@ -57,4 +68,4 @@ function buildWeb({ backendUrl, outputDir = freshOutputDir(), extraEnv = {} } = 
   return outputDir;
 }
 
-module.exports = { buildWeb, freshOutputDir, localBuildValues };
+module.exports = { EXPORT_ENV, buildWeb, freshOutputDir, localBuildValues };

@@ -1,50 +1,78 @@
+import { addHearingTest } from './operations/addHearingTestMutation';
+import { addOrUpdateShippingAddress } from './operations/addOrUpdateShippingAddressMutation';
+import { attributeOrderChannel } from './operations/attributeOrderChannelMutation';
 import { authWithPassword } from './operations/authWithPasswordMutation';
 import { authWithRefreshToken } from './operations/authWithRefreshTokenMutation';
+import { cancelAppointment } from './operations/cancelAppointment';
+import { createDigitalConsent } from './operations/createDigitalConsentMutation';
+import { getAppointmentConfig } from './operations/getAppointmentConfig';
+import { getAppointmentDetails } from './operations/getAppointmentDetailsQuery';
+import { getAvailableDates } from './operations/getAvailableDates';
+import { getAvailableSlots } from './operations/getAvailableSlots';
+import { getCurrentMobileUserData } from './operations/getCurrentMobileUserDataQuery';
+import { getCurrentUserData } from './operations/getCurrentUserDataQuery';
 import { getCurrentUserDetails } from './operations/getCurrentUserDetailsQuery';
-
-/** An operation whose document this build does not carry yet. */
-function notAvailable(name: string): (...args: unknown[]) => Promise<never> {
-  return () => Promise.reject(new Error(`${name} is not available in this build`));
-}
+import { getCurrentUserOrders } from './operations/getCurrentUserOrdersQuery';
+import { getFullAppointmentTypes } from './operations/getFullAppointmentTypes';
+import { getFullCalendars } from './operations/getFullCalendars';
+import { getLatestTestId } from './operations/getLatestTestIdQuery';
+import { getStateCalendars } from './operations/getStateCalendars';
+import { hearingTestAddContactInfo } from './operations/hearingTestAddContactInfoMutation';
+import { hearingTestAddEmail } from './operations/hearingTestAddEmailMutation';
+import { hearingTestAddResult } from './operations/hearingTestAddResultMutation';
+import { hearingTestGetResult } from './operations/hearingTestGetResult';
+import { insertUpdateLead } from './operations/insertUpdateLeadMutation';
+import { rateUserAppointment } from './operations/rateUserAppointment';
+import { registerUser } from './operations/registerUserMutation';
+import { rescheduleAppointment } from './operations/rescheduleAppointment';
+import { scheduleAppointment } from './operations/scheduleAppointment';
+import { scheduleUserAppointment } from './operations/scheduleUserAppointment';
+import { updateUserData } from './operations/updateUserDataMutation';
+import { updateUserHearingTestId } from './operations/updateUserHearingTestIdMutation';
+import { updateUserInfo } from './operations/updateUserInfoMutation';
+import { rateUserApp } from './operations/userAppRatingMutation';
+import { rateUserFitting } from './operations/userFittingRatingMutation';
+import { userSurvey } from './operations/userSurveyMutation';
+import { validateCoupon } from './operations/validateCouponMutation';
 
 /** Every back-end operation of the app, by its name. */
 export const OPERATIONS = Object.freeze({
-  addHearingTestMutation: notAvailable('addHearingTestMutation'),
-  addOrUpdateShippingAddressMutation: notAvailable('addOrUpdateShippingAddressMutation'),
-  attributeOrderChannelMutation: notAvailable('attributeOrderChannelMutation'),
+  addHearingTestMutation: addHearingTest,
+  addOrUpdateShippingAddressMutation: addOrUpdateShippingAddress,
+  attributeOrderChannelMutation: attributeOrderChannel,
   authWithPasswordMutation: authWithPassword,
   authWithRefreshTokenMutation: authWithRefreshToken,
-  cancelAppointment: notAvailable('cancelAppointment'),
-  createDigitalConsentMutation: notAvailable('createDigitalConsentMutation'),
-  getAppointmentConfig: notAvailable('getAppointmentConfig'),
-  getAppointmentDetailsQuery: notAvailable('getAppointmentDetailsQuery'),
-  getAvailableDates: notAvailable('getAvailableDates'),
-  getAvailableSlots: notAvailable('getAvailableSlots'),
-  getCurrentMobileUserDataQuery: notAvailable('getCurrentMobileUserDataQuery'),
-  getCurrentUserDataQuery: notAvailable('getCurrentUserDataQuery'),
+  cancelAppointment,
+  createDigitalConsentMutation: createDigitalConsent,
+  getAppointmentConfig,
+  getAppointmentDetailsQuery: getAppointmentDetails,
+  getAvailableDates,
+  getAvailableSlots,
+  getCurrentMobileUserDataQuery: getCurrentMobileUserData,
+  getCurrentUserDataQuery: getCurrentUserData,
   getCurrentUserDetailsQuery: getCurrentUserDetails,
-  getCurrentUserOrdersQuery: notAvailable('getCurrentUserOrdersQuery'),
-  getFullAppointmentTypes: notAvailable('getFullAppointmentTypes'),
-  getFullCalendars: notAvailable('getFullCalendars'),
-  getLatestTestIdQuery: notAvailable('getLatestTestIdQuery'),
-  getStateCalendars: notAvailable('getStateCalendars'),
-  hearingTestAddContactInfoMutation: notAvailable('hearingTestAddContactInfoMutation'),
-  hearingTestAddEmailMutation: notAvailable('hearingTestAddEmailMutation'),
-  hearingTestAddResultMutation: notAvailable('hearingTestAddResultMutation'),
-  hearingTestGetResult: notAvailable('hearingTestGetResult'),
-  insertUpdateLeadMutation: notAvailable('insertUpdateLeadMutation'),
-  rateUserAppointment: notAvailable('rateUserAppointment'),
-  registerUserMutation: notAvailable('registerUserMutation'),
-  rescheduleAppointment: notAvailable('rescheduleAppointment'),
-  scheduleAppointment: notAvailable('scheduleAppointment'),
-  scheduleUserAppointment: notAvailable('scheduleUserAppointment'),
-  updateUserDataMutation: notAvailable('updateUserDataMutation'),
-  updateUserHearingTestIdMutation: notAvailable('updateUserHearingTestIdMutation'),
-  updateUserInfoMutation: notAvailable('updateUserInfoMutation'),
-  userAppRatingMutation: notAvailable('userAppRatingMutation'),
-  userFittingRatingMutation: notAvailable('userFittingRatingMutation'),
-  userSurveyMutation: notAvailable('userSurveyMutation'),
-  validateCouponMutation: notAvailable('validateCouponMutation'),
+  getCurrentUserOrdersQuery: getCurrentUserOrders,
+  getFullAppointmentTypes,
+  getFullCalendars,
+  getLatestTestIdQuery: getLatestTestId,
+  getStateCalendars,
+  hearingTestAddContactInfoMutation: hearingTestAddContactInfo,
+  hearingTestAddEmailMutation: hearingTestAddEmail,
+  hearingTestAddResultMutation: hearingTestAddResult,
+  hearingTestGetResult,
+  insertUpdateLeadMutation: insertUpdateLead,
+  rateUserAppointment,
+  registerUserMutation: registerUser,
+  rescheduleAppointment,
+  scheduleAppointment,
+  scheduleUserAppointment,
+  updateUserDataMutation: updateUserData,
+  updateUserHearingTestIdMutation: updateUserHearingTestId,
+  updateUserInfoMutation: updateUserInfo,
+  userAppRatingMutation: rateUserApp,
+  userFittingRatingMutation: rateUserFitting,
+  userSurveyMutation: userSurvey,
+  validateCouponMutation: validateCoupon,
 });
 
 export type Operations = typeof OPERATIONS;

@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { PortalProvider } from '@gorhom/portal';
@@ -47,6 +47,8 @@ export default function App() {
                   <UnleashProvider>
                     <StartupProvider>
                       <PortalProvider>
+                        {/* Screens whose code loads later wait here, the navigation state with them. */}
+                        <Suspense fallback={null}>
                         <NavigationAnalyticsProvider>
                           {({ onStateChange, onReady }) => (
                             <NavigationContainer
@@ -61,6 +63,7 @@ export default function App() {
                             </NavigationContainer>
                           )}
                         </NavigationAnalyticsProvider>
+                        </Suspense>
                       </PortalProvider>
                     </StartupProvider>
                   </UnleashProvider>

@@ -8,10 +8,10 @@ import { getHearingAidSimulator } from '../platform/hearingAidSdk';
 import { ErrorReports, type ErrorReport } from '../platform/errorReports';
 import { createGlobalStore, GlobalStoreProvider, type GlobalStoreObject } from '../store/global/GlobalStore';
 import { rootReducer } from '../store/rootReducer';
-import { HearingAidProvider, useSdkVersion } from './HearingAidProvider';
-import { useInstruments, useInstrumentsClass, useLeftInstrument } from './instrumentAccessors';
+import { HearingAidProvider } from './HearingAidProvider';
+import { useInstruments, useInstrumentsClass, useLeftInstrument, useSdkVersion } from './instrumentAccessors';
 import { instrumentsSingleton } from './instrumentsSingleton';
-import { earRecord } from './instrumentTestKit';
+import { earRecord, loadHearingAidCode } from './instrumentTestKit';
 
 const mockVariant = jest.fn(() => 'control');
 jest.mock('../app/featureFlags/useRFTRefactorVariant', () => ({ useRFTRefactorVariant: () => mockVariant() }));
@@ -66,6 +66,8 @@ async function startSdk() {
 async function signOut(store: GlobalStoreObject) {
   await act(() => store.setState({ currentUser: { ...INITIAL_STATE, currentUserNotRequested: false } }));
 }
+
+beforeAll(loadHearingAidCode);
 
 let reports: ErrorReport[] = [];
 let stopReports = () => {};

@@ -1,86 +1,39 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { getCurrentUser } from '../api/currentUser/currentUserState';
+import React, { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useShouldUpdateOnLoginEffect } from '../api/currentUser/useShouldUpdateOnLoginEffect';
-import { useRFTRefactorVariant } from '../app/featureFlags/useRFTRefactorVariant';
-import { selectInDFUMode } from '../components/Firmware/firmwareSelectors';
-import { useRequiresRenameFlow } from '../components/Retail/useRequiresRenameFlow';
-import { ErrorReports } from '../platform/errorReports';
-import { CommonActions } from '../store/common/CommonActions';
-import { useSelector, useSelectorOnce } from '../store/global/GlobalStore';
-import { useReduxDispatch } from '../store/reduxHooks';
-import { BatteryStatusListener } from './BatteryStatusListener';
-import { RFTCoordinatorType } from './enums';
-import type { InstrumentsSetupOptions } from './Instruments';
-import { InstrumentsContext, InstrumentsSnapshotContext, useInstrumentsClass } from './instrumentAccessors';
-import type { InstrumentsSnapshot, InstrumentsUpdatedEvent } from './instrumentsSnapshot';
-import { instrumentsSingleton } from './instrumentsSingleton';
-import { useInstrumentModel } from './modelAccessors';
+import { loadedLaterCode, onLaterCodeLoaded } from '../app/startup/laterCode';
+import { InstrumentsContext, InstrumentsSnapshotContext, NO_INSTRUMENTS, NO_SNAPSHOT } from './instrumentsContext';
+import type { InstrumentsSnapshot } from './instrumentsSnapshot';
 
-export { InstrumentsContext, InstrumentsSnapshotContext } from './instrumentAccessors';
-
-/** The signed-in user's consent setting: true unless the user's data says otherwise. */
-function useAutoAcceptCloudConsent(): boolean {
-  const field = useSelector((state) => getCurrentUser(state).currentUser?.data?.autoAcceptCloudConsent);
-  return field === undefined ? true : (field as boolean);
-}
+export { InstrumentsContext, InstrumentsSnapshotContext } from './instrumentsContext';
 
 /**
- * Connects the one `Instruments` object to the screens: sets it up with the
- * signed-in user's settings (again after each new sign-in), keeps its latest
- * snapshot for `useInstruments`, tells the slice store which fitting is
- * installed and picks the SDK's fine-tuning coordinator.
+ * Connects the one `Instruments` object to the screens: keeps its latest
+ * snapshot for `useInstruments`, and, through `HearingAidConnection`, sets it
+ * up with the signed-in user's settings, tells the slice store which fitting
+ * is installed and picks the SDK's fine-tuning coordinator.
+ *
+ * The hearing-aid code loads after the first screen, which does not use it.
+ * Until it arrives the children are drawn with the empty records that stand
+ * outside a provider; when it does, the same children go on with the object,
+ * keeping their state. Every screen that reads the hearing aids comes with
+ * the same piece of code, so it never draws before the object is here.
  */
 export function HearingAidProvider({ children }: { children: ReactNode }) {
-  const instruments = instrumentsSingleton;
-  const [snapshot, setSnapshot] = useState<InstrumentsSnapshot>(() => instruments.snapshot);
-  const dispatch = useReduxDispatch();
-  const autoAcceptCloudConsent = useAutoAcceptCloudConsent();
-  const [initialModel] = useInstrumentModel();
-  const lastKnownInDFUMode = useSelectorOnce(selectInDFUMode);
-  const requiresRenameFlow = useRequiresRenameFlow();
-  const variant = useRFTRefactorVariant();
+  const laterCode = useSyncExternalStore(onLaterCodeLoaded, loadedLaterCode, loadedLaterCode);
+  const instruments = laterCode?.instrumentsSingleton;
+  // The object's snapshot as it stood when it reached this provider, until the first event.
+  const arrivedSnapshot = useMemo(() => instruments?.snapshot, [instruments]);
+  const [latestSnapshot, setLatestSnapshot] = useState<InstrumentsSnapshot | null>(null);
 
-  const options: InstrumentsSetupOptions = { autoAcceptCloudConsent, initialModel, lastKnownInDFUMode };
-  const latestOptions = useRef(options);
-  latestOptions.current = options;
+  // Sign-ins count from here, also those before the hearing-aid code arrives.
+  const [signIns, setSignIns] = useState(0);
+  useShouldUpdateOnLoginEffect(() => setSignIns((count) => count + 1));
 
-  useEffect(() => {
-    instruments.setup(dispatch, latestOptions.current);
-    const onInstrumentsEvent = (event: InstrumentsUpdatedEvent) => {
-      setSnapshot(event.snapshot);
-      dispatch(CommonActions.updateInstalledRFTId(event.snapshot.bestInstrument.fittingId));
-    };
-    instruments.addListener('instruments_event', onInstrumentsEvent);
-    return () => {
-      instruments.cleanUp();
-      instruments.removeListener('instruments_event', onInstrumentsEvent);
-    };
-  }, [instruments, dispatch]);
-
-  useEffect(() => {
-    instruments.updateLastKnownInDFUMode(lastKnownInDFUMode);
-  }, [instruments, lastKnownInDFUMode]);
-
-  const coordinatorType = requiresRenameFlow ? RFTCoordinatorType.Test : variant || RFTCoordinatorType.Test;
-  useEffect(() => {
-    instruments.sdk
-      .setRFTCoordinatorType(coordinatorType)
-      .catch((error: unknown) => ErrorReports.captureException(error, { operation: 'setRFTCoordinatorType' }));
-  }, [instruments, coordinatorType]);
-
-  // A new account: set up afresh, show the object's snapshot at once, and ask the SDK for its records
-  // again, so hearing aids that have not changed since the last account still show as they are.
-  useShouldUpdateOnLoginEffect(() => {
-    instruments.cleanUp();
-    instruments.setup(dispatch, latestOptions.current);
-    setSnapshot(instruments.snapshot);
-    instruments.refresh().catch((error: unknown) => ErrorReports.captureException(error, { operation: 'refresh' }));
-  });
-
+  const Connection = laterCode?.HearingAidConnection;
   return (
-    <InstrumentsContext.Provider value={instruments}>
-      <InstrumentsSnapshotContext.Provider value={snapshot}>
-        <BatteryStatusListener />
+    <InstrumentsContext.Provider value={instruments ?? NO_INSTRUMENTS}>
+      <InstrumentsSnapshotContext.Provider value={latestSnapshot ?? arrivedSnapshot ?? NO_SNAPSHOT}>
+        {Connection ? <Connection onSnapshot={setLatestSnapshot} signIns={signIns} /> : null}
         {children}
       </InstrumentsSnapshotContext.Provider>
     </InstrumentsContext.Provider>
@@ -88,23 +41,3 @@ export function HearingAidProvider({ children }: { children: ReactNode }) {
 }
 
 export default HearingAidProvider;
-
-/** The SDK's version text, asked once; none until it arrives or when the SDK cannot tell. */
-export function useSdkVersion(): string | undefined {
-  const instruments = useInstrumentsClass();
-  const [version, setVersion] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (typeof instruments.sdkVersion !== 'function') return undefined;
-    let live = true;
-    instruments.sdkVersion().then(
-      (text) => {
-        if (live) setVersion(text);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [instruments]);
-  return version;
-}

@@ -1,16 +1,11 @@
-import { createContext, useContext } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import type { Instruments } from './Instruments';
+import { InstrumentsContext, InstrumentsSnapshotContext } from './instrumentsContext';
 import { instrumentsSingleton } from './instrumentsSingleton';
 import type { InstrumentsSnapshot } from './instrumentsSnapshot';
 import type { SingleInstrumentSnapshot } from './SingleInstrument';
 
-/**
- * The `Instruments` object and its latest snapshot. Outside a
- * `HearingAidProvider` both are empty records: a screen drawn there reads
- * every field as absent.
- */
-export const InstrumentsContext = createContext<Instruments>({} as Instruments);
-export const InstrumentsSnapshotContext = createContext<InstrumentsSnapshot>({} as InstrumentsSnapshot);
+export { InstrumentsContext, InstrumentsSnapshotContext } from './instrumentsContext';
 
 /** The object itself: commands, live readings and its `sdk`. */
 export function useInstrumentsClass(): Instruments {
@@ -34,4 +29,24 @@ export function useLeftInstrument(): SingleInstrumentSnapshot {
 
 export function useRightInstrument(): SingleInstrumentSnapshot {
   return useInstruments().right;
+}
+
+/** The SDK's version text, asked once; none until it arrives or when the SDK cannot tell. */
+export function useSdkVersion(): string | undefined {
+  const instruments = useInstrumentsClass();
+  const [version, setVersion] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (typeof instruments.sdkVersion !== 'function') return undefined;
+    let live = true;
+    instruments.sdkVersion().then(
+      (text) => {
+        if (live) setVersion(text);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [instruments]);
+  return version;
 }

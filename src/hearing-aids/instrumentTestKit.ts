@@ -44,3 +44,11 @@ export function instrumentsOverSimulator(scenario: ScenarioName = 'new-user-unpa
   };
   return { sim, instruments, events, connections, send };
 }
+
+/** For provider tests: the first screen counts as shown and the code loaded after it is in. */
+export async function loadHearingAidCode(): Promise<void> {
+  const { markFirstScreenShown } = await import('../app/startup/firstScreen');
+  const { loadLaterCode } = await import('../app/startup/laterCode');
+  markFirstScreenShown();
+  await loadLaterCode();
+}

@@ -72,11 +72,11 @@ describe('the listener services', () => {
 
   it('deliver prerequisites changes as "prerequisites_updated" and the assigner takes the snapshot, never prev', () => {
     const { actor, preReqEmitter, types } = running();
-    preReqEmitter.update({ bluetoothEnabled: true });
-    preReqEmitter.update({ bluetoothEnabled: true });
-    preReqEmitter.update({ permissions: { bluetooth: 'granted' } });
+    preReqEmitter.updateState({ bluetoothEnabled: true });
+    preReqEmitter.updateState({ bluetoothEnabled: true });
+    preReqEmitter.updateState({ permissions: { bluetooth: 'granted' } });
     expect(types()).toEqual(['prerequisites_updated', 'prerequisites_updated']);
-    expect(actor.getSnapshot().context.preReqState).toEqual({ permissions: { bluetooth: 'granted' }, bluetoothEnabled: true });
+    expect(actor.getSnapshot().context.preReqState).toEqual({ permissions: { bluetooth: 'granted' }, bluetoothEnabled: true, hasMFi: undefined, didAskForBluetooth: false });
   });
 
   it('deliver the sixteen remote-adjustment events with their argument as payload, an absent one included', () => {
@@ -133,7 +133,7 @@ describe('the assigners on other events', () => {
     expect(instrumentsAssigner({ context: { instrumentsActor: instruments, instruments: kept }, event: other })).toBe(kept);
     expect(instrumentsAssigner({ context: { instrumentsActor: instruments }, event: other })?.left.battery.level).toBe(0.3);
     const emitter = new PreReqEmitter({ permissions: {}, hasMFi: true });
-    expect(preReqAssigner({ context: { preReqEmitter: emitter }, event: other })).toEqual({ permissions: {}, hasMFi: true });
+    expect(preReqAssigner({ context: { preReqEmitter: emitter }, event: other })).toEqual({ permissions: {}, hasMFi: true, bluetoothEnabled: undefined, didAskForBluetooth: false });
     expect([isInstrumentUpdate({ type: 'instruments_updated' }), isPreReqUpdate({ type: 'prerequisites_updated' }), isInstrumentUpdate(other)]).toEqual([true, true, false]);
   });
 });

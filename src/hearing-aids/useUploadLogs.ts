@@ -31,7 +31,7 @@ export function useUploadLogs(quiet = true, rftErrorsOnly = false): () => void {
       return;
     }
     const token = getJWTCookie();
-    const hasUser = userId !== undefined && userId !== null && userId !== '';
+    const hasUser = userId !== undefined && userId !== null;
     if (!quiet && (!token || !hasUser)) {
       showLoginNeeded();
       return;

@@ -41,6 +41,26 @@ describe('analytics client', () => {
     expect(batchOf(send.mock.calls[1])[0]).toMatchObject({ type: 'screen', name: 'Hearing Aid Settings' });
   });
 
+  it('holds every send until "sendAfter" settles, then sends what queued in one batch with the events` own times', async () => {
+    const send = okFetch();
+    let open!: () => void;
+    const sendAfter = new Promise<void>((resolve) => (open = resolve));
+    const client = createAnalyticsClient({ writeKey: 'key', endpoint: () => 'http://sink/batch', fetch: send, flushAt: 1, storage: memoryStore(), sendAfter });
+    const first = client.track('Startup Step', { description: 'load local storage' });
+    const second = client.track('Startup Step', { description: 'sync init persisted data' });
+    await Promise.resolve();
+    expect(send).not.toHaveBeenCalled();
+    open();
+    await Promise.all([first, second]);
+    expect(send).toHaveBeenCalledTimes(1);
+    const batch = batchOf(send.mock.calls[0]);
+    expect(batch.map((event: { properties: { description: string } }) => event.properties.description)).toEqual([
+      'load local storage',
+      'sync init persisted data',
+    ]);
+    expect(batch.every((event: { timestamp: string }) => typeof event.timestamp === 'string')).toBe(true);
+  });
+
   it('batches until flushAt and keeps a failed batch for the next flush', async () => {
     const send = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ ok: true, status: 200 });
     const client = createAnalyticsClient({ writeKey: 'key', endpoint: () => 'http://sink/batch', fetch: send, flushAt: 2, storage: memoryStore() });

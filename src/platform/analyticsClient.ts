@@ -42,6 +42,8 @@ export interface AnalyticsClientConfig {
   flushAt?: number;
   /** Send what is queued at most this long after the first queued event. */
   flushInterval?: number;
+  /** Nothing is sent before this settles; events queue meanwhile, with their own times. */
+  sendAfter?: Promise<unknown>;
   trackAppLifecycleEvents?: boolean;
   trackDeepLinks?: boolean;
   /** The batch address, read at the moment of sending. */
@@ -126,6 +128,8 @@ export function createAnalyticsClient(config: AnalyticsClientConfig): AnalyticsC
     const endpoint = config.endpoint();
     if (!config.writeKey || !endpoint || queue.length === 0) return;
     await restored;
+    await config.sendAfter;
+    if (queue.length === 0) return;
     const batch = queue;
     queue = [];
     try {

@@ -27,6 +27,16 @@ describe('the simulated hearing aids behind the device SDK client', () => {
     expect(loadSdk(false, { SIMULATOR_SCENARIO: 'no-such-scenario' }).sdk.getHearingAidSimulator().scenario).toBe('new-user-unpaired');
   });
 
+  it('starts on the phone the build names: Android unless "ios"; the page controls reseed either', () => {
+    expect(loadSdk(false).sdk.getHearingAidSimulator().state.platform).toBe('android');
+    expect(loadSdk(false, { SIMULATOR_PLATFORM: 'ios' }).sdk.getHearingAidSimulator().state.platform).toBe('ios');
+    const sim = loadSdk(false, { SIMULATOR_PLATFORM: 'android' }).sdk.getHearingAidSimulator();
+    sim.reset('paired-connected', 'ios');
+    expect(sim.state.platform).toBe('ios');
+    sim.reset('new-user-unpaired');
+    expect([sim.state.platform, sim.state.phone.permissions.NOTIFICATION]).toEqual(['ios', 'denied']);
+  });
+
   it('puts nothing on the page and keeps no event list where the page controls are off', () => {
     const listen = jest.spyOn(QuorSimulator.prototype, 'onAnyEvent');
     const { sdk, surface } = loadSdk(false);

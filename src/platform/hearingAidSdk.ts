@@ -9,7 +9,7 @@ import type { Platform } from './quor/world';
 
 /**
  * The app's one device-SDK client: here, simulated hearing aids seeded with
- * the build value SIMULATOR_SCENARIO. Development and test web builds also
+ * the build value SIMULATOR_SCENARIO on the phone SIMULATOR_PLATFORM names. Development and test web builds also
  * put the simulator on the page as `window.hearingAidSimulator`, so browser
  * tests and the developer panel can seed scenarios and inject faults.
  */
@@ -22,9 +22,14 @@ function scenarioSetting(): ScenarioName {
   return isScenarioName(value) ? value : DEFAULT_SCENARIO;
 }
 
+/** The simulated phone: Android unless the build value SIMULATOR_PLATFORM says "ios" (Android scans and bonds in the app, so a browser can walk the whole pairing guide). */
+export function simulatorPlatformSetting(): Platform {
+  return getSetting('SIMULATOR_PLATFORM') === 'ios' ? 'ios' : 'android';
+}
+
 export function getHearingAidSimulator(): QuorSimulator {
   if (!simulator) {
-    simulator = new QuorSimulator({ scenario: scenarioSetting() });
+    simulator = new QuorSimulator({ scenario: scenarioSetting(), platform: simulatorPlatformSetting() });
     // The phone's bond prompts answer themselves after a moment (the page has no system dialog to tap);
     // the restart the trusted bond asks for stays with the user. Seeding a scenario starts without this.
     simulator.world.setAutoAcceptBondPrompts(2000);

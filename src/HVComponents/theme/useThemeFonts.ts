@@ -1,23 +1,55 @@
 import { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
 import { ErrorReports } from '../../platform/errorReports';
+import { afterFirstScreen } from '../../app/startup/firstScreen';
 import { fontFiles } from './fontFiles';
+import { fonts } from './fonts';
 
 /** How long the app waits for its fonts before it draws with the platform's own. */
 export const FONT_LOAD_WAIT_MS = 2500;
 
-/** Loads the app's font faces; true once they are loaded, have failed, or the wait is over. */
+type Family = keyof typeof fontFiles;
+
+/**
+ * The faces the splash and the first screens after it draw with (their titles,
+ * texts and buttons). The app waits for these; the other faces load once the
+ * first screen is shown, well before any screen that uses them can be opened.
+ */
+export const FIRST_SCREEN_FACES: readonly Family[] = [fonts.VeyMarlow, fonts.VeyMarlowBold];
+
+function filesOf(families: readonly Family[]): Partial<Record<Family, number>> {
+  return Object.fromEntries(families.map((family) => [family, fontFiles[family]]));
+}
+
+function loadFaces(families: readonly Family[]): Promise<void> {
+  const missing = families.filter((family) => !Font.isLoaded(family));
+  if (!missing.length) return Promise.resolve();
+  return Font.loadAsync(filesOf(missing) as Record<string, number>).catch((error: unknown) => ErrorReports.captureException(error));
+}
+
+let laterFacesQueued = false;
+
+function queueLaterFaces(): void {
+  if (laterFacesQueued) return;
+  laterFacesQueued = true;
+  const later = (Object.keys(fontFiles) as Family[]).filter((family) => !FIRST_SCREEN_FACES.includes(family));
+  afterFirstScreen(() => void loadFaces(later));
+}
+
+/**
+ * Loads the app's font faces; true once the first screen's faces are loaded,
+ * have failed, or the wait is over. The other faces follow after the first screen.
+ */
 export function useThemeFonts(waitMs: number = FONT_LOAD_WAIT_MS): boolean {
-  const [ready, setReady] = useState(() => Object.keys(fontFiles).every((family) => Font.isLoaded(family)));
+  const [ready, setReady] = useState(() => FIRST_SCREEN_FACES.every((family) => Font.isLoaded(family)));
   useEffect(() => {
+    queueLaterFaces();
     if (ready) return undefined;
     let live = true;
     const timer = setTimeout(() => live && setReady(true), waitMs);
-    Font.loadAsync(fontFiles)
-      .catch((error: unknown) => ErrorReports.captureException(error))
-      .finally(() => {
-        if (live) setReady(true);
-      });
+    void loadFaces(FIRST_SCREEN_FACES).finally(() => {
+      if (live) setReady(true);
+    });
     return () => {
       live = false;
       clearTimeout(timer);

@@ -4,22 +4,9 @@
  * the root navigator reads while the user is fetched.
  */
 
-/** The user's free-form server-side record, kept by the server as JSON text. */
-export type UserExtraData = Record<string, unknown>;
+import type { User, UserExtraData } from '../records';
 
-/** The user record; only the fields the app reads are named here. */
-export interface User {
-  userId?: number | string;
-  firstName?: string | null;
-  lastName?: string | null;
-  phoneNumber?: string | null;
-  email?: string | null;
-  hasRetailOrder?: boolean;
-  mobileDetails?: Record<string, unknown> | null;
-  /** A fetched record always carries it (null when the server holds none); the record restored from the device has none. */
-  data?: UserExtraData | null;
-  [field: string]: unknown;
-}
+export type { User, UserExtraData } from '../records';
 
 export interface CurrentUserState {
   currentUser: User | null;

@@ -1,18 +1,21 @@
 import { cookieJar } from '../../store/Storage';
-import { cookies, startBackend, type RunningBackend } from '../testing/backendHarness';
+import { cookies, startBackend, withCannedAnswer, type RunningBackend } from '../testing/backendHarness';
 import { getApi } from '../getApi';
 import userDetailsQuery from '../operations/__generated__/getCurrentUserDetailsQuery.graphql';
+import refreshMutation from '../operations/__generated__/authWithRefreshTokenMutation.graphql';
+import { getErrorInfo } from '../../platform/errorInfo';
 import type { TrafficSwitch } from '../../../server/graphqlTraffic';
-import { renewedAccessToken } from './tokenRenewal';
+import { refreshAuthToken, renewedAccessToken } from './tokenRenewal';
 import { fetchAgentQuery, fetchAuthOrAnonymousQuery, fetchAuthQuery, fetchOptionalAuthQuery, fetchQuery } from './sends';
 
 jest.mock('../../platform/tokenStore', () => require('../testing/memoryStores').tokenStoreModule);
 jest.mock('../../platform/keyValueStore', () => require('../testing/memoryStores').keyValueStoreModule);
 
 const QUERY = userDetailsQuery.params;
+const refreshParams = refreshMutation.params;
 const OP = 'getCurrentUserDetailsQuery';
 const REFRESH = 'authWithRefreshTokenMutation';
-const ANSWER = { data: { userDetails: { hasCare: false, hasRetailOrder: false } } };
+const ANSWER = { data: { userDetails: { hasCare: true, hasRetailOrder: true } } };
 
 let server: RunningBackend;
 beforeAll(async () => {
@@ -97,16 +100,17 @@ describe('signed-in requests (authEnvironment)', () => {
   }, 15000);
 
   it('shares one renewal among 20 requests whose access token has expired', async () => {
-    store({ jt: 'valid', rt: 'valid' });
+    const pair = store({ jt: 'valid', rt: 'valid' });
     server.backend.tokens.expireAccessTokens();
     const api = await getApi();
     const answers = await Promise.all(Array.from({ length: 20 }, () => api.getCurrentUserDetailsQuery()));
     expect(answers).toEqual(Array(20).fill(ANSWER.data.userDetails));
-    const counts = server.backend.traffic.counts();
-    expect(counts[REFRESH]).toBe(1);
-    expect(counts[OP]).toBeLessThanOrEqual(40);
-    const latest = server.requests().filter((request) => request.operation === OP).at(-1);
-    expect(latest?.authorization).toBe(`Bearer ${cookies().jt}`);
+    expect(server.backend.traffic.counts()[REFRESH]).toBe(1);
+    // Every call sent first with the expired token, so 20 sends with the new one means one resend each.
+    const sends = posts(pair).filter((post) => post.startsWith(OP));
+    expect(sends.filter((post) => post.endsWith('stored jt'))).toHaveLength(20);
+    expect(sends.filter((post) => post.endsWith('new jt'))).toHaveLength(20);
+    expect(server.requests().filter((request) => request.operation === OP).at(-1)?.authorization).toBe(`Bearer ${cookies().jt}`);
     expect(cookies()).toEqual(renewedPair());
   });
 
@@ -122,6 +126,18 @@ describe('signed-in requests (authEnvironment)', () => {
     await expect(renewedAccessToken('at.refused-before-the-renewal')).resolves.toBe(pair.accessToken);
     await expect(renewedAccessToken(pair.accessToken)).resolves.toMatch(/^at\./);
     expect(server.backend.traffic.counts()).toEqual({ [REFRESH]: 1 });
+  });
+});
+
+describe('error reports', () => {
+  it('an error leaving a request environment names its operation and none of its variables', async () => {
+    server.switchTo({ answer: 500, message: 'Database is tired' });
+    const variables = { input: { refreshToken: 'rt.secret-value' } };
+    const error = await fetchQuery(refreshParams, variables).catch((caught: unknown) => caught);
+    const info = getErrorInfo(error);
+    expect(info?.operation).toEqual({ name: REFRESH, operationKind: 'mutation', text: refreshParams.text });
+    expect(info?.responseData).toEqual({ text: null, json: { errors: [{ message: 'Database is tired' }] } });
+    expect(JSON.stringify(info)).not.toContain('rt.secret-value');
   });
 });
 
@@ -165,5 +181,17 @@ describe('the "Authorization" header of each environment', () => {
     expect(await outcome(() => fetchAgentQuery(QUERY, {}))).toMatchObject({ error: message });
     expect(server.requests()).toHaveLength(switches.length);
     expect(cookies()).toEqual(expectedCookies);
+  });
+});
+
+describe('refreshAuthToken', () => {
+  it.each<[string, unknown]>([
+    ['no payload', { data: { authWithRefreshToken: null } }],
+    ['no refresh token in the payload', { data: { authWithRefreshToken: { accessToken: 'at.new', refreshToken: null } } }],
+    ['an empty access token', { data: { authWithRefreshToken: { accessToken: '', refreshToken: 'rt.new' } } }],
+  ])('counts %s as a failed renewal and stores nothing', async (_title, answer) => {
+    cookieJar.setItem('rt', 'rt.old');
+    await expect(withCannedAnswer(answer, () => refreshAuthToken('rt.old'))).rejects.toThrow('Unauthenticated request. Unable to refresh token.');
+    expect(cookies()).toEqual({ rt: 'rt.old' });
   });
 });

@@ -6,6 +6,7 @@ import {
   type PayloadError,
 } from 'relay-runtime';
 import { addErrorInfo } from '../../platform/errorInfo';
+import { sendingAsBuilt } from './createEnvironment';
 
 /** A failure that came with the back end's GraphQL errors; `source` holds them, as the library's own failures do. */
 export type GraphQLFailure = Error & { source?: { errors?: readonly PayloadError[] } };
@@ -25,6 +26,7 @@ export function commitMutation<M extends MutationParameters>(environment: IEnvir
     commitRelayMutation<M>(environment, {
       mutation: config.mutation,
       variables: config.variables,
+      cacheConfig: sendingAsBuilt(config.variables),
       onCompleted: (response, errors) => {
         if (errors && errors.length > 0) {
           const error: GraphQLFailure = new Error(errors[0].message);

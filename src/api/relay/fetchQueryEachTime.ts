@@ -5,6 +5,7 @@ import {
   type IEnvironment,
   type OperationType,
 } from 'relay-runtime';
+import { sendingAsBuilt } from './createEnvironment';
 
 /**
  * Sends the query and resolves with the selected data. Unlike the library's
@@ -16,7 +17,7 @@ export function fetchQueryEachTime<Q extends OperationType>(
   query: GraphQLTaggedNode,
   variables: Q['variables'],
 ): Promise<Q['response']> {
-  const operation = createOperationDescriptor(getRequest(query), variables, { force: true });
+  const operation = createOperationDescriptor(getRequest(query), variables, { force: true, ...sendingAsBuilt(variables) });
   const retained = environment.retain(operation);
   return new Promise<Q['response']>((resolve, reject) => {
     environment.execute({ operation }).subscribe({

@@ -1,7 +1,7 @@
 import { ErrorReports, type ErrorReport } from '../../platform/errorReports';
 import { getErrorInfo } from '../../platform/errorInfo';
 import { mergeSettings } from '../../settings';
-import { startBackend, type RunningBackend } from '../testing/backendHarness';
+import { startBackend, withCannedAnswer, type RunningBackend } from '../testing/backendHarness';
 import { getApi } from '../getApi';
 import { relayFetch } from './relayFetch';
 import { tryGetResponseData } from './responseData';
@@ -52,7 +52,7 @@ const times = (count: number, entry: TrafficSwitch): TrafficSwitch => ({ ...entr
 describe('sending a GraphQL request', () => {
   it('posts exactly the document text and the variables, with the caller\'s header', async () => {
     const { payload, posts } = await sendAndRead(QUERY, {});
-    expect(payload).toEqual({ data: { userDetails: { hasCare: false, hasRetailOrder: false } } });
+    expect(payload).toEqual({ data: { userDetails: { hasCare: true, hasRetailOrder: true } } });
     expect(posts).toHaveLength(1);
     expect(posts[0]).toMatchObject({ operation: 'getCurrentUserDetailsQuery', members: ['query', 'variables'], variables: {} });
     expect(posts[0].authorization).toMatch(/^Bearer at\./);
@@ -121,14 +121,24 @@ describe('mutations through the operations table', () => {
     expect((error as Error).message).toBe('Invalid login credentials.');
     expect((error as { source: unknown }).source).toEqual({ errors: [expect.objectContaining({ message: 'Invalid login credentials.' })] });
     ErrorReports.captureException(error);
-    const sent = JSON.stringify(reports[0].kind === 'exception' ? reports[0].extra : null);
-    expect(sent).toContain('Invalid login credentials.');
-    expect(sent).not.toContain('wrong');
+    const extra = reports[0].kind === 'exception' ? reports[0].extra : null;
+    expect(extra?.errorInfo).toEqual({ errors: [expect.objectContaining({ message: 'Invalid login credentials.' })] });
+    expect(JSON.stringify(extra)).not.toContain('wrong');
   });
 
   it('gives every key of the table at once', async () => {
     const api = await getApi();
     expect(Object.keys(api)).toHaveLength(36);
     expect(Object.isFrozen(api)).toBe(true);
+  });
+});
+
+describe('authWithPassword without a payload', () => {
+  it('gives both tokens null', async () => {
+    const api = await getApi();
+    await expect(withCannedAnswer({ data: { authWithPassword: null } }, () => api.authWithPasswordMutation('a@b.c', 'x'))).resolves.toEqual({
+      accessToken: null,
+      refreshToken: null,
+    });
   });
 });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { StartPairing } from '../../components/Pairing/StartPairing';
+import { AdjustmentRequestScreen } from '../../components/RemoteAdjustments/AdjustmentRequestScreen';
 import { useShowStartPairingModal } from '../../components/Pairing/pairingAccessors';
 import { SalesforceSyncer } from '../errorReporting/SalesforceSyncer';
 import { useUnleashUserSyncer } from '../featureFlags/useUnleashUserSyncer';
@@ -49,6 +50,7 @@ export function AppStack() {
         <AppStackScreen name={HearingAidModalRoute.StartPairing} component={StartPairing} options={{ headerShown: false }} />
         <AppStackScreen name={AppStackRoute.Modal} component={ModalScreen} />
         <AppStackScreen name={AppStackRoute.Tabs} component={AppTabs} />
+        <AppStackScreen name={AppStackRoute.RemoteAdjustment} component={AdjustmentRequestScreen} />
       </AppStackNavigator>
       <SalesforceSyncer />
       <SentryContextManager />

@@ -4,15 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { H4 } from '../../HVComponents/Text';
 import { Close2 } from '../../HVComponents/Icons/NavigationIcons';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
-import { SignInScreen } from '../../components/SignIn/SignInScreen';
-import { UpgradeScreen } from '../../components/Upgrade/UpgradeScreen';
 import { selectFinishedStartup, useDidWalkthrough, useSelector } from '../../store/global/GlobalStore';
 import { INITIAL_STATE } from '../../api/currentUser/currentUserState';
 import { getInitialRoute, useHasSupportedHearingAids, useIsLoggedIn } from './accountAccess';
-import { AppStack } from './AppStack';
+import { AppStack, CatalogueScreen, SignInScreen, UpgradeScreen, useLaterScreens } from './lazyScreens';
 import { AppScreenNavigationOptions, HeaderLeft, SystemBars, type AppNavigationOptions, type HeaderLeftProps } from './header';
 import { LoadingScreen } from './LoadingScreen';
-import { CatalogueScreen } from '../../components/DevTools/Catalogue/CatalogueScreen';
 import { ModalScreen } from './ModalScreen';
 import { useRouteName } from './NavigationAnalyticsProvider';
 import { useLinkDevControls } from './linkDevControls';
@@ -67,6 +64,7 @@ export default function RootNavigator() {
   const isLoggedIn = useIsLoggedIn();
   const hasSupportedHearingAids = useHasSupportedHearingAids();
   const didWalkthrough = useDidWalkthrough() === true;
+  useLaterScreens(didWalkthrough);
   useLinkDevControls();
 
   const initialRoute = getInitialRoute({

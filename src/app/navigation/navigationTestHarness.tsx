@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createGlobalStore, GlobalStoreProvider, type GlobalStoreObject } from '../../store/global/GlobalStore';
@@ -10,6 +10,8 @@ import UnleashProvider from '../featureFlags/UnleashProvider';
 import { NavigationAnalyticsProvider } from './NavigationAnalyticsProvider';
 import { navigationRef } from './navigationRef';
 import RootNavigator, { DeepLinkingConfig } from './RootNavigator';
+// The screens after the first load with the harness, as they did before they were split off.
+import './laterScreens';
 
 export interface AppStateSetUp {
   walkthroughSeen?: boolean;
@@ -59,6 +61,7 @@ export function NavigationTree({ store }: { store: GlobalStoreObject }) {
       <GlobalStoreProvider store={store}>
         <TestSliceStoreProvider store={slices}>
         <UnleashProvider>
+          <Suspense fallback={null}>
           <NavigationAnalyticsProvider>
             {({ onStateChange, onReady }) => (
               <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange} linking={DeepLinkingConfig}>
@@ -66,6 +69,7 @@ export function NavigationTree({ store }: { store: GlobalStoreObject }) {
               </NavigationContainer>
             )}
           </NavigationAnalyticsProvider>
+          </Suspense>
         </UnleashProvider>
         </TestSliceStoreProvider>
       </GlobalStoreProvider>

@@ -1,5 +1,5 @@
 import React from 'react';
-import Animated from 'react-native-reanimated';
+import { Animated } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 export const CIRCLES_WIDTH = 670;
@@ -36,7 +36,7 @@ const STROKES: Stroke[] = [
   { kind: 'arc', radius: 340, from: 270, to: 210, opacity: 0.05 },
 ];
 
-/** The splash's yellow concentric circles and arcs; further props (style, animations) go to its root. */
+/** The splash's yellow concentric circles and arcs; further props (an animated style) go to its root. */
 export function Circles(props: React.ComponentProps<typeof Animated.View>) {
   return (
     <Animated.View {...props}>

@@ -15,8 +15,9 @@ import type { StartableFlagClient } from '../featureFlags/startFlagClient';
 import { useUnleashClient } from '../featureFlags/UnleashProvider';
 import { useIsNetworkConnected } from '../network/networkHooks';
 import { DimensionsContextProvider } from './DimensionsContextProvider';
+import { afterNextPaint, markFirstScreenShown } from './firstScreen';
 import { initializeHearingAidBridge } from './hearingAidBridge';
-import { Splash } from './Splash';
+import { SplashPresence } from './SplashPresence';
 import { startupBreadcrumb } from './startupBreadcrumb';
 import { runStartupSequence, type SliceDispatch } from './startupSequence';
 import { canMoveStartupStatus, isStartupFinished, type StartupStatus } from './startupStatus';
@@ -106,6 +107,10 @@ export function StartupProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => startupBreadcrumb(`Startup status: ${status}`), [status]);
 
+  // Once the screen below the splash has been painted, the work it did not need may start.
+  const appShown = isStartupFinished(status);
+  useEffect(() => (appShown ? afterNextPaint(markFirstScreenShown) : undefined), [appShown]);
+
   useEffect(() => {
     if (Platform.OS === 'android') setStatusBarHidden(status !== 'finished' && !splashFinished, 'none');
   }, [status, splashFinished]);
@@ -120,13 +125,12 @@ export function StartupProvider({ children }: { children: ReactNode }) {
         <StatusBar style="light" animated hidden={!splashFinished} />
       ) : null}
       <DimensionsContextProvider>
-        {isStartupFinished(status) ? (
+        {appShown ? (
           <PreReqProvider initialPreReqState={cachedPreReqs}>
             <HearingAidProvider>{children}</HearingAidProvider>
           </PreReqProvider>
-        ) : (
-          <Splash ref={onSplashStart} loading={status === 'timeout'} onAnimationFinish={onSplashFinish} />
-        )}
+        ) : null}
+        <SplashPresence shown={!appShown} ref={onSplashStart} loading={status === 'timeout'} onAnimationFinish={onSplashFinish} />
       </DimensionsContextProvider>
     </HelpCenterProvider>
   );

@@ -1,10 +1,29 @@
 import { mergeSettings } from '../../settings';
 import { getHearingAidSimulator } from '../../platform/hearingAidSdk';
+import { markFirstScreenShown } from './firstScreen';
 import { initializeHearingAidBridge } from './hearingAidBridge';
+import { loadedLaterCode } from './laterCode';
 
 describe('the hearing-aid bridge of start-up', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  // First in this file: the first screen has not been painted yet.
+  it('loads and starts the SDK only once the first screen has been painted', async () => {
+    mergeSettings({ QUOR_ENV: 'VER' });
+    const simulator = getHearingAidSimulator();
+    simulator.reset('paired-connected');
+    simulator.callLog.clear();
+    const started = initializeHearingAidBridge({});
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(loadedLaterCode()).toBeNull();
+    expect(simulator.callLog.of('initialize')).toHaveLength(0);
+
+    markFirstScreenShown();
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(started).resolves.toBe(true);
+    expect(loadedLaterCode()).not.toBeNull();
+  });
 
   it.each([
     ['new-user-unpaired', false],

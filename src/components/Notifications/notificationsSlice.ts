@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { NO_DEVICE_TOKEN, OPT_OUT_DEVICE_TOKEN, type OptInResponse } from '../../hearing-aids/cloud/deviceTokens';
-import { checkNotificationPermission, type NotificationPermissionStatus } from '../../platform/notificationPermission';
+import { NO_DEVICE_TOKEN, OPT_OUT_DEVICE_TOKEN, OptInResponse } from '../../hearing-aids/cloud/deviceTokens';
+import { NOTIFICATION_OPTIONS, Permissions, RESULTS, type PermissionStatus } from '../Pairing/permissions';
 import { createAppThunk } from '../../store/createAppThunk';
 import { useSelector } from 'react-redux';
 import { persistReducer, PURGE } from 'redux-persist';
@@ -9,7 +9,7 @@ import { selectSlice, type SelectSliceOptions } from '../../store/selectSlice';
 
 export const NOTIFICATIONS_SLICE_NAME = 'notifications';
 
-export type PermissionResult = NotificationPermissionStatus;
+export type PermissionResult = PermissionStatus;
 export type OptInAnswer = OptInResponse;
 
 export interface NotificationsState {
@@ -30,8 +30,16 @@ const initialState: NotificationsState = {
   deviceToken: NO_DEVICE_TOKEN,
 };
 
-/** Asks the phone for the notification permission; the slice records the status. */
-export const checkNotificationStatus = createAppThunk('notifications/checkNotificationStatus', () => checkNotificationPermission());
+/** Reads the phone's notification permission ({status, settings}); the slice brings its record up to date. */
+export const checkNotificationStatus = createAppThunk('notifications/checkNotificationStatus', () => Permissions.checkNotifications());
+
+/** Asks the user for the notification permission (reported as "Permission Prompted"); the slice records the answer. */
+export const requestNotification = createAppThunk('notifications/requestNotification', () =>
+  Permissions.requestNotifications(NOTIFICATION_OPTIONS),
+);
+
+/** A status the user has answered (anything but "may still be asked" and "not on this phone"). */
+const isAnswered = (status: PermissionStatus) => status !== RESULTS.DENIED && status !== RESULTS.UNAVAILABLE;
 
 /** Push permission, opt-in and device token. */
 export const NotificationsSlice = createSlice({
@@ -53,7 +61,18 @@ export const NotificationsSlice = createSlice({
   extraReducers: (builder) => {
     // What the phone said about its permission stays true for whoever signs in next.
     builder.addCase(checkNotificationStatus.fulfilled, (state, action) => {
-      state.permissionStatus = action.payload.status;
+      const { status } = action.payload;
+      state.permissionStatus = status;
+      state.isAvailable = status !== RESULTS.UNAVAILABLE;
+      state.hasAskedForPermission ||= isAnswered(status);
+      if (status !== RESULTS.GRANTED) state.optInStatus = OptInResponse.DENIED;
+    });
+    builder.addCase(requestNotification.fulfilled, (state, action) => {
+      const { status } = action.payload;
+      state.hasAskedForPermission = true;
+      state.permissionStatus = status;
+      state.isAvailable = status !== RESULTS.UNAVAILABLE;
+      state.optInStatus = status === RESULTS.GRANTED ? OptInResponse.YES : OptInResponse.DENIED;
     });
     builder.addCase(PURGE, (state) => ({
       ...initialState,
@@ -64,7 +83,7 @@ export const NotificationsSlice = createSlice({
   },
 });
 
-export const NotificationActions = { ...NotificationsSlice.actions, checkNotificationStatus };
+export const NotificationActions = { ...NotificationsSlice.actions, checkNotificationStatus, requestNotification };
 
 type WithNotifications = { [NOTIFICATIONS_SLICE_NAME]: NotificationsState };
 

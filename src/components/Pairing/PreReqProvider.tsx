@@ -1,43 +1,82 @@
-import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { EMPTY_PREREQ_STATE, PreReqEmitter, type PreReqState } from './PreReqEmitter';
+import React, { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Action } from '@reduxjs/toolkit';
+import { useOptionalSliceDispatch } from '../../app/navigation/optionalSliceStore';
+import { ErrorReports } from '../../platform/errorReports';
+import { PreReqsCacheActions } from '../../store/slices/preReqsCacheSlice';
+import { checkNotificationStatus } from '../Notifications/notificationsSlice';
+import type { PermissionStatus } from './permissions';
+import { DEFAULT_PREREQ_STATE, PreReqEmitter, type PreReqState, type PreReqUpdatedEvent } from './PreReqEmitter';
+import { platformPreReqReadings, type PreReqReadings } from './preReqReadings';
 
-export { EMPTY_PREREQ_STATE, PreReqEmitter, type PreReqState } from './PreReqEmitter';
+export { DEFAULT_PREREQ_STATE, PreReqEmitter, type PreReqState } from './PreReqEmitter';
 
-const PreReqEmitterContext = createContext<PreReqEmitter | null>(null);
-const PreReqStateContext = createContext<PreReqState>(EMPTY_PREREQ_STATE);
+/** Outside a provider: an emitter that never reads the phone and never changes. */
+const inertReadings: PreReqReadings = {
+  ...platformPreReqReadings(),
+  addPowerListener: () => ({ remove: () => undefined }),
+};
+const OUTSIDE_PROVIDER_EMITTER = new PreReqEmitter(DEFAULT_PREREQ_STATE, inertReadings);
 
-/** The latest prerequisites snapshot. */
+const PreReqEmitterContext = createContext<PreReqEmitter>(OUTSIDE_PROVIDER_EMITTER);
+const PreReqStateContext = createContext<PreReqState>(DEFAULT_PREREQ_STATE);
+
+/** The latest prerequisites snapshot; the caller draws again on every change. */
 export function usePreReqState(): PreReqState {
   return useContext(PreReqStateContext);
 }
 
-/** The prerequisites' emitter of the nearest provider; outside one, an emitter that never changes. */
+/** The prerequisites' emitter of the nearest provider. */
 export function usePreReqEmitter(): PreReqEmitter {
-  const emitter = useContext(PreReqEmitterContext);
-  const [fallback] = useState(() => new PreReqEmitter());
-  return emitter ?? fallback;
+  return useContext(PreReqEmitterContext);
+}
+
+type SliceDispatch = (action: Action) => unknown;
+
+/** The notification status through the notifications slice's check, so that slice stays up to date too. */
+function sliceNotificationStatus(dispatch: SliceDispatch): () => Promise<PermissionStatus> {
+  return async () => {
+    const handle = dispatch(checkNotificationStatus() as unknown as Action) as { unwrap(): Promise<{ status: PermissionStatus }> };
+    return (await handle.unwrap()).status;
+  };
 }
 
 /**
- * Provides the pairing prerequisites, seeded with the cached snapshot. The
- * checks that change them come with pairing.
+ * Keeps one prerequisites emitter for its whole life, seeded with the cached
+ * snapshot: each change goes into the "@PreReqsCache" slice and to the
+ * components below; the phone is read once when it mounts.
  */
 export function PreReqProvider({
   children,
   initialPreReqState,
 }: {
   children: ReactNode;
-  initialPreReqState?: PreReqState | null;
+  initialPreReqState?: Partial<PreReqState> | null;
 }) {
-  const [emitter] = useState(() => new PreReqEmitter(initialPreReqState ?? EMPTY_PREREQ_STATE));
-  const [state, setState] = useState<PreReqState>(emitter.state);
+  const dispatch = useOptionalSliceDispatch();
+  const latestDispatch = useRef(dispatch);
   useEffect(() => {
-    const onChange = ({ snapshot }: { snapshot: PreReqState }) => setState(snapshot);
+    latestDispatch.current = dispatch;
+  });
+  const [emitter] = useState(() => {
+    const current = latestDispatch.current;
+    return new PreReqEmitter(initialPreReqState, platformPreReqReadings(current ? sliceNotificationStatus(current) : undefined));
+  });
+  const [state, setState] = useState<PreReqState>(emitter.state);
+
+  useEffect(() => {
+    const onChange = ({ snapshot }: PreReqUpdatedEvent) => {
+      latestDispatch.current?.(PreReqsCacheActions.updatePreReqsCache(snapshot));
+      setState(snapshot);
+    };
+    emitter.registerToBluetoothStatusChange();
     emitter.addListener('PreReqChanged', onChange);
+    emitter.refresh().catch((error: unknown) => ErrorReports.captureException(error, { operation: 'refresh prerequisites' }));
     return () => {
       emitter.removeListener('PreReqChanged', onChange);
+      emitter.cleanUp();
     };
   }, [emitter]);
+
   return (
     <PreReqEmitterContext.Provider value={emitter}>
       <PreReqStateContext.Provider value={state}>{children}</PreReqStateContext.Provider>

@@ -1,134 +1,113 @@
-import { assign, setup, type EventObject } from 'xstate';
+import { assign, setup, type AnyActorRef } from 'xstate';
 import { AppStateMonitorMachine } from '../../hearing-aids/appStateMonitor';
+import { InstrumentUpdateListener, PreReqListener, RawRemoteAdjustmentHAListeners, ServiceId } from '../../hearing-aids/machineListeners';
+import { ACTION_MARKS } from './actionMarks';
+import { HOST_ACTION_NAMES } from './hostActions';
+import { REMOTE_ADJUSTMENT_ACTIONS, type RemoteAdjustmentAction } from './remoteAdjustmentActions';
 import {
-  InstrumentUpdateListener,
-  instrumentsAssigner,
-  PreReqListener,
-  RawRemoteAdjustmentHAListeners,
-  ServiceId,
-  type HearingAidMachineContext,
-} from '../../hearing-aids/machineListeners';
-import type { RFTPackage } from '../../hearing-aids/records';
-import { latestPendingRFT } from './rftPackages';
-import { RemoteAdjustmentStates, RFTSubStates } from './remoteAdjustmentStates';
+  initialRemoteAdjustmentContext,
+  type RemoteAdjustmentContext,
+  type RemoteAdjustmentInput,
+} from './remoteAdjustmentContext';
+import type { RemoteAdjustmentEvent } from './remoteAdjustmentEvents';
+import { SHARED_GUARDS } from './remoteAdjustmentGuards';
+import { ActiveSubStates, RemoteAdjustmentStates } from './remoteAdjustmentStates';
 
-export type FetchStatus = 'idle' | 'inProgress' | 'succeeded' | 'failed';
-
-export interface RemoteAdjustmentContext extends HearingAidMachineContext {
-  fetchStatus: { rftPackages: FetchStatus; firmware: FetchStatus; fittingRating: FetchStatus };
-  rftPackages?: RFTPackage[];
-  fittingRating?: unknown;
+/** Runs an action with the machine's context and event; the fields it returns are assigned. */
+export function asMachineAction(action: RemoteAdjustmentAction) {
+  return assign(({ context, event, self }: { context: RemoteAdjustmentContext; event: RemoteAdjustmentEvent; self: AnyActorRef }) => {
+    return action({ context, event, send: (next) => self.send(next) }) ?? {};
+  });
 }
 
-type PayloadEvent = EventObject & { payload?: unknown };
-
-const settled = (status: FetchStatus) => status === 'succeeded' || status === 'failed';
-const allInProgress = { rftPackages: 'inProgress', firmware: 'inProgress', fittingRating: 'inProgress' } as const;
-const allFailed = { rftPackages: 'failed', firmware: 'failed', fittingRating: 'failed' } as const;
-
-function withStatus(context: RemoteAdjustmentContext, field: keyof RemoteAdjustmentContext['fetchStatus'], status: FetchStatus) {
-  return { fetchStatus: { ...context.fetchStatus, [field]: status } };
+export function asMachineActions(actions: Record<string, RemoteAdjustmentAction>) {
+  return Object.fromEntries(Object.entries(actions).map(([name, action]) => [name, asMachineAction(action)]));
 }
+
+const inert: RemoteAdjustmentAction = () => undefined;
+
+/** The default options: the actions that need no host, the six marks, inert host actions, the shared guards. */
+export const RemoteAdjustmentOptions = {
+  actions: asMachineActions({
+    ...Object.fromEntries(HOST_ACTION_NAMES.map((name) => [name, inert])),
+    ...REMOTE_ADJUSTMENT_ACTIONS,
+    ...ACTION_MARKS,
+  }),
+  guards: Object.fromEntries(
+    Object.entries(SHARED_GUARDS).map(([name, guard]) => [name, ({ context }: { context: RemoteAdjustmentContext }) => guard(context)]),
+  ),
+};
+
+/** A region that waits for the cloud; its states come with the install, update and rating flows. */
+const waitingRegion = { initial: 'waitingForCloud', states: { waitingForCloud: {} } } as const;
+
+const toFetch = { target: `.${RemoteAdjustmentStates.FetchingVeyCloudInfo}` } as const;
 
 /**
- * The remote fine-tuning, firmware and rating activities of the device
- * cloud. This first form fetches the cloud's data and waits for it; the
- * installs, updates and ratings themselves come with the remote-update
- * screens. The cloud fetch is supplied by `useRemoteAdjustments`.
+ * The device cloud's remote adjustments: waits until the cloud can be used,
+ * fetches the paired hearing aids' fine-tuning packages, firmware information
+ * and rating request, then runs the fine-tuning, firmware and rating regions.
+ * Every result event updates the context in whatever state the machine is.
  */
 export const RemoteAdjustmentMachine = setup({
-  types: { context: {} as RemoteAdjustmentContext, input: {} as HearingAidMachineContext, events: {} as PayloadEvent },
+  types: { context: {} as RemoteAdjustmentContext, events: {} as RemoteAdjustmentEvent, input: {} as RemoteAdjustmentInput },
   actors: { InstrumentUpdateListener, RawRemoteAdjustmentHAListeners, PreReqListener, AppStateMonitorMachine },
-  actions: {
-    /** Asks the cloud while it is connected; otherwise marks the three fetches failed without asking. */
-    fetchCloudData: assign({ fetchStatus: () => ({ ...allFailed }) }),
-    assignInstruments: assign({ instruments: instrumentsAssigner }),
-    rftPackagesFetched: assign(({ context, event }) => ({
-      rftPackages: ((event.payload as { packages?: RFTPackage[] } | undefined)?.packages ?? []) as RFTPackage[],
-      fetchStatus: { ...context.fetchStatus, rftPackages: 'succeeded' as const },
-    })),
-    rftPackagesFailed: assign(({ context }) => withStatus(context, 'rftPackages', 'failed')),
-    firmwareFetched: assign(({ context }) => withStatus(context, 'firmware', 'succeeded')),
-    firmwareFailed: assign(({ context }) => withStatus(context, 'firmware', 'failed')),
-    ratingFetched: assign(({ context, event }) => ({
-      fittingRating: (event.payload as { rating?: unknown } | undefined)?.rating,
-      fetchStatus: { ...context.fetchStatus, fittingRating: 'succeeded' as const },
-    })),
-    ratingFailed: assign(({ context }) => withStatus(context, 'fittingRating', 'failed')),
-  },
-  guards: {
-    noPairedHearingAids: ({ context }) => !(context.instruments ?? context.instrumentsActor?.snapshot)?.isPaired,
-    allFetchesSettled: ({ context }) => Object.values(context.fetchStatus).every(settled),
-    rftSettled: ({ context }) => settled(context.fetchStatus.rftPackages),
-    firmwareSettled: ({ context }) => settled(context.fetchStatus.firmware),
-    ratingSettled: ({ context }) => settled(context.fetchStatus.fittingRating),
-    hasPendingPackage: ({ context }) => latestPendingRFT(context.rftPackages) !== undefined,
-  },
+  // Actions are looked up by name: the tables above hold every name the chart uses.
+  actions: RemoteAdjustmentOptions.actions as Record<string, ReturnType<typeof asMachineAction>> as never as Record<string, never>,
+  guards: RemoteAdjustmentOptions.guards,
 }).createMachine({
   id: 'Remote Adjustment',
-  context: ({ input }) => ({
-    ...input,
-    instruments: input.instruments ?? input.instrumentsActor?.snapshot,
-    preReqState: input.preReqState ?? input.preReqEmitter?.state,
-    fetchStatus: { rftPackages: 'idle', firmware: 'idle', fittingRating: 'idle' },
-  }),
+  context: ({ input }) => initialRemoteAdjustmentContext(input),
   invoke: [
     { id: 'hearing aid listeners', src: 'InstrumentUpdateListener', input: ({ context }) => context },
     { id: 'remote adjustment listeners', src: 'RawRemoteAdjustmentHAListeners', input: ({ context }) => context },
     { id: 'preReq listeners', src: 'PreReqListener', input: ({ context }) => context },
     { id: ServiceId.AppStateMonitor, src: 'AppStateMonitorMachine' },
   ],
-  on: {
-    instruments_updated: { actions: 'assignInstruments' },
-    'cloud-lost': { target: `.${RemoteAdjustmentStates.WaitingForCloud}` },
-    'app-in-focus': { actions: 'fetchCloudData' },
-    'rft-packages-fetch-succeeded': { actions: 'rftPackagesFetched' },
-    'rft-packages-fetch-failed': { actions: 'rftPackagesFailed' },
-    'rfu-info-fetch-succeeded': { actions: 'firmwareFetched' },
-    'rfu-info-fetch-failed': { actions: 'firmwareFailed' },
-    'fitting-rating-fetch-succeeded': { actions: 'ratingFetched' },
-    'fitting-rating-fetch-failed': { actions: 'ratingFailed' },
-  },
   initial: RemoteAdjustmentStates.FetchingVeyCloudInfo,
+  on: {
+    instruments_updated: { actions: 'updateInstruments' },
+    'cloud-lost': { target: `.${RemoteAdjustmentStates.WaitingForCloud}` },
+    'app-in-focus': { actions: 'fetchVeyCloudData' },
+    'rft-packages-fetch-succeeded': { actions: ['updateRFTPackagesFetchSucceeded', 'saveRFTPackagesToStore'] },
+    'rft-packages-fetch-failed': { actions: 'updateRFTPackagesFetchFailed' },
+    'rft-apply-progress': { actions: 'updateRFTApplyProgress' },
+    'rft-apply-succeeded': { actions: 'updateRFTApplySucceeded' },
+    'rft-apply-failed': { actions: ['updateRFTApplyFailed', 'trackRftError'] },
+    'rfu-info-fetch-succeeded': { actions: 'updateRFUInfoFetchSucceeded' },
+    'rfu-info-fetch-failed': { actions: 'updateRFUInfoFetchFailed' },
+    'fitting-rating-fetch-succeeded': { actions: 'updateRatingRequestFetchSucceeded' },
+    'fitting-rating-fetch-failed': { actions: 'updateRatingRequestFetchFailed' },
+    'fitting-rating-submission-succeeded': { actions: 'updateRatingRequestSubmissionSucceeded' },
+    'fitting-rating-submission-failed': { actions: 'updateRatingRequestSubmissionFailed' },
+    'rfu-download-succeeded': { actions: 'updateRFUDownloadSucceeded' },
+    'rfu-download-failed': { actions: ['updateRFUDownloadFailed', 'trackRfuError'] },
+    'rfu-apply-progress': { actions: ['updateRFUApplyProgress', 'updateRFUApplyDFUMode'] },
+    'rfu-apply-succeeded': { actions: ['updateRFUApplySucceeded', 'updateRFUApplyDFUMode'] },
+    'rfu-apply-failed': { actions: ['updateRFUApplyFailed', 'updateRFUApplyDFUMode', 'trackRfuError'] },
+    RefreshCloud: toFetch,
+    AcknowledgePostInstall: toFetch,
+    dismissDFUModeNotification: { actions: 'dismissDFUModeNotification' },
+  },
   states: {
-    [RemoteAdjustmentStates.FetchingVeyCloudInfo]: {
-      entry: 'fetchCloudData',
-      always: [
-        { guard: 'noPairedHearingAids', target: RemoteAdjustmentStates.WaitingForCloud },
-        { guard: 'allFetchesSettled', target: RemoteAdjustmentStates.Active },
-      ],
-    },
     [RemoteAdjustmentStates.WaitingForCloud]: {
       on: { 'cloud-ready': { target: RemoteAdjustmentStates.FetchingVeyCloudInfo } },
     },
+    [RemoteAdjustmentStates.FetchingVeyCloudInfo]: {
+      entry: 'fetchVeyCloudData',
+      always: [
+        { guard: 'noInstrumentsFound', target: RemoteAdjustmentStates.WaitingForCloud },
+        { guard: 'veyCloudInfoFetched', target: RemoteAdjustmentStates.Active },
+      ],
+    },
     [RemoteAdjustmentStates.Active]: {
       type: 'parallel',
-      always: { guard: 'noPairedHearingAids', target: RemoteAdjustmentStates.WaitingForCloud },
+      always: { guard: 'noInstrumentsFound', target: RemoteAdjustmentStates.WaitingForCloud },
       states: {
-        remoteFineTuning: {
-          initial: RFTSubStates.WaitingForCloud,
-          states: {
-            waitingForCloud: {
-              always: [
-                { guard: 'hasPendingPackage', target: RFTSubStates.NewRFTAvailable },
-                { guard: 'rftSettled', target: RFTSubStates.Idle },
-              ],
-            },
-            newRFTAvailable: {},
-            idle: {},
-          },
-        },
-        remoteFirmwareUpdate: {
-          initial: 'waitingForCloud',
-          states: { waitingForCloud: { always: { guard: 'firmwareSettled', target: 'idle' } }, idle: {} },
-        },
-        fittingRating: {
-          initial: 'waitingForCloud',
-          states: { waitingForCloud: { always: { guard: 'ratingSettled', target: 'idle' } }, idle: {} },
-        },
+        [ActiveSubStates.RemoteFineTuning]: waitingRegion,
+        [ActiveSubStates.RemoteFirmwareUpdate]: waitingRegion,
+        [ActiveSubStates.FittingRating]: waitingRegion,
       },
     },
   },
 });
-
-export { allInProgress as CLOUD_FETCHES_IN_PROGRESS };

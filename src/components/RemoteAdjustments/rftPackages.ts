@@ -1,28 +1,31 @@
-import { RFTStatus } from '../../hearing-aids/enums';
+import { RFTPackageType, RFTStatus } from '../../hearing-aids/enums';
 import type { RFTPackage } from '../../hearing-aids/records';
 
-/** Statuses of a package that is on the hearing aids. */
-export const APPLIED_RFT_STATUSES: readonly string[] = [RFTStatus.AcceptedAndAppliedByApp];
-const PROCESSED_RFT_STATUSES: readonly string[] = [
-  RFTStatus.AcceptedAndAppliedByApp,
-  RFTStatus.ReJectedByApp,
-  RFTStatus.DeletedByDispenser,
-  RFTStatus.Failed,
+const PENDING_RFT_STATUSES: readonly string[] = [
+  RFTStatus.SentToApp,
+  RFTStatus.DownloadedByApp,
+  RFTStatus.SavedInCloud,
+  RFTStatus.SavedInCloudAsDispenserFit,
 ];
 
+/** Statuses of a package the app has dealt with: applied, rejected or failed. */
+export const APPLIED_RFT_STATUSES: readonly string[] = [RFTStatus.AcceptedAndAppliedByApp, RFTStatus.ReJectedByApp, RFTStatus.Failed];
+
+type Sorted = Pick<RFTPackage, 'status' | 'type'>;
+
+/** A name sync never counts as a pending or processed fitting. */
+export const isPendingRFT = (pkg: Sorted) => pkg.type !== RFTPackageType.Sync && PENDING_RFT_STATUSES.includes(pkg.status);
+export const isProcessedRFT = (pkg: Sorted) => pkg.type !== RFTPackageType.Sync && APPLIED_RFT_STATUSES.includes(pkg.status);
+/** Dealt with, whatever the type. */
 export const isAppliedRFT = (pkg: Pick<RFTPackage, 'status'>) => APPLIED_RFT_STATUSES.includes(pkg.status);
-export const isProcessedRFT = (pkg: Pick<RFTPackage, 'status'>) => PROCESSED_RFT_STATUSES.includes(pkg.status);
-export const isPendingRFT = (pkg: Pick<RFTPackage, 'status'>) => !isProcessedRFT(pkg);
 
-/** The newest of the pending packages; nothing when none is pending. */
-export function latestPendingRFT(packages: readonly RFTPackage[] | undefined): RFTPackage | undefined {
-  return (packages ?? []).filter(isPendingRFT).reduce<RFTPackage | undefined>(
-    (newest, pkg) => (!newest || pkg.fittingId > newest.fittingId ? pkg : newest),
-    undefined,
-  );
-}
+const highestFittingId = (packages: readonly RFTPackage[]) =>
+  packages.reduce((highest, pkg) => Math.max(highest, pkg.fittingId), Number.NEGATIVE_INFINITY);
 
-/** The newest pending package of the remote-adjustment machine's context; nothing before packages were fetched. */
-export function getLatestPendingRFTPackage(context: { rftPackages?: RFTPackage[] }): RFTPackage | undefined {
-  return context.rftPackages ? latestPendingRFT(context.rftPackages) : undefined;
+/** The newest pending package, unless a package at least as new has already been processed. */
+export function latestPendingRFT(packages: readonly RFTPackage[]): RFTPackage | undefined {
+  const pending = highestFittingId(packages.filter(isPendingRFT));
+  const processed = highestFittingId(packages.filter(isProcessedRFT));
+  if (!(pending > processed)) return undefined;
+  return packages.find((pkg) => isPendingRFT(pkg) && pkg.fittingId === pending);
 }

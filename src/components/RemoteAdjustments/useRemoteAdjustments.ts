@@ -1,39 +1,55 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { useMachine } from '@xstate/react';
-import { assign } from 'xstate';
 import { useInstrumentsObject } from '../../hearing-aids/instrumentAccessors';
-import { ErrorReports } from '../../platform/errorReports';
+import { useUploadLogs } from '../../hearing-aids/useUploadLogs';
+import { AlertPortalContext } from '../../HVComponents/Alerts/AlertPortalContext';
+import { useStore } from '../../store/global/GlobalStore';
+import { useReduxDispatch } from '../../store/reduxHooks';
 import { usePreReqEmitter } from '../Pairing/PreReqProvider';
-import { CLOUD_FETCHES_IN_PROGRESS, RemoteAdjustmentMachine } from './RemoteAdjustmentMachine';
+import { selectInDFUMode, selectRFTInstallationFailuresHistory, selectRFUApplyFailuresHistory } from './failureRecords';
+import { hostActions, type RemoteAdjustmentHost } from './hostActions';
+import { asMachineActions, RemoteAdjustmentMachine } from './RemoteAdjustmentMachine';
+import type { RemoteAdjustmentInput } from './remoteAdjustmentContext';
+import { useRemoteAdjustmentPageControl } from './remoteAdjustmentPageControl';
 
 /**
- * Runs the remote-adjustment machine for the calling component. Its cloud
- * fetch asks the hearing aids' cloud data while `cloudConnected` (the newest
- * value) is true, and marks the three fetches failed otherwise.
- * Returns [state, send, service].
+ * Creates and runs the remote-adjustment machine for as long as the caller
+ * is shown; returns [state, send, machine]. The context is built once, from
+ * the hearing aids, the prerequisite emitter and the stored failure records;
+ * the bound actions always use this call's values (`cloudAvailable`, the alert
+ * portal, the stores).
  */
-export function useRemoteAdjustments(cloudConnected: boolean) {
+export function useRemoteAdjustments(cloudAvailable: boolean) {
   const instrumentsActor = useInstrumentsObject();
   const preReqEmitter = usePreReqEmitter();
-  const connected = useRef(cloudConnected);
+  const store = useStore();
+  const { showAlert } = useContext(AlertPortalContext);
+  const dispatchSlice = useReduxDispatch();
+  const uploadRftLogs = useUploadLogs(true, true);
+
+  const host = useRef<RemoteAdjustmentHost | null>(null);
   useLayoutEffect(() => {
-    connected.current = cloudConnected;
-  }, [cloudConnected]);
+    host.current = { cloudAvailable, store, showAlert, dispatchSlice, uploadRftLogs };
+  });
 
   const [machine] = useState(() =>
     RemoteAdjustmentMachine.provide({
-      actions: {
-        fetchCloudData: assign(({ context }) => {
-          if (!connected.current) return { fetchStatus: { rftPackages: 'failed', firmware: 'failed', fittingRating: 'failed' } as const };
-          context.instrumentsActor
-            ?.fetchVeyCloudData?.()
-            ?.catch((error: unknown) => ErrorReports.captureException(error, { operation: 'fetchVeyCloudData' }));
-          return { fetchStatus: { ...CLOUD_FETCHES_IN_PROGRESS } };
-        }),
-      },
+      actions: asMachineActions(
+        hostActions(() => host.current ?? { cloudAvailable: false, store, showAlert, dispatchSlice, uploadRftLogs }),
+      ) as never,
     }),
   );
-  return useMachine(machine, {
-    input: { instrumentsActor, preReqEmitter },
+  const [input] = useState<RemoteAdjustmentInput>(() => {
+    const state = store.getState();
+    return {
+      instrumentsActor,
+      preReqEmitter,
+      rfuApplyFailuresHistory: selectRFUApplyFailuresHistory(state),
+      rftInstallationFailuresHistory: selectRFTInstallationFailuresHistory(state),
+      inDFUMode: selectInDFUMode(state),
+    };
   });
+  const running = useMachine(machine, { input });
+  useRemoteAdjustmentPageControl(running[2]);
+  return running;
 }

@@ -7,7 +7,7 @@ import { startStandInSession } from './standInSession';
 /** The sign-in screen of the root route "Sign In". */
 export function SignInScreen() {
   const store = useStore();
-  useEffect(() => exposeOnPage('pellowSession', { signInDemo: () => startStandInSession(store) }), [store]);
+  useEffect(() => exposeOnPage('pellowSession', { signInDemo: () => void startStandInSession(store) }), [store]);
   return (
     <PlaceholderScreen
       testID="screen-sign-in"

@@ -1,6 +1,5 @@
 import { createActor, fromPromise } from 'xstate';
 import { ErrorReports, type ErrorReport } from '../../platform/errorReports';
-import type { NotificationPermissionAnswer } from '../../platform/notificationPermission';
 import { QuorSimulator } from '../../platform/quor/simulator';
 import { NO_DEVICE_TOKEN } from './deviceTokens';
 import {
@@ -11,6 +10,7 @@ import {
   type CloudInitializerContext,
   type CloudInitializerEvent,
   type CloudInitializerInput,
+  type NotificationPermissionAnswer,
 } from './QUORCloudInitializerMachine';
 
 let reports: ErrorReport[] = [];

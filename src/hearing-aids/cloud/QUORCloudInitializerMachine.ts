@@ -1,6 +1,9 @@
 import { assign, fromPromise, setup } from 'xstate';
 import { ErrorReports } from '../../platform/errorReports';
-import type { NotificationPermissionAnswer } from '../../platform/notificationPermission';
+import type { NotificationsResponse } from '../../platform/runtimePermissions';
+
+/** What the set-up reads of the notification check: its status. */
+export type NotificationPermissionAnswer = Pick<NotificationsResponse, 'status'>;
 import { BLOCKED_DEVICE_TOKEN, NO_DEVICE_TOKEN } from './deviceTokens';
 
 /** The longest the machine waits for paired hearing aids or for a device token. */

@@ -11,9 +11,11 @@ import { rootReducer } from '../../store/rootReducer';
 import { HearingAidProvider } from '../HearingAidProvider';
 import { INITIAL_SHARED_INFORMATION } from '../constants';
 import { instrumentsSingleton } from '../instrumentsSingleton';
+import { loadHearingAidCode } from '../instrumentTestKit';
 import { useFititngs, useQUOR, useQUORMachine } from './cloudAccessors';
 import { NO_DEVICE_TOKEN, OPT_OUT_DEVICE_TOKEN } from './deviceTokens';
 import { QUORProvider } from './QUORProvider';
+import type { PermissionStatus } from '../../platform/permissionNames';
 
 jest.mock('../../app/featureFlags/useRFTRefactorVariant', () => ({ useRFTRefactorVariant: () => 'test' }));
 
@@ -33,10 +35,15 @@ function sliceStore(notifications: Record<string, unknown> = {}) {
   return store;
 }
 
+let seenValues: unknown[] = [];
+let cloudSetUpRef: ReturnType<typeof useQUOR>['cloudSetUp'];
+
 function Probe() {
-  const { available } = useQUOR();
+  const { available, cloudSetUp } = useQUOR();
+  cloudSetUpRef = cloudSetUp;
   const fittings = useFititngs();
   const [activities] = useQUORMachine();
+  if (activities) seenValues.push(activities.value);
   return (
     <Text testID="probe">
       {JSON.stringify({ available, fittings, activities: activities ? JSON.stringify(activities.value) : null })}
@@ -51,6 +58,8 @@ const read = () => JSON.parse(screen.getByTestId('probe').props.children as stri
 };
 
 async function mount({ data = {}, notifications = {} }: { data?: Record<string, unknown>; notifications?: Record<string, unknown> } = {}) {
+  // The phone answers the notification check as the slice says (no permission when the case names none).
+  sim.world.setPermission('NOTIFICATION', (notifications.permissionStatus as PermissionStatus | undefined) ?? 'unavailable');
   const store = createGlobalStore({
     currentUser: { ...INITIAL_STATE, currentUserNotRequested: false, currentUser: { userId: 7, data } },
     hearingAids: {},
@@ -76,6 +85,8 @@ async function startSdk() {
   await act(() => jest.advanceTimersByTimeAsync(3000));
   await started;
 }
+
+beforeAll(loadHearingAidCode);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -131,6 +142,8 @@ describe('the device-cloud provider', () => {
 
   it('reads the factory fitting again when the hearing aids next connect after a failed read', async () => {
     sim.arm('H-PROFILEINFO-REJECT');
+    // Fetched packages make the remote adjustments read the factory fitting too: keep this read the provider's alone.
+    sim.arm('C-FETCH-FAIL', { kind: 'packages' }, { times: 5 });
     await mount();
     await startSdk();
     await act(() => jest.advanceTimersByTimeAsync(3000));
@@ -141,5 +154,17 @@ describe('the device-cloud provider', () => {
     await act(() => sim.world.backInRange());
     for (let i = 0; i < 8; i += 1) await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(read().fittings).toEqual({ needsResync: false, fittingId: sim.state.factoryFittingId, factoryId: sim.state.factoryFittingId });
+  });
+
+  it('never tells the remote adjustments the cloud is lost: a set-up that leaves "Connected" leaves a running machine where it is', async () => {
+    await mount();
+    await startSdk();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(read().activities).toContain('active');
+    seenValues = [];
+    await act(async () => cloudSetUpRef?.send({ type: 'reload' }));
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(seenValues).not.toContain('waitingForCloud');
+    expect(read().activities).toContain('active');
   });
 });

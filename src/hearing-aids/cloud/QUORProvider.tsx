@@ -29,6 +29,8 @@ export function QUORProvider({ children }: { children: ReactNode }) {
     if (autoAcceptCloudConsent && cloudState.matches('Connected')) sendActivities({ type: 'cloud-ready' });
   }, [autoAcceptCloudConsent, cloudState, sendActivities]);
 
+  // "cloud-lost" is never sent: a set-up that reconnects must not pull a running install back to waiting.
+
   const value = { available: connected && autoAcceptCloudConsent, cloudSetUp, activities };
   return (
     <QUORContext.Provider value={value}>

@@ -3,7 +3,7 @@ import { useSelector } from '@xstate/react';
 import type { ActorRefFrom, SnapshotFrom, StateValue } from 'xstate';
 import { PROD_QUOR_ENV, VER_QUOR_ENV } from '../../buildConstants';
 import type { RemoteAdjustmentMachine } from '../../components/RemoteAdjustments/RemoteAdjustmentMachine';
-import { getLatestPendingRFTPackage } from '../../components/RemoteAdjustments/rftPackages';
+import { getLatestPendingRFTPackage } from '../../components/RemoteAdjustments/contextGetters';
 import {
   RemoteAdjustmentStates,
   ratingState,

@@ -16,9 +16,10 @@ export { FittingProvider } from './FittingProvider';
 export { FittingContext, QUORContext } from './quorContext';
 export {
   APPLIED_RFT_STATUSES,
-  getLatestPendingRFTPackage,
   isAppliedRFT,
   isPendingRFT,
   isProcessedRFT,
   latestPendingRFT,
 } from '../../components/RemoteAdjustments/rftPackages';
+export { getLatestPendingRFTPackage } from '../../components/RemoteAdjustments/contextGetters';
+export { useRequestAdjustmentStatus, RequestAdjustmentViewStatus } from '../../components/RemoteAdjustments/useRequestAdjustmentStatus';

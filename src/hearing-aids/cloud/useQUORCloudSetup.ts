@@ -7,7 +7,7 @@ import { ErrorReports } from '../../platform/errorReports';
 import { useReduxDispatch } from '../../store/reduxHooks';
 import { useInstruments, useInstrumentsObject } from '../instrumentAccessors';
 import { NO_DEVICE_TOKEN, OPT_OUT_DEVICE_TOKEN } from './deviceTokens';
-import { QUORCloudInitializerMachine, type CloudInitializerContext } from './QUORCloudInitializerMachine';
+import { QUORCloudInitializerMachine, type CloudInitializerContext, type NotificationPermissionAnswer } from './QUORCloudInitializerMachine';
 
 /**
  * Runs the device-cloud set-up machine and feeds it: whether hearing aids are
@@ -31,7 +31,7 @@ export function useQUORCloudSetup() {
         'start-cloud': fromPromise<void, CloudInitializerContext>(({ input }) =>
           latest.current.instruments.sdk.startCloud(input.deviceToken as string, { isRetail: input.isRetail ?? false }),
         ),
-        checkNotificationPermission: fromPromise(() => latest.current.dispatch(checkNotificationStatus()).unwrap()),
+        checkNotificationPermission: fromPromise<NotificationPermissionAnswer>(() => latest.current.dispatch(checkNotificationStatus()).unwrap()),
       },
       actions: {
         'refresh-cloud': () => {

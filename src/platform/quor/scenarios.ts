@@ -1,3 +1,4 @@
+import { grantedPhone, newPhone } from './phone';
 import { createEar, emptyCloud, fittingIdOf, pendingRating, unpairedShared, type EarSeed, type Platform, type SimulatedWorld } from './world';
 
 /** The worlds the simulator can start in. */
@@ -66,6 +67,7 @@ function seed(side: 'left' | 'right', overrides: Partial<EarSeed> = {}): EarSeed
 function baseWorld(platform: Platform, seeds: Partial<EarSeed> = {}): SimulatedWorld {
   return {
     platform,
+    phone: newPhone(),
     bluetoothOn: true,
     phoneLevelPaired: true,
     sdkPaired: false,
@@ -87,6 +89,7 @@ function baseWorld(platform: Platform, seeds: Partial<EarSeed> = {}): SimulatedW
 /** A system the SDK has paired before; it connects by itself at start-up. */
 function paired(world: SimulatedWorld): SimulatedWorld {
   world.sdkPaired = true;
+  world.phone = grantedPhone();
   world.pairingState = 'discover-known';
   for (const ear of Object.values(world.ears)) {
     ear.pairingMode = false;

@@ -7,6 +7,7 @@ import { ControlRoads } from './controlRoads';
 import type { AnyListener, Subscription } from './eventHub';
 import { FAULTS, isFaultId, type ArmOptions, type FaultId, type FaultParams } from './faults';
 import { PairingRoads } from './pairingRoads';
+import { PhoneRoads } from './phone';
 import { createScenarioWorld, DEFAULT_SCENARIO, isScenarioName, type ScenarioName } from './scenarios';
 import { clone, SimulatorCore } from './simulatorCore';
 import { TIMINGS } from './timings';
@@ -31,6 +32,8 @@ export interface SimulatorOptions {
 export class QuorSimulator implements QuorClient {
   readonly core: SimulatorCore;
   readonly world: WorldControls;
+  /** The phone's permission module and system version. */
+  readonly phone: PhoneRoads;
   private readonly pairing: PairingRoads;
   private readonly control: ControlRoads;
   private readonly cloud: CloudRoads;
@@ -47,7 +50,8 @@ export class QuorSimulator implements QuorClient {
     this.control = new ControlRoads(this.core);
     this.cloud = new CloudRoads(this.core);
     this.updates = new UpdateRoads(this.core, this.cloud);
-    this.world = new WorldControls(this.core, this.pairing, this.control, this.cloud, this.updates);
+    this.phone = new PhoneRoads(this.core);
+    this.world = new WorldControls(this.core, this.pairing, this.control, this.cloud, this.updates, this.phone);
   }
 
   /** Seeds another scenario in place; listeners and the call log stay. */

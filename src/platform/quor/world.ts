@@ -10,6 +10,7 @@ import type {
   RFTPackage,
   SharedInformation,
 } from '../../hearing-aids/records';
+import type { SimulatedPhone } from './phone';
 
 export type Side = 'left' | 'right';
 export const SIDES: readonly Side[] = ['left', 'right'];
@@ -59,6 +60,8 @@ export type PairingPhase = 'idle' | 'connecting' | 'bonding' | 'needsReboot' | '
 
 export interface SimulatedWorld {
   platform: Platform;
+  /** The phone's permissions and system version. */
+  phone: SimulatedPhone;
   bluetoothOn: boolean;
   /** iOS: the phone holds its own hearing-device pairing of the aids. */
   phoneLevelPaired: boolean;

@@ -4,6 +4,8 @@ import type { CloudRoads } from './cloudRoads';
 import type { ControlRoads } from './controlRoads';
 import type { FaultId, FaultParams } from './faults';
 import type { PairingRoads } from './pairingRoads';
+import type { PermissionStatus } from '../permissionNames';
+import type { PhoneRoads } from './phone';
 import type { SimulatorCore } from './simulatorCore';
 import type { UpdateRoads } from './updateRoads';
 import { SIDES, type Platform, type Side } from './world';
@@ -25,6 +27,7 @@ export class WorldControls {
     private readonly control: ControlRoads,
     private readonly cloud: CloudRoads,
     private readonly updates: UpdateRoads,
+    private readonly phone: PhoneRoads,
   ) {}
 
   // ---- hearing aids ------------------------------------------------------------
@@ -162,6 +165,25 @@ export class WorldControls {
 
   setPlatform(platform: Platform): void {
     this.core.world.platform = platform;
+  }
+
+  // ---- the phone's permissions and system version ---------------------------------
+
+  setPermission(name: string, status: PermissionStatus): void {
+    this.phone.setPermission(name, status);
+  }
+
+  /** How the user answers the app's permission prompts from now on (GRANTED when undefined). */
+  setPromptAnswer(status: PermissionStatus | undefined): void {
+    this.phone.setPromptAnswer(status);
+  }
+
+  setOsVersion(version: string): void {
+    this.phone.setOsVersion(version);
+  }
+
+  setApiLevel(level: number): void {
+    this.phone.setApiLevel(level);
   }
 
   // ---- device cloud (current environment) ---------------------------------------

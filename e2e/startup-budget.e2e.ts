@@ -1,0 +1,39 @@
+import fs from 'fs';
+import path from 'path';
+import type { Browser } from 'playwright-core';
+import { APP_URL, sharedBrowser } from './support/browser';
+
+interface FirstScreen {
+  marker: string;
+  coverSelector: string;
+}
+
+interface LoadFigures {
+  jsRaw: number;
+  jsGzip: number;
+  scriptList: string[];
+  pageErrors: string[];
+}
+
+// The same measurement the start-up benchmark makes (scripts/bench-startup.js).
+const { measureLoad } = require('../scripts/lib/startup-probe') as {
+  measureLoad: (browser: Browser, url: string, firstScreen: FirstScreen) => Promise<LoadFigures>;
+};
+const { APP_FIRST_SCREEN } = require('../scripts/lib/first-screen') as { APP_FIRST_SCREEN: FirstScreen };
+
+/** Gzip bytes (level 9) of the scripts a cold start loads before its first screen. */
+const budget = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'config', 'startup-js-budget.json'), 'utf8')) as {
+  gzipBytes: number;
+};
+
+describe('the JavaScript a cold start loads before its first screen', () => {
+  it('stays within the budget written in config/startup-js-budget.json', async () => {
+    const figures = await measureLoad(await sharedBrowser(), `${APP_URL}/`, APP_FIRST_SCREEN);
+    expect(figures.pageErrors).toEqual([]);
+    // Bytes, not times: the same build gives the same figure on every machine.
+    if (figures.jsGzip > budget.gzipBytes) {
+      console.log(`Scripts before the first screen: ${figures.scriptList.join(', ')} (${figures.jsRaw} bytes raw)`);
+    }
+    expect(figures.jsGzip).toBeLessThanOrEqual(budget.gzipBytes);
+  });
+});

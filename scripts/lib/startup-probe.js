@@ -1,0 +1,171 @@
+'use strict';
+// Measures one cold load of a web build in a fresh browser context: when its
+// first screen becomes visible, when the first frame is painted, the script
+// time, the JS and the requests it needed before the first screen, and the
+// heap once loading has settled. Shared by the start-up benchmark and the
+// JS-size budget test.
+/* global window, document, getComputedStyle, NodeFilter, requestAnimationFrame */ // the probe runs in the page
+const zlib = require('zlib');
+
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * Runs in the page before any of its scripts. Every animation frame it looks
+ * for the first screen's marker text; once that is drawn, fully opaque, in its
+ * final font and not under the splash, it records the time and the resources
+ * requested so far.
+ */
+function installFirstScreenProbe({ text, coverSelector }) {
+  const probe = { firstScreenAt: null, clearAt: null, resources: null };
+  window.__startupProbe = probe;
+
+  function opaque(element) {
+    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) < 0.99) return false;
+    }
+    return true;
+  }
+
+  function marker() {
+    const walker = document.createTreeWalker(document.body || document.documentElement, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue && node.nodeValue.trim() === text) return node.parentElement;
+    }
+    return null;
+  }
+
+  function fontReady(element) {
+    const style = getComputedStyle(element);
+    const family = style.fontFamily.split(',')[0].trim();
+    if (!family) return true;
+    try {
+      return document.fonts.check(`${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${family}`);
+    } catch {
+      return true;
+    }
+  }
+
+  // Hit-testing finds the first screen itself at its marker's centre.
+  function onTop(element) {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return Boolean(top && (top === element || element.contains(top) || top.contains(element)));
+  }
+
+  // While the splash is mounted it covers the screen; once removed, its exit
+  // animation plays over the screen below for its fixed time.
+  function covered(element) {
+    if (coverSelector) return document.querySelector(coverSelector) !== null;
+    return !onTop(element);
+  }
+
+  function check() {
+    const element = document.body ? marker() : null;
+    if (element && probe.firstScreenAt === null) {
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && opaque(element) && fontReady(element) && !covered(element)) {
+        probe.firstScreenAt = performance.now();
+        probe.resources = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= probe.firstScreenAt)
+          .map((entry) => ({ name: entry.name, type: entry.initiatorType }));
+      }
+    }
+    if (element && probe.firstScreenAt !== null && onTop(element)) {
+      probe.clearAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  }
+  requestAnimationFrame(check);
+}
+
+function median(values) {
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const scriptBodies = new Map();
+
+/** Raw and gzip size of a script; the same bytes give the same sizes on every machine. */
+async function scriptSize(url) {
+  if (!scriptBodies.has(url)) {
+    const response = await fetch(url);
+    const body = Buffer.from(await response.arrayBuffer());
+    scriptBodies.set(url, { raw: body.length, gzip: zlib.gzipSync(body, { level: 9 }).length });
+  }
+  return scriptBodies.get(url);
+}
+
+function isScript(resource) {
+  return resource.type === 'script' || /\.js(\?|$)/.test(resource.name);
+}
+
+/**
+ * One load of `url` in a fresh context. `marker` is the first screen's text;
+ * `coverSelector` the element that may still cover it (the splash).
+ * With `settleMs` set, waits that long after the first screen, then reads when
+ * the marker was first clear of anything drawn over it (the splash's exit)
+ * and the heap after a forced garbage collection.
+ */
+async function measureLoad(browser, url, { marker, coverSelector = null, settleMs = 0, timeoutMs = 30000 }) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+    await page.addInitScript(installFirstScreenProbe, { text: marker, coverSelector });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__startupProbe && window.__startupProbe.firstScreenAt !== null, undefined, {
+      timeout: timeoutMs,
+      polling: 'raf',
+    });
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const scriptMs = 1000 * (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN);
+    const { firstScreenAt, resources, firstPaintAt } = await page.evaluate(() => {
+      const paints = performance.getEntriesByType('paint');
+      const paint = paints.find((entry) => entry.name === 'first-paint') ?? paints.find((entry) => entry.name === 'first-contentful-paint');
+      return { ...window.__startupProbe, firstPaintAt: paint ? paint.startTime : NaN };
+    });
+    let jsRaw = 0;
+    let jsGzip = 0;
+    const scripts = resources.filter(isScript);
+    for (const resource of scripts) {
+      const size = await scriptSize(resource.name);
+      jsRaw += size.raw;
+      jsGzip += size.gzip;
+    }
+    let heapBytes = NaN;
+    let clearMs = NaN;
+    if (settleMs > 0) {
+      await page.waitForTimeout(settleMs);
+      clearMs = (await page.evaluate(() => window.__startupProbe.clearAt)) ?? NaN;
+      await cdp.send('HeapProfiler.enable');
+      await cdp.send('HeapProfiler.collectGarbage');
+      heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    }
+    return {
+      firstScreenMs: firstScreenAt,
+      firstPaintMs: firstPaintAt,
+      clearMs,
+      scriptMs,
+      jsRaw,
+      jsGzip,
+      // The page itself, then everything it requested before its first screen.
+      requests: 1 + resources.length,
+      requestList: [url, ...resources.map((resource) => resource.name)],
+      scriptList: scripts.map((resource) => resource.name),
+      heapBytes,
+      pageErrors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+module.exports = { PHONE_VIEWPORT, installFirstScreenProbe, measureLoad, median };

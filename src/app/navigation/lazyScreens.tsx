@@ -1,0 +1,46 @@
+import React, { lazy, use, type ComponentType } from 'react';
+import { loadedLaterCode, loadLaterCode, type LaterCode } from '../startup/laterCode';
+
+type Screen = ComponentType<object>;
+
+// Once the later screens' code is there, the first draw takes it at once
+// instead of waiting a turn (a thenable that answers as it is asked).
+function loadedScreen(screen: Screen): PromiseLike<{ default: Screen }> {
+  return { then: (resolve) => Promise.resolve(resolve?.({ default: screen })) } as PromiseLike<{ default: Screen }>;
+}
+
+/**
+ * A screen whose code loads when it is first drawn, so the first screen after
+ * start-up does not wait for it. Every such screen starts loading in the
+ * background once the first screen has been painted, so it is normally in
+ * place before anyone opens it.
+ */
+function lazyScreen(pick: (screens: LaterCode) => Screen): Screen {
+  const LazyScreen = lazy(() => {
+    const screens = loadedLaterCode();
+    return screens
+      ? (loadedScreen(pick(screens)) as Promise<{ default: Screen }>)
+      : loadLaterCode().then((code) => ({ default: pick(code) }));
+  });
+  return LazyScreen;
+}
+
+/**
+ * Holds the navigation tree back until the later screens' code is there when
+ * `needed`: a start that opens on one of them (sign-in, the signed-in app)
+ * then shows it, and reports its route, only once it can draw it whole.
+ * The app root holds the waiting boundary, above the navigation container.
+ */
+export function useLaterScreens(needed: boolean): void {
+  if (needed && !loadedLaterCode()) use(loadLaterCode());
+}
+
+export const AppStack = lazyScreen((screens) => screens.AppStack);
+export const SignInScreen = lazyScreen((screens) => screens.SignInScreen);
+export const UpgradeScreen = lazyScreen((screens) => screens.UpgradeScreen);
+export const CatalogueScreen = lazyScreen((screens) => {
+  const { CatalogueScreen: Catalogue } = screens;
+  return function CatalogueRoute() {
+    return <Catalogue />;
+  };
+});

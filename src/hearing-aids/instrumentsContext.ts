@@ -1,0 +1,16 @@
+import { createContext } from 'react';
+import type { Instruments } from './Instruments';
+import type { InstrumentsSnapshot } from './instrumentsSnapshot';
+
+/**
+ * The `Instruments` object and its latest snapshot. Outside a
+ * `HearingAidProvider`, and inside one until the hearing-aid code has loaded,
+ * both are empty records: a screen drawn there reads every field as absent.
+ * Only types come from the hearing-aid code here, so the first screen can
+ * hold these without loading it.
+ */
+export const NO_INSTRUMENTS = {} as Instruments;
+export const NO_SNAPSHOT = {} as InstrumentsSnapshot;
+
+export const InstrumentsContext = createContext<Instruments>(NO_INSTRUMENTS);
+export const InstrumentsSnapshotContext = createContext<InstrumentsSnapshot>(NO_SNAPSHOT);

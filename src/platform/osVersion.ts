@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+import { devicePlatform, runsOnSimulatedPhone } from './devicePlatform';
+import { getHearingAidSimulator } from './hearingAidSdk';
+
+/** The Android API level of Android 12, from which Bluetooth needs the nearby-devices permissions. */
+export const ANDROID_VERSION_12 = 31;
+
+const simulatedPhone = () => getHearingAidSimulator().state.phone;
+
+/** The phone's system version text (on Android its API level); the web build reads the simulated phone's. */
+export function osVersion(): string {
+  if (!runsOnSimulatedPhone()) return String(Platform.Version);
+  return devicePlatform() === 'android' ? String(simulatedPhone().apiLevel) : simulatedPhone().osVersion;
+}
+
+/** The Android API level; 0 on iOS. */
+export function androidApiLevel(): number {
+  if (devicePlatform() !== 'android') return 0;
+  return Number.parseInt(osVersion(), 10) || 0;
+}
+
+/** The integer part of the iOS version; 0 on Android. */
+export function iosMajorVersion(): number {
+  if (devicePlatform() !== 'ios') return 0;
+  return Number.parseInt(osVersion(), 10) || 0;
+}
+
+/** Android 12 (API level 31) or later; false on iOS. */
+export function isAndroid12OrLater(): boolean {
+  return androidApiLevel() >= ANDROID_VERSION_12;
+}
