@@ -20,7 +20,7 @@ const settledShared = (patch: Partial<SharedInformation> = {}) =>
 const bothEars = (patch: Partial<InstrumentInformation> = {}) => [earRecord('left', patch), earRecord('right', patch)];
 const prereqs = (patch: Partial<PreReqState> & { bluetooth?: string }): PreReqState => {
   const { bluetooth, ...rest } = patch;
-  return { ...GRANTED_PREREQS, ...rest, permissions: { ...GRANTED_PREREQS.permissions, ...(bluetooth ? { bluetooth } : {}) } };
+  return { ...GRANTED_PREREQS, ...rest, permissions: { ...GRANTED_PREREQS.permissions, ...(bluetooth ? { bluetooth } : {}) } } as PreReqState;
 };
 
 interface Row {
@@ -235,13 +235,13 @@ describe('the roads of the controls tab over the simulator', () => {
 
   it('Bluetooth off from Controls gives NoBluetooth at once; on again leads through Unknown back to Controls', async () => {
     const kit = await startControlsTab('paired-connected');
-    kit.emitter.update({ bluetoothEnabled: false });
+    kit.emitter.updateState({ bluetoothEnabled: false });
     kit.sim.world.setBluetooth(false);
     expect(kit.state()).toBe(S.NoBluetooth);
     expect(views()).toContain('Bluetooth Turned Off');
     kit.sim.world.setBluetooth(true);
     await kit.advance(3000);
-    kit.emitter.update({ bluetoothEnabled: true });
+    kit.emitter.updateState({ bluetoothEnabled: true });
     await kit.advance(3000);
     expect(kit.state()).toBe(S.Controls);
     const times = effects.tracked.filter(([event]) => event === 'InstrumentsConnected');
