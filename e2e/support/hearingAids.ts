@@ -32,8 +32,8 @@ export async function setBatteryLevel(page: Page, side: string, level: number): 
 
 /**
  * A first start through the walkthrough to the sign-in screen, paired hearing
- * aids in reach, then the demo session (the sign-in screen is still a
- * stand-in) and the Hear tab once the hearing aids show as connected.
+ * aids in reach, then the demo account signed in on the sign-in screen and
+ * the Hear tab once the hearing aids show as connected.
  */
 export async function onHearTabWithConnectedHearingAids(): Promise<AppPage> {
   const opened = await openPage();

@@ -29,3 +29,12 @@ export function iosMajorVersion(): number {
 export function isAndroid12OrLater(): boolean {
   return androidApiLevel() >= ANDROID_VERSION_12;
 }
+
+/** The system version as the phone's settings show it: on iOS its version, on Android its release (not the API level). */
+export function osReleaseVersion(): string | undefined {
+  if (!runsOnSimulatedPhone()) {
+    if (Platform.OS === 'android') return (Platform.constants as { Release?: string }).Release;
+    return Platform.OS === 'ios' ? String(Platform.Version) : undefined;
+  }
+  return devicePlatform() === 'android' ? simulatedPhone().androidRelease : simulatedPhone().osVersion;
+}

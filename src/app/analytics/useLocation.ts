@@ -115,8 +115,8 @@ export function routeDataOf(name: string, params: Params): RouteData {
   if (name === HelpCenterRoute.Topic) return helpRouteData('topic', params);
   if (name === HelpCenterRoute.Article) return helpRouteData('article', params);
   if (SCHEDULER_ROUTES_WITH_TYPE.includes(name)) {
-    const config = params?.config as { appointmentPellowType?: unknown; appointmentTypeId?: unknown } | undefined;
-    return { route: name, data: { appointmentType: config?.appointmentPellowType, appointmentTypeId: config?.appointmentTypeId } };
+    const type = (params?.config as { appointmentType?: { pellowType?: unknown; appointmentTypeId?: unknown } } | undefined)?.appointmentType;
+    return { route: name, data: { appointmentType: type?.pellowType, appointmentTypeId: type?.appointmentTypeId } };
   }
   return { route: name };
 }

@@ -7,6 +7,7 @@ import { fonts } from '../../HVComponents/theme/fonts';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { AccountStack } from '../../components/Account/AccountStack';
 import { CareTeamStack } from '../../components/CareTeam/CareTeamStack';
+import { useOrientationStatus } from '../../components/CareTeam/appointmentSelectors';
 import { ControlsStack } from '../../components/Controls/ControlsStack';
 import { HelpCenterStack } from '../../components/HelpCenter/HelpCenterStack';
 import { setNavigationBarContent } from '../../platform/navigationBar';
@@ -69,20 +70,14 @@ function useTabAttention(): TabAttention {
   const hasAudiologyCare = useSelector(
     (state) => (state.currentUser?.currentUser?.mobileDetails as { hasCare?: boolean } | null | undefined)?.hasCare === true,
   );
-  const hasOrientation = useSelector((state) =>
-    (state.currentUser?.appointments ?? []).some((appointment) => {
-      const record = appointment as { status?: string; type?: string; appointmentPellowType?: string };
-      const type = String(record.appointmentPellowType ?? record.type ?? '').toLowerCase();
-      return record.status !== 'cancelled' && record.status !== 'canceled' && type.includes('orientation');
-    }),
-  );
+  const orientationStatus = useOrientationStatus();
   return tabAttention({
     focusedIndex,
     cloudAvailable: false,
     renameAvailableForInstall: false,
     pendingRemoteAdjustment: false,
     hasAudiologyCare,
-    orientationStatus: hasOrientation ? 'UPCOMING' : 'SCHEDULE',
+    orientationStatus,
     tutorialRunning: false,
     unreadCount: 0,
   });

@@ -6,7 +6,10 @@ import { navigationRef } from './navigationRef';
 import { NavigationTree, storeFor } from './navigationTestHarness';
 import { HidePiiPlugin } from './HidePiiPlugin';
 
-jest.mock('../analytics/serverSideAnalytics', () => ({ analyticsIdentify: jest.fn(() => Promise.resolve()) }));
+jest.mock('../analytics/serverSideAnalytics', () => ({
+  analyticsIdentify: jest.fn(() => Promise.resolve()),
+  analyticsLogout: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../analytics/track', () => ({ track: jest.fn(), segmentCustomEvent: jest.fn(), trackScreen: jest.fn() }));
 
 const screenViews = () =>

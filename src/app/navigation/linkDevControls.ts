@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { getActionFromState } from '@react-navigation/native';
+import { CommonActions, getActionFromState } from '@react-navigation/native';
 import { exposeOnPage } from '../../platform/devSurface';
 import { createHandleDeepLink, DeepLinkingConfig, linkPrefixes } from './deepLinking';
 import { navigationRef } from './navigationRef';
@@ -43,6 +43,16 @@ export function openModalScreen(params: ModalScreenParams): void {
   else navigationRef.navigate(RootRoute.Modal, params);
 }
 
+/** Opens a route by name: a route of the root stack directly, any other inside the signed-in app. */
+export function navigateInApp(route: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  const rootRoutes = navigationRef.getRootState()?.routeNames ?? [];
+  const action = rootRoutes.includes(route)
+    ? CommonActions.navigate({ name: route, params })
+    : CommonActions.navigate({ name: RootRoute.Authenticated, params: { screen: route, params } });
+  navigationRef.dispatch(action);
+}
+
 const handleLink = createHandleDeepLink((url) => {
   openLinkInApp(url);
 });
@@ -58,6 +68,7 @@ export function useLinkDevControls(): void {
       exposeOnPage('pellowNavigation', {
         openLink: (url: string) => handleLink({ url }),
         openModal: (params: ModalScreenParams) => openModalScreen(params),
+        navigate: (route: string, params?: object) => navigateInApp(route, params),
         currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
       }),
     [],

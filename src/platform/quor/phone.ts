@@ -19,10 +19,13 @@ export interface SimulatedPhone {
   osVersion: string;
   /** The Android API level. */
   apiLevel: number;
+  /** The Android release version text (as the phone's settings show it, "14" or "8.1.0"). */
+  androidRelease: string;
 }
 
 export const DEFAULT_IOS_VERSION = '17.4';
 export const DEFAULT_ANDROID_API_LEVEL = 34;
+export const DEFAULT_ANDROID_RELEASE = '14';
 
 function everyPermission(status: PermissionStatus): Record<string, PermissionStatus> {
   return Object.fromEntries(ALL_PERMISSIONS.map((name) => [name, status]));
@@ -30,7 +33,7 @@ function everyPermission(status: PermissionStatus): Record<string, PermissionSta
 
 /** A phone that has never asked for anything: every permission may still be asked (DENIED). */
 export function newPhone(): SimulatedPhone {
-  return { permissions: everyPermission(RESULTS.DENIED), osVersion: DEFAULT_IOS_VERSION, apiLevel: DEFAULT_ANDROID_API_LEVEL };
+  return { permissions: everyPermission(RESULTS.DENIED), osVersion: DEFAULT_IOS_VERSION, apiLevel: DEFAULT_ANDROID_API_LEVEL, androidRelease: DEFAULT_ANDROID_RELEASE };
 }
 
 /** A phone the user paired hearing aids with: every permission granted. */
@@ -121,6 +124,11 @@ export class PhoneRoads {
   setOsVersion(version: string): void {
     if (!/^\d+(\.\d+)*$/.test(String(version))) throw new Error('A system version is made of dotted whole numbers');
     this.phone.osVersion = String(version);
+  }
+
+  setAndroidRelease(version: string): void {
+    if (!/^\d+(\.\d+)*$/.test(String(version))) throw new Error('A system version is made of dotted whole numbers');
+    this.phone.androidRelease = String(version);
   }
 
   setApiLevel(level: number): void {

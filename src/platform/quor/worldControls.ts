@@ -182,6 +182,10 @@ export class WorldControls {
     this.phone.setOsVersion(version);
   }
 
+  setAndroidRelease(version: string): void {
+    this.phone.setAndroidRelease(version);
+  }
+
   setApiLevel(level: number): void {
     this.phone.setApiLevel(level);
   }

@@ -1,0 +1,49 @@
+import { HttpError, sendJson } from './http';
+import type { Route } from './routes';
+import { backendNow, schedulingControls, setBackendClock } from './scheduling';
+
+interface SchedulingControlsBody {
+  /** An ISO 8601 instant the clock is set to, or null for the real time. */
+  now?: string | null;
+  noAvailability?: (string | number)[];
+  daysWithoutTimes?: string[];
+}
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+/** Test controls of the scheduling calendars: the clock, types without free time, days without times. */
+export const schedulingControlRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/__scheduling',
+    handle: async (_request, response, { data, body }) => {
+      const entry = ((await body()) ?? {}) as SchedulingControlsBody;
+      const controls = schedulingControls(data);
+      if (entry.now !== undefined) {
+        const at = entry.now === null ? null : Date.parse(entry.now);
+        if (at !== null && Number.isNaN(at)) throw new HttpError(400, 'Unreadable instant');
+        setBackendClock(data, at);
+      }
+      if (entry.noAvailability !== undefined) {
+        if (!isList(entry.noAvailability)) throw new HttpError(400, 'noAvailability is a list');
+        controls.noAvailability = entry.noAvailability.map((item) => (typeof item === 'number' ? item : String(item)));
+      }
+      if (entry.daysWithoutTimes !== undefined) {
+        if (!isList(entry.daysWithoutTimes)) throw new HttpError(400, 'daysWithoutTimes is a list');
+        controls.daysWithoutTimes = entry.daysWithoutTimes.map(String);
+      }
+      sendJson(response, 200, { ok: true, now: backendNow(data).toISOString() });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__scheduling/reset',
+    handle: (_request, response, { data }) => {
+      const controls = schedulingControls(data);
+      controls.noAvailability = [];
+      controls.daysWithoutTimes = [];
+      setBackendClock(data, null);
+      sendJson(response, 200, { ok: true });
+    },
+  },
+];

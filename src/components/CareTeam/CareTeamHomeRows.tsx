@@ -1,0 +1,34 @@
+import React from 'react';
+import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { SchedulerModalRoute, type AppStackParamList } from '../../app/navigation/appStackRoutes';
+import { SchedulerListItem } from '../Scheduler/SchedulerListItem';
+import { PellowAppointmentType } from './pellowAppointmentType';
+import { useCallForHelp, useEmailForHelp } from './supportContacts';
+
+/** The Care Team home's ways to reach the team: book a video call, orientation, e-mail, phone. */
+export function CareTeamHomeRows() {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const { sendEmail } = useEmailForHelp();
+  const call = useCallForHelp();
+  return (
+    <View>
+      <SchedulerListItem testID="care-book-video" onPress={() => navigation.navigate(SchedulerModalRoute.Reason)}>
+        Book a video appointment
+      </SchedulerListItem>
+      <SchedulerListItem
+        testID="care-schedule-orientation"
+        onPress={() => navigation.navigate(SchedulerModalRoute.Select, { appointmentTypeId: PellowAppointmentType.Orientation })}
+      >
+        Schedule Orientation
+      </SchedulerListItem>
+      <SchedulerListItem testID="care-send-email" onPress={() => void sendEmail()}>
+        Send us an email
+      </SchedulerListItem>
+      <SchedulerListItem testID="care-call" onPress={() => void call()}>
+        Give us a call
+      </SchedulerListItem>
+    </View>
+  );
+}
