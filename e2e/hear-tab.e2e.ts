@@ -39,7 +39,7 @@ describe('the Hear tab follows the hearing aids', () => {
     await world(page, 'outOfRange');
     await showsText(page, 'controls-tab-state', 'LostConnection');
     await showsText(page, 'controls-tab-state', 'Disconnected', 15000);
-    await page.getByText('Not Connected').filter({ visible: true }).first().waitFor();
+    await page.getByText('Not Connected', { exact: true }).filter({ visible: true }).first().waitFor();
     await screenshot(page, 'hear-tab-disconnected');
 
     await world(page, 'backInRange');

@@ -27,8 +27,8 @@ function ConnectionCircle({ isConnecting }: { isConnecting: boolean }) {
 
 /**
  * The Hear tab's first screen: the name of the state the controls tab is in,
- * the hearing aids' readout while they are usable, and the status circle
- * while they connect, are lost or charge.
+ * the hearing aids' readout, and the status circle while they connect, are
+ * lost or charge.
  */
 export function ControlsComponent() {
   const [state, send] = useControls();
@@ -40,7 +40,7 @@ export function ControlsComponent() {
       <BodyRegular color="white" testID="controls-tab-state">
         {name}
       </BodyRegular>
-      {name === ControlsTabState.Controls ? <HearingAidReadout /> : null}
+      <HearingAidReadout />
       {CONNECTING.includes(name) ? <ConnectionCircle isConnecting /> : null}
       {DISCONNECTED.includes(name) ? <ConnectionCircle isConnecting={false} /> : null}
       {name === ControlsTabState.Charging ? <HearingAidInfoCircle display="charging" percent={battery?.level ?? 0} /> : null}
