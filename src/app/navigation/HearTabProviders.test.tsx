@@ -5,9 +5,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider as ReduxStoreProvider } from 'react-redux';
 import { useControls } from '../../components/Controls/ControlsProvider';
 import { useControlsManager } from '../../components/Controls/ControlsManagerContext';
+import { connectedInstruments } from '../../components/Controls/testing/connectedInstruments';
 import type { Instruments } from '../../hearing-aids/Instruments';
 import { InstrumentsContext, NO_INSTRUMENTS } from '../../hearing-aids/instrumentsContext';
-import { instrumentsOverSimulator } from '../../hearing-aids/instrumentTestKit';
 import { createGlobalStore, GlobalStoreProvider } from '../../store/global/GlobalStore';
 import { rootReducer } from '../../store/rootReducer';
 import type { LaterCode } from '../startup/laterCode';
@@ -37,15 +37,6 @@ function Probe() {
   return <Text testID="probe">{`${String(controlsTab?.value ?? 'none')} / ${String(manager.state?.value ?? 'none')}`}</Text>;
 }
 
-async function connectedInstruments() {
-  const { instruments } = instrumentsOverSimulator('paired-connected');
-  instruments.setup(jest.fn());
-  const paired = instruments.initialize({});
-  await jest.advanceTimersByTimeAsync(5000);
-  await paired;
-  return instruments;
-}
-
 async function mount(instruments: Instruments) {
   const store = createGlobalStore({ hearingAids: {} });
   const slices = configureStore({ reducer: rootReducer, middleware: (m) => m({ serializableCheck: false }) });
@@ -72,7 +63,7 @@ describe('the Hear tab providers', () => {
     ['the object is there but not the later code', false, true],
     ['neither is there', false, false],
   ])('draw the children without either machine while %s; a send goes nowhere', async (_, withCode, withObject) => {
-    const instruments = await connectedInstruments();
+    const { instruments } = await connectedInstruments();
     if (withCode) laterCode.current = jest.requireActual('../navigation/laterScreens');
     const listeners = instruments.listenerCount('instruments_event');
     await mount(withObject ? instruments : NO_INSTRUMENTS);
@@ -82,7 +73,7 @@ describe('the Hear tab providers', () => {
   });
 
   it('run the controls manager around the controls-tab machine over the object once both are there, and stop them on unmount', async () => {
-    const instruments = await connectedInstruments();
+    const { instruments } = await connectedInstruments();
     const listeners = instruments.listenerCount('instruments_event');
     const view = await mount(NO_INSTRUMENTS);
     expect(probe()).toBe('none / none');
