@@ -9,7 +9,7 @@ import { HearingAidReadout } from './HearingAidReadout';
 import { useControls } from './ControlsProvider';
 import { HearingAidInfoCircle } from './StatusCircle/HearingAidInfoCircle';
 
-const CONNECTING: readonly string[] = [ControlsTabState.Connecting, ControlsTabState.PairedUnknown];
+const CONNECTING: readonly string[] = [ControlsTabState.Connecting, ControlsTabState.Initializing, ControlsTabState.PairedUnknown];
 const DISCONNECTED: readonly string[] = [ControlsTabState.LostConnection, ControlsTabState.Disconnected, ControlsTabState.ReconnectTimedOut];
 
 /** The circle's connection view of the hearing aids, connecting or not. */
