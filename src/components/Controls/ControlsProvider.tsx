@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useActorRef, useSelector } from '@xstate/react';
 import type { ActorRefFrom, EventObject, SnapshotFrom } from 'xstate';
-import { useInstrumentsObject } from '../../hearing-aids/instrumentAccessors';
+import { useInstrumentsClass } from '../../hearing-aids/instrumentAccessors';
 import { devicePlatform } from '../../platform/devicePlatform';
 import { selectAppConfig, useSelectorOnce, useStore } from '../../store/global/GlobalStore';
 import { updateConnectedModel } from '../../store/global/persistedRecords';
@@ -20,7 +20,7 @@ export const ControlsContext = createContext<{ service?: ControlsService }>({});
 
 /** Runs the controls-tab machine from mount to unmount and gives it to the Hear tab. */
 export function ControlsProvider({ children }: { children: ReactNode }) {
-  const instruments = useInstrumentsObject();
+  const instruments = useInstrumentsClass();
   const preReqEmitter = usePreReqEmitter();
   const pairingStatus = usePairingStatus();
   const appConfig = useSelectorOnce(selectAppConfig);
