@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider as ReduxStoreProvider } from 'react-redux';
-import { useControls } from '../../components/Controls/ControlsProvider';
-import { useControlsManager } from '../../components/Controls/ControlsManagerContext';
+import { ControlsProvider, useControls } from '../../components/Controls/ControlsProvider';
+import { ControlsManagerContextProvider, useControlsManager } from '../../components/Controls/ControlsManagerContext';
 import { connectedInstruments } from '../../components/Controls/testing/connectedInstruments';
 import type { Instruments } from '../../hearing-aids/Instruments';
 import { InstrumentsContext, NO_INSTRUMENTS } from '../../hearing-aids/instrumentsContext';
@@ -14,7 +14,9 @@ import type { LaterCode } from '../startup/laterCode';
 import { HearTabProviders } from './HearTabProviders';
 
 // The later code as far as these providers use it; null until a test lets it "arrive".
-const laterCode: { current: Pick<LaterCode, 'ControlsManagerContextProvider' | 'ControlsProvider'> | null } = { current: null };
+type HearTabCode = Pick<LaterCode, 'ControlsManagerContextProvider' | 'ControlsProvider'>;
+const laterCode: { current: HearTabCode | null } = { current: null };
+const HEAR_TAB_CODE: HearTabCode = { ControlsManagerContextProvider, ControlsProvider };
 jest.mock('../startup/laterCode', () => ({
   loadedLaterCode: () => laterCode.current,
   onLaterCodeLoaded: () => () => undefined,
@@ -64,7 +66,7 @@ describe('the Hear tab providers', () => {
     ['neither is there', false, false],
   ])('draw the children without either machine while %s; a send goes nowhere', async (_, withCode, withObject) => {
     const { instruments } = await connectedInstruments();
-    if (withCode) laterCode.current = jest.requireActual('../navigation/laterScreens');
+    if (withCode) laterCode.current = HEAR_TAB_CODE;
     const listeners = instruments.listenerCount('instruments_event');
     await mount(withObject ? instruments : NO_INSTRUMENTS);
     await act(() => jest.advanceTimersByTimeAsync(10));
@@ -78,7 +80,7 @@ describe('the Hear tab providers', () => {
     const view = await mount(NO_INSTRUMENTS);
     expect(probe()).toBe('none / none');
 
-    laterCode.current = jest.requireActual('../navigation/laterScreens');
+    laterCode.current = HEAR_TAB_CODE;
     await view.rerenderWith(instruments);
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(probe()).toBe('Controls / Controlling');
