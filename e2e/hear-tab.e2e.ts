@@ -19,3 +19,36 @@ describe('the Hear tab', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+async function world(page: Page, operation: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    (call) => {
+      const controls = (window as unknown as { hearingAidSimulator: { world: Record<string, (...a: unknown[]) => void> } }).hearingAidSimulator;
+      controls.world[call.operation](...call.args);
+    },
+    { operation, args },
+  );
+}
+
+describe('the Hear tab follows the hearing aids', () => {
+  it('Controls; out of range, LostConnection then Disconnected with "Not Connected"; back in range, Controls; in the charger, Charging', async () => {
+    const { page, pageErrors } = await onHearTabWithConnectedHearingAids();
+    await showsText(page, 'controls-tab-state', 'Controls');
+    await screenshot(page, 'hear-tab-controls-state');
+
+    await world(page, 'outOfRange');
+    await showsText(page, 'controls-tab-state', 'LostConnection');
+    await showsText(page, 'controls-tab-state', 'Disconnected', 15000);
+    await page.getByText('Not Connected', { exact: true }).filter({ visible: true }).first().waitFor();
+    await screenshot(page, 'hear-tab-disconnected');
+
+    await world(page, 'backInRange');
+    await showsText(page, 'controls-tab-state', 'Controls', 20000);
+
+    await world(page, 'setCharging', 'both', true);
+    await showsText(page, 'controls-tab-state', 'Charging');
+    await page.getByText('Charging', { exact: true }).filter({ visible: true }).first().waitFor();
+    await screenshot(page, 'hear-tab-charging');
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -7,4 +7,6 @@ export { UpgradeScreen } from '../../components/Upgrade/UpgradeScreen';
 export { CatalogueScreen } from '../../components/DevTools/Catalogue/CatalogueScreen';
 export { HearingAidConnection } from '../../hearing-aids/HearingAidConnection';
 export { instrumentsSingleton } from '../../hearing-aids/instrumentsSingleton';
+export { ControlsManagerContextProvider } from '../../components/Controls/ControlsManagerContext';
+export { ControlsProvider } from '../../components/Controls/ControlsProvider';
 export { OPERATIONS } from '../../api/operationsTable';

@@ -1,8 +1,10 @@
 /**
- * `npm run bench:controls`: the six controls machines side by side on one
- * `Instruments` over the simulator. Prints, in one run: renders of a probe
- * tree per snapshot event, JS time from a gesture to the SDK call against the
- * bare simulator call, and heap and listener counts over long runs.
+ * `npm run bench:controls`: the six controls machines under the real controls
+ * manager, with the controls-tab machine beside it, on one `Instruments` over
+ * the simulator. Prints, in one run: renders of a probe tree per snapshot
+ * event, JS time from a gesture to the SDK call against the bare simulator
+ * call, heap and listener counts over long runs, and the JS time of one
+ * snapshot event through all Hear-tab machines against the bare emit.
  */
 import { act, render } from '@testing-library/react-native';
 import { useSelector } from '@xstate/react';
@@ -13,7 +15,8 @@ import type { AnyActorRef } from 'xstate';
 import { ControllerID } from './machines/controlsMachineKit';
 import { EqualizerSliderEventTypes } from './machines/EqualizerSliderMachine';
 import { SliderEventTypes } from './machines/SliderMachine';
-import { startControls, type ChildId, type ControlsKit } from './testing/controlsTestParent';
+import type { ChildId } from './testing/controlsTestParent';
+import { startHearTab, type HearTabKit as ControlsKit } from './testing/hearTabKit';
 
 type Select = (snapshot: ReturnType<AnyActorRef['getSnapshot']>) => unknown;
 interface ProbeCount {
@@ -125,6 +128,21 @@ function forgetRecorded(kit: ControlsKit): void {
   kit.received.length = 0;
 }
 
+/** JS time of emitting one snapshot event from `Instruments`, whoever listens. */
+function emitTimes(kit: ControlsKit, rounds = 2000) {
+  const snapshot = kit.instruments.snapshot;
+  const times: number[] = [];
+  for (let i = 0; i < rounds; i += 1) {
+    const event = { type: 'instruments_updated' as const, prev: snapshot, snapshot: { ...snapshot } };
+    const start = performance.now();
+    kit.instruments.emit('instruments_event', event);
+    times.push(performance.now() - start);
+    if (i % 200 === 199) kit.events.length = 0;
+  }
+  kit.events.length = 0;
+  return { median: percentile(times.slice(100), 50), p99: percentile(times.slice(100), 99) };
+}
+
 const heap = () => {
   (globalThis as { gc?: () => void }).gc?.();
   return process.memoryUsage().heapUsed;
@@ -135,10 +153,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('live controls', () => {
   it('measures renders per snapshot, gesture-to-SDK time and long-run memory', async () => {
-    const kit = await startControls('paired-connected', { snapshotsTwice: true });
+    const kit = await startHearTab('paired-connected');
     kit.child(ControllerID.Carousel).send({ type: 'carousel-mount', carousel: { setPage: () => undefined, setPageWithoutAnimation: () => undefined } });
     await jest.advanceTimersByTimeAsync(100);
-    const out: string[] = ['', 'Live controls, six machines on one Instruments over the simulator:'];
+    const out: string[] = ['', 'Live controls, six machines under the controls manager and the controls-tab machine on one Instruments over the simulator:'];
 
     // 1. Renders of the probe tree per snapshot event.
     const probe = probeTree(kit);
@@ -229,8 +247,21 @@ describe('live controls', () => {
       `     Instruments listeners of "instruments_event": ${listenersBefore} before, ${listenersAfter} after 100 accessory starts and stops`,
       '',
     );
+
+    // 4. One snapshot event through every Hear-tab machine against the same emit with none listening.
+    await jest.advanceTimersByTimeAsync(3000);
+    forgetRecorded(kit);
+    const through = emitTimes(kit);
+    const subscribed = kit.instruments.listenerCount('instruments_event');
+    kit.stop();
+    const bare = emitTimes(kit);
+    out.push(
+      `  4. one "instruments_event" through all Hear-tab machines (${subscribed} listeners): median ${(through.median * 1000).toFixed(1)} µs, p99 ${(through.p99 * 1000).toFixed(1)} µs; ` +
+        `bare emit (${kit.instruments.listenerCount('instruments_event')} listeners) median ${(bare.median * 1000).toFixed(1)} µs, p99 ${(bare.p99 * 1000).toFixed(1)} µs; ` +
+        `ratio ${(through.median / bare.median).toFixed(1)} (median), ${(through.p99 / bare.p99).toFixed(1)} (p99)`,
+      '',
+    );
     process.stdout.write(out.join('\n'));
     expect(listenersAfter).toBe(listenersBefore);
-    kit.stop();
   }, 300_000);
 });

@@ -7,7 +7,7 @@ import { BodyRegular, H3 } from '../../../HVComponents/Text';
 import { scaleByHeight } from '../../../HVComponents/theme/scaling';
 import { isSmallScreen } from '../../../HVComponents/theme/screenSize';
 import { devicePlatform, type DevicePlatform } from '../../../platform/devicePlatform';
-import { HearingAidInfoCircle } from '../../Controls/HearingAidInfoCircle';
+import { HearingAidInfoCircle } from '../../Controls/StatusCircle/HearingAidInfoCircle';
 import type { HVErrorEntry } from '../errors/errorCatalogue';
 import { NeedHelp } from '../NeedHelp';
 

@@ -5,7 +5,7 @@ import { BaseControlsScreen } from '../../../HVComponents/BaseControlsScreen/Bas
 import { PillButton } from '../../../HVComponents/Buttons/PillButton';
 import { Spacer } from '../../../HVComponents/Containers';
 import { useInstruments } from '../../../hearing-aids/instrumentAccessors';
-import { HearingAidInfoCircle } from '../../Controls/HearingAidInfoCircle';
+import { HearingAidInfoCircle } from '../../Controls/StatusCircle/HearingAidInfoCircle';
 import { circleMessageStyle, PairingCircleWrapper, PairingText } from '../kit/PairingKit';
 
 export interface FoundInstrumentsProps {

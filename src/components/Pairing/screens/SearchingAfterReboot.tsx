@@ -1,7 +1,7 @@
 import React from 'react';
 import { BaseControlsScreen } from '../../../HVComponents/BaseControlsScreen/BaseControlsScreen';
 import { useInstruments } from '../../../hearing-aids/instrumentAccessors';
-import { HearingAidInfoCircle } from '../../Controls/HearingAidInfoCircle';
+import { HearingAidInfoCircle } from '../../Controls/StatusCircle/HearingAidInfoCircle';
 import { circleMessageStyle, PairingCircleWrapper, PairingText } from '../kit/PairingKit';
 
 /** While the restarted hearing aids come back. */

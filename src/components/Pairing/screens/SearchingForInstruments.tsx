@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { BaseControlsScreen } from '../../../HVComponents/BaseControlsScreen/BaseControlsScreen';
 import { scaleByHeight } from '../../../HVComponents/theme/scaling';
 import { SMALL_SCREEN_WIDTH_BREAKPOINT } from '../../../HVComponents/theme/screenSize';
-import { HearingAidInfoCircle, SEARCHING_CIRCLE_PADDING } from '../../Controls/HearingAidInfoCircle';
+import { HearingAidInfoCircle, SEARCHING_CIRCLE_PADDING } from '../../Controls/StatusCircle/HearingAidInfoCircle';
 import { HVError } from '../errors/HVError';
 import { PairingText } from '../kit/PairingKit';
 import { NeedHelp } from '../NeedHelp';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { BaseControlsScreen } from '../../../HVComponents/BaseControlsScreen/BaseControlsScreen';
 import { useInstruments } from '../../../hearing-aids/instrumentAccessors';
-import { HearingAidInfoCircle } from '../../Controls/HearingAidInfoCircle';
+import { HearingAidInfoCircle } from '../../Controls/StatusCircle/HearingAidInfoCircle';
 import { ensureConnectionStatus } from '../kit/ensureConnectionStatus';
 import { circleMessageStyle, PairingCircleWrapper, PairingText } from '../kit/PairingKit';
 import { progressToStatus } from './progressToStatus';

@@ -1,9 +1,10 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { segmentCustomEvent } from '../../../app/analytics/track';
-import { InstrumentState } from '../../../hearing-aids/enums';
 import { scaleByHeight } from '../../../HVComponents/theme/scaling';
-import { SEARCHING_CIRCLE_PADDING } from '../../Controls/HearingAidInfoCircle';
+import { DefaultTheme } from '../../../HVComponents/theme/theme';
+import { SEARCHING_CIRCLE_PADDING } from '../../Controls/StatusCircle/HearingAidInfoCircle';
 import { HVError } from '../errors/HVError';
 import { recordingNavigation, renderPairingScreen } from '../testing/renderPairingScreen';
 import { BluetoothErrorScreen } from './BluetoothErrorScreen';
@@ -98,9 +99,11 @@ describe('the progress screens', () => {
     await renderPairingScreen(<WaitingForTrustedSystem progress={0.42} leftConnectionProgress={1} rightConnectionProgress={0.005} />, {
       snapshot: { configuration: 'both', isMonaural: false } as never,
     });
-    expect(screen.getByTestId(`info-circle-ear-left-${InstrumentState.Connected}`)).toBeTruthy();
-    expect(screen.getByTestId(`info-circle-ear-right-${InstrumentState.Disconnected}`)).toBeTruthy();
-    expect(within(screen.getByTestId('info-circle-message')).getByText('42%')).toBeTruthy();
+    // Left ear drawn connected (green dot), right ear not yet (red dot); the circle shows the whole progress.
+    expect(screen.queryAllByTestId('ear-status-dot').map((dot) => dot.props.fill)).toEqual(
+      [DefaultTheme.colors.green, DefaultTheme.colors.red].map((colour) => ({ type: 0, payload: processColor(colour) })),
+    );
+    expect(screen.getByText('42%')).toBeTruthy();
   });
 });
 
@@ -114,7 +117,7 @@ describe('the searching and unsupported-model screens', () => {
 
   it('searching: the search rings, the text, and help for error 106 with its article', async () => {
     await renderPairingScreen(<SearchingForInstruments />);
-    expect(screen.getByTestId('info-circle-search-rings')).toBeTruthy();
+    expect(screen.getByTestId('circle-search-rings')).toBeTruthy();
     expect(screen.getByText(SEARCHING_TEXT)).toBeTruthy();
     await fireEvent.press(screen.getByText('Need help?'));
     expect(errorText()).toMatch(/\(Error code: 106-..\)$/);
