@@ -1,5 +1,10 @@
 import { createActor } from 'xstate';
-import { earRecord, instrumentsOverSimulator, pairedShared } from '../../hearing-aids/instrumentTestKit';
+import { Instruments } from '../../hearing-aids/Instruments';
+import { earRecord, pairedShared } from '../../hearing-aids/instrumentTestKit';
+import type { InstrumentInformation, SharedInformation } from '../../hearing-aids/records';
+import { getHearingAidSimulator } from '../../platform/hearingAidSdk';
+import type { ScenarioName } from '../../platform/quor/scenarios';
+import type { Platform } from '../../platform/quor/world';
 import { createGlobalStore } from '../../store/global/GlobalStore';
 import type { GlobalState } from '../../store/global/types';
 import { PreReqEmitter } from '../Pairing/PreReqEmitter';
@@ -14,26 +19,50 @@ export function testHost(state: GlobalState = { hearingAids: {} }): RemoteAdjust
   return { cloudAvailable: true, store: createGlobalStore(state), showAlert: jest.fn(), dispatchSlice: jest.fn(), uploadRftLogs: jest.fn() };
 }
 
-/** Paired hearing aids over their own simulator, both ears connected. */
-export function pairedInstruments(earPatch: Parameters<typeof earRecord>[1] = {}) {
-  const kit = instrumentsOverSimulator('paired-connected');
+const started: { stop(): void }[] = [];
+// Every machine and object a test started is stopped before the next test reseeds the one simulator.
+afterEach(() => started.splice(0).forEach((item) => item.stop()));
+
+export interface PairedOptions {
+  platform?: Platform;
+  /** The world the simulator is seeded with (default "paired-connected"). */
+  scenario?: ScenarioName;
+}
+
+/**
+ * Paired hearing aids, both ears connected, over the app's one simulator
+ * seeded afresh, so the phone's battery and platform are the simulated
+ * phone's as in the web build.
+ */
+export function pairedInstruments(earPatch: Parameters<typeof earRecord>[1] = {}, options: PairedOptions = {}) {
+  const sim = getHearingAidSimulator();
+  sim.reset(options.scenario ?? 'paired-connected', options.platform ?? 'ios');
+  sim.callLog.clear();
+  const instruments = new Instruments(sim, () => sim.state.platform);
+  started.push({ stop: () => instruments.cleanUp() });
+  const send = {
+    ear: (record: InstrumentInformation) => sim.core.emit('InstrumentInformation', record),
+    shared: (record: SharedInformation) => sim.core.emit('SharedInformation', record),
+  };
   // Started, so the simulator answers calls once the test's clock moves on.
-  void kit.sim.initialize('PRD');
-  kit.send.shared(pairedShared());
-  kit.send.ear(earRecord('left', earPatch));
-  kit.send.ear(earRecord('right', earPatch));
-  return kit;
+  void sim.initialize('PRD');
+  send.shared(pairedShared());
+  send.ear(earRecord('left', earPatch));
+  send.ear(earRecord('right', earPatch));
+  return { sim, instruments, send };
 }
 
 /** The remote-adjustment machine running over paired hearing aids with a test host. */
-export function runningMachine(options: { cloudAvailable?: boolean; input?: Partial<RemoteAdjustmentInput> } = {}) {
-  const kit = pairedInstruments();
+export function runningMachine(options: { cloudAvailable?: boolean; input?: Partial<RemoteAdjustmentInput> } & PairedOptions = {}) {
+  const kit = pairedInstruments({}, options);
   const host = testHost();
   host.cloudAvailable = options.cloudAvailable ?? true;
+  kit.instruments.setup(host.dispatchSlice);
   const machine = RemoteAdjustmentMachine.provide({ actions: asMachineActions(hostActions(() => host)) as never });
   const actor = createActor(machine, {
     input: { instrumentsActor: kit.instruments, preReqEmitter: new PreReqEmitter(), ...options.input },
   }).start();
+  started.push(actor);
   return {
     ...kit,
     host,
