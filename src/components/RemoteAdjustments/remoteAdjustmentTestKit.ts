@@ -97,3 +97,27 @@ export function actionRunner(context: Partial<RemoteAdjustmentContext> & Pick<Re
     },
   };
 }
+
+/**
+ * The machine over a seeded world, its hearing aids connected and its cloud
+ * started, after a fresh fetch: the regions have settled on what the cloud
+ * says. Fine-tuning results come in this machine's event family.
+ */
+export async function settledMachine(options: PairedOptions & { input?: Partial<RemoteAdjustmentInput> } = {}) {
+  const running = runningMachine(options);
+  void running.sim.setRFTCoordinatorType('control');
+  await jest.advanceTimersByTimeAsync(3000);
+  void running.sim.startCloud('token', { isRetail: false });
+  await jest.advanceTimersByTimeAsync(1000);
+  running.actor.send({ type: 'RefreshCloud' });
+  await jest.advanceTimersByTimeAsync(1000);
+  const region = (name: 'remoteFineTuning' | 'remoteFirmwareUpdate' | 'fittingRating') =>
+    (running.value() as { active?: Record<string, unknown> }).active?.[name];
+  return {
+    ...running,
+    rft: () => region('remoteFineTuning'),
+    rfu: () => region('remoteFirmwareUpdate'),
+    rating: () => region('fittingRating'),
+    fittings: () => [running.instruments.left.fittingId, running.instruments.right.fittingId],
+  };
+}
