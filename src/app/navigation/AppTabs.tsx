@@ -10,6 +10,7 @@ import { CareTeamStack } from '../../components/CareTeam/CareTeamStack';
 import { useOrientationStatus } from '../../components/CareTeam/appointmentSelectors';
 import { ControlsStack } from '../../components/Controls/ControlsStack';
 import { HelpCenterStack } from '../../components/HelpCenter/HelpCenterStack';
+import { usePendingRemoteAdjustment } from '../../components/RemoteAdjustments/pendingAccessors';
 import { setNavigationBarContent } from '../../platform/navigationBar';
 import { useSelector } from '../../store/global/GlobalStore';
 import type { AppTabsParamList } from './AppTabsParamList';
@@ -64,18 +65,19 @@ type TabButtonOnPress = React.ComponentProps<typeof TabButton>['onPress'];
 
 const TAB_BUTTONS = Object.fromEntries(TABS.map((tab) => [tab.route, tabButtonFor(tab.route)]));
 
-/** The attention dots' inputs; the device cloud, chat and tutorial inputs join as those features land. */
+/** The attention dots' inputs; the rename sync, chat and tutorial inputs join as those features land. */
 function useTabAttention(): TabAttention {
   const focusedIndex = useNavigationState((state) => focusedTabIndex(state as Parameters<typeof focusedTabIndex>[0]));
   const hasAudiologyCare = useSelector(
     (state) => (state.currentUser?.currentUser?.mobileDetails as { hasCare?: boolean } | null | undefined)?.hasCare === true,
   );
   const orientationStatus = useOrientationStatus();
+  const { cloudAvailable, pendingRemoteAdjustment } = usePendingRemoteAdjustment();
   return tabAttention({
     focusedIndex,
-    cloudAvailable: false,
+    cloudAvailable,
     renameAvailableForInstall: false,
-    pendingRemoteAdjustment: false,
+    pendingRemoteAdjustment,
     hasAudiologyCare,
     orientationStatus,
     tutorialRunning: false,
@@ -131,6 +133,8 @@ export function AppTabs() {
             tabBarButton: TAB_BUTTONS[tab.route],
             tabBarIcon: ({ color, focused }) => <tab.Icon color={color} focused={focused} />,
             tabBarBadge: attention[tab.dot] ? '' : undefined,
+            // The dot, told to screen readers too.
+            tabBarAccessibilityLabel: attention[tab.dot] ? `${tab.label}, something new` : tab.label,
             tabBarBadgeStyle: [styles.dot, { left: tab.dotLeft }],
           }}
         />
