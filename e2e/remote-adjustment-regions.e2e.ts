@@ -35,6 +35,22 @@ async function regionIs(page: Page, region: string, sub: string, timeout = 30000
   );
 }
 
+/** Until the device cloud answers the machine's fetch: a fetch made before the cloud connected failed, so ask again. */
+async function cloudAnswered(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const control = (window as unknown as RegionsPage).pellowRemoteAdjustment;
+      const value = control?.state().value;
+      if (typeof value !== 'object') return false;
+      if (value.active?.remoteFineTuning === 'noNewRFTAvailable') return true;
+      control.send({ type: 'RefreshCloud' });
+      return false;
+    },
+    undefined,
+    { timeout: 30000, polling: 1500 },
+  );
+}
+
 const ears = (page: Page) => page.evaluate(() => (window as unknown as RegionsPage).hearingAidSimulator.state().ears);
 
 async function send(page: Page, event: object): Promise<void> {
@@ -51,7 +67,7 @@ async function publish(page: Page, id: string, fittingId: number): Promise<void>
 describe('the remote-adjustment regions in the web build', () => {
   it('a new package and a firmware offer give the Hear tab its dot while another tab is open', async () => {
     const { page, pageErrors } = await onHearTabWithConnectedHearingAids();
-    await regionIs(page, 'remoteFineTuning', 'noNewRFTAvailable');
+    await cloudAnswered(page);
     await page.click(byTestId('tab-bar-HelpCenter'));
     const hearTab = page.locator(byTestId('tab-bar-HearingAidControls')).first();
     expect(await hearTab.getAttribute('aria-label')).toBe('Hear');

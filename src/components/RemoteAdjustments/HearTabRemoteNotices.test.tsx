@@ -1,11 +1,10 @@
 import React from 'react';
-import { AppState } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QUORContext } from '../../hearing-aids/cloud/quorContext';
 import { AlertPortalProvider } from '../../HVComponents/Alerts/AlertPortalProvider';
 import { OFFERED_FIRMWARE } from '../../platform/quor/scenarios';
 import { DFU_ERROR_LOOP_MESSAGE, DFU_RETRY_MESSAGE, HearTabRemoteNotices } from './HearTabRemoteNotices';
-import { settledMachine } from './remoteAdjustmentTestKit';
+import { settledMachine, withMachineTestClock } from './remoteAdjustmentTestKit';
 
 const mockNavigate = jest.fn();
 let mockFocused = true;
@@ -17,15 +16,9 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../app/analytics/track', () => ({ track: jest.fn(), segmentCustomEvent: jest.fn() }));
 jest.mock('../../platform/devicePlatform', () => jest.requireActual('../Pairing/testing/simulatedPhone').simulatedDevicePlatform());
 
+withMachineTestClock();
 beforeEach(() => {
   mockFocused = true;
-  jest.useFakeTimers();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: jest.fn() }) as never);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
 });
 
 type Running = Awaited<ReturnType<typeof settledMachine>>;

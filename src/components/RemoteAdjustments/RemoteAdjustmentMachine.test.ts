@@ -1,4 +1,3 @@
-import { AppState } from 'react-native';
 import { createActor, setup } from 'xstate';
 import { track } from '../../app/analytics/track';
 import { appIconBadge } from '../../platform/appIconBadge';
@@ -6,7 +5,7 @@ import { ACTION_MARKS } from './actionMarks';
 import { asMachineActions } from './RemoteAdjustmentMachine';
 import { initialRemoteAdjustmentContext } from './remoteAdjustmentContext';
 import { PreReqEmitter } from '../Pairing/PreReqEmitter';
-import { pairedInstruments, runningMachine } from './remoteAdjustmentTestKit';
+import { pairedInstruments, runningMachine, withMachineTestClock } from './remoteAdjustmentTestKit';
 
 jest.mock('../../app/analytics/track', () => ({ track: jest.fn() }));
 
@@ -14,15 +13,7 @@ const FETCH_FAILED = { active: { remoteFineTuning: 'rftPackagesFetchFailed', rem
 const NOTHING_NEW = { active: { remoteFineTuning: 'noNewRFTAvailable', remoteFirmwareUpdate: 'noNewRFUAvailable', fittingRating: 'notRequested' } };
 const PACKAGES = [{ id: 'rft-9', fittingId: 9, status: 'sentToApp', type: 'Personalization', created: '2026-03-01T00:00:00.000Z' }];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: jest.fn() }) as never);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+withMachineTestClock();
 
 async function startCloud(sim: ReturnType<typeof runningMachine>['sim']) {
   await jest.advanceTimersByTimeAsync(3000);

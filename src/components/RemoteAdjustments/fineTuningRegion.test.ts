@@ -1,23 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
-import { AppState } from 'react-native';
 import { track } from '../../app/analytics/track';
 import { FIRST_PACKAGE_FITTING_ID, NEW_PACKAGE_FITTING_ID } from '../../platform/quor/scenarios';
 import { isRollbackAllowed } from './fineTuningRegion';
 import { DEVICE_OPERATION_TIMEOUT_MS } from './operationWatchdog';
-import { settledMachine } from './remoteAdjustmentTestKit';
+import { settledMachine, withMachineTestClock } from './remoteAdjustmentTestKit';
 
 jest.mock('../../app/analytics/track', () => ({ track: jest.fn() }));
 jest.mock('../../platform/devicePlatform', () => jest.requireActual('../Pairing/testing/simulatedPhone').simulatedDevicePlatform());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: jest.fn() }) as never);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+withMachineTestClock();
 
 type Running = Awaited<ReturnType<typeof settledMachine>>;
 const tracked = (event: string) => jest.mocked(track).mock.calls.filter(([name]) => name === event).map(([, data]) => data);

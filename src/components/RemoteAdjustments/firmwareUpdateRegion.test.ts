@@ -1,23 +1,14 @@
-import { AppState } from 'react-native';
 import { track } from '../../app/analytics/track';
 import { INSTALLED_FIRMWARE, OFFERED_FIRMWARE } from '../../platform/quor/scenarios';
 import { localStore } from '../../store/Storage';
 import { NonRecoverableDFUMode, RecoverableDFUMode } from './firmwareUpdateRegion';
 import { DEVICE_OPERATION_TIMEOUT_MS, FIRMWARE_DOWNLOAD_TIMEOUT_MS } from './operationWatchdog';
-import { settledMachine } from './remoteAdjustmentTestKit';
+import { settledMachine, withMachineTestClock } from './remoteAdjustmentTestKit';
 
 jest.mock('../../app/analytics/track', () => ({ track: jest.fn() }));
 jest.mock('../../platform/devicePlatform', () => jest.requireActual('../Pairing/testing/simulatedPhone').simulatedDevicePlatform());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: jest.fn() }) as never);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+withMachineTestClock();
 
 type Running = Awaited<ReturnType<typeof settledMachine>>;
 const tracked = (event: string) => jest.mocked(track).mock.calls.filter(([name]) => name === event).map(([, data]) => data);

@@ -1,23 +1,14 @@
-import { AppState } from 'react-native';
 import type { FittingRating } from '../../hearing-aids/records';
 import { pendingRating } from '../../platform/quor/world';
 import { BaseAlert } from '../../HVComponents/Alerts/BaseAlert';
 import { hasPendingRemoteAdjustmentAction } from './fittingRatingRegion';
-import { settledMachine } from './remoteAdjustmentTestKit';
+import { settledMachine, withMachineTestClock } from './remoteAdjustmentTestKit';
 
 jest.mock('../../app/analytics/track', () => ({ track: jest.fn() }));
 jest.mock('../../platform/devicePlatform', () => jest.requireActual('../Pairing/testing/simulatedPhone').simulatedDevicePlatform());
 jest.mock('./sendFittingRatingToPellow', () => ({ sendFittingRatingToPellow: jest.fn() }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: jest.fn() }) as never);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+withMachineTestClock();
 
 type Running = Awaited<ReturnType<typeof settledMachine>>;
 /** The package the "rating-requested" world has installed. */

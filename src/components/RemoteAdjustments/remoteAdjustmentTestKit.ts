@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { createActor } from 'xstate';
 import { Instruments } from '../../hearing-aids/Instruments';
 import { earRecord, pairedShared } from '../../hearing-aids/instrumentTestKit';
@@ -17,6 +18,22 @@ import type { RemoteAdjustmentEvent } from './remoteAdjustmentEvents';
 /** A host whose values a test can change between events. */
 export function testHost(state: GlobalState = { hearingAids: {} }): RemoteAdjustmentHost & { showAlert: jest.Mock; dispatchSlice: jest.Mock; uploadRftLogs: jest.Mock } {
   return { cloudAvailable: true, store: createGlobalStore(state), showAlert: jest.fn(), dispatchSlice: jest.fn(), uploadRftLogs: jest.fn() };
+}
+
+/**
+ * The clock and notices every machine test runs with: fake timers, an app
+ * state that never changes, and mocks cleared after each test.
+ */
+export function withMachineTestClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: jest.fn() }) as never);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
 }
 
 const started: { stop(): void }[] = [];
