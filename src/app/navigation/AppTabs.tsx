@@ -51,7 +51,8 @@ function tabButtonFor(routeName: string) {
         style={[style, styles.button]}
         testID={testID}
         accessibilityState={accessibilityState}
-        accessibilityLabel={accessibilityLabel}
+        // The tab bar names each tab through "aria-label".
+        accessibilityLabel={accessibilityLabel ?? props['aria-label']}
         routeName={routeName}
       >
         {children}
