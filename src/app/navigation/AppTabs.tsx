@@ -67,8 +67,9 @@ type TabButtonOnPress = React.ComponentProps<typeof TabButton>['onPress'];
 const TAB_BUTTONS = Object.fromEntries(TABS.map((tab) => [tab.route, tabButtonFor(tab.route)]));
 
 /** The attention dots' inputs; the rename sync, chat and tutorial inputs join as those features land. */
-function useTabAttention(): TabAttention {
-  const focusedIndex = useNavigationState((state) => focusedTabIndex(state as Parameters<typeof focusedTabIndex>[0]));
+function useTabAttention(initialRoute: AppTabsRouteName): TabAttention {
+  const initialIndex = TABS.findIndex((tab) => tab.route === initialRoute);
+  const focusedIndex = useNavigationState((state) => focusedTabIndex(state as Parameters<typeof focusedTabIndex>[0], initialIndex));
   const hasAudiologyCare = useSelector(
     (state) => (state.currentUser?.currentUser?.mobileDetails as { hasCare?: boolean } | null | undefined)?.hasCare === true,
   );
@@ -92,7 +93,8 @@ export function AppTabs() {
   const insets = useSafeAreaInsets();
   const route = useRoute();
   const params = route.params as AppTabsRouteParams | undefined;
-  const attention = useTabAttention();
+  const initialRoute = params?.restoreRoute ?? AppTabsRoute.HearingAidControls;
+  const attention = useTabAttention(initialRoute);
 
   // The white tab bar sits on Android's navigation bar, which needs dark content.
   useEffect(() => setNavigationBarContent('dark'), []);
@@ -113,7 +115,7 @@ export function AppTabs() {
 
   return (
     <Tab.Navigator
-      initialRouteName={params?.restoreRoute ?? AppTabsRoute.HearingAidControls}
+      initialRouteName={initialRoute}
       screenOptions={{
         headerShown: false,
         tabBarStyle: barStyle,

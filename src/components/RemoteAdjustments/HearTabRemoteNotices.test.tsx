@@ -63,6 +63,15 @@ describe('the Hear tab’s remote-adjustment notices', () => {
     expect(screen.queryByText(DFU_RETRY_MESSAGE)).toBeNull();
   });
 
+  it('shows no pop-up while an update runs', async () => {
+    const running = await settledMachine({ scenario: 'awaiting-recovery' });
+    running.actor.send({ type: 'SelectFirmwareUpgrade' });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(running.rfu()).toBe('startingInstallation');
+    await show(running);
+    expect(screen.queryByText(DFU_RETRY_MESSAGE)).toBeNull();
+  });
+
   it.each([
     ['fine-tuning-waiting', true, true],
     ['fine-tuning-waiting', false, false],

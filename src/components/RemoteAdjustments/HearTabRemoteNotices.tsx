@@ -9,6 +9,7 @@ import { MultiActionAlert } from '../../HVComponents/Alerts/MultiActionAlert';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { useCallForHelp } from '../CareTeam/supportContacts';
 import { NonRecoverableDFUMode, RecoverableDFUMode } from './firmwareUpdateRegion';
+import { isInstallingRFU } from './installingAccessors';
 import { usePendingRemoteAdjustment } from './pendingAccessors';
 import { RemoteAdjustmentEventTypes } from './remoteAdjustmentNames';
 
@@ -44,9 +45,9 @@ function RecoveryPopup({ message, actionLabel, onAction, onDismiss }: RecoveryPo
 
 /**
  * What the Hear tab's controls show of the remote adjustments: the settings
- * dot while something waits for the user, and, while the tab has the focus
- * and the machine is not loading, one pop-up when a failed firmware update
- * left the hearing aids in recovery mode.
+ * dot while something waits for the user, and, while the tab has the focus,
+ * the machine is not loading and no update runs, one pop-up when a failed
+ * firmware update left the hearing aids in recovery mode.
  */
 export function HearTabRemoteNotices() {
   const { colors } = useAppTheme();
@@ -60,7 +61,8 @@ export function HearTabRemoteNotices() {
 
   const context = state?.context;
   const popup =
-    !context || !focused || loading || context.instrumentDFUStateMessageDisplayed
+    // While an update runs, its own screens speak for it.
+    !context || !focused || loading || context.instrumentDFUStateMessageDisplayed || isInstallingRFU(state)
       ? undefined
       : NonRecoverableDFUMode(context)
         ? 'errorLoop'
