@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useInstruments } from '../../hearing-aids/instrumentAccessors';
 import { BodyRegular } from '../../HVComponents/Text';
+import { HearTabRemoteNotices } from '../RemoteAdjustments/HearTabRemoteNotices';
 
 const percent = (fraction: number) => `${Math.round(fraction * 100)}%`;
 
@@ -11,6 +12,7 @@ export function HearingAidReadout() {
   if (!battery || !volume) return null;
   return (
     <View style={styles.readout} testID="hearing-aid-readout">
+      <HearTabRemoteNotices />
       <BodyRegular color="white" testID="hearing-aid-connection">
         {isConnected ? 'Hearing aids connected' : 'Hearing aids not connected'}
       </BodyRegular>

@@ -190,6 +190,11 @@ export class WorldControls {
     this.phone.setApiLevel(level);
   }
 
+  /** The phone's own battery level, a fraction from 0 to 1. */
+  setPhoneBatteryLevel(level: number): void {
+    this.phone.setBatteryLevel(level);
+  }
+
   // ---- device cloud (current environment) ---------------------------------------
 
   publishPackage(pkg: Partial<RFTPackage> & Pick<RFTPackage, 'id' | 'fittingId'>): void {
