@@ -29,6 +29,7 @@ VIDEO_DIR = os.path.join(ROOT, 'assets/videos')
 HALVIK_ICON = os.path.join(ROOT, 'src/HVComponents/Icons/Technology/HalvikIconRaster.png')
 APP_ICON = os.path.join(ROOT, 'assets/icon.png')
 FAVICON = os.path.join(ROOT, 'assets/favicon.png')
+FAVICON_ICO = os.path.join(ROOT, 'public/favicon.ico')
 
 NAVY = '#0B1F3A'
 NAVY90 = '#24344D'
@@ -445,6 +446,17 @@ def write_brand_icon():
     # The app icon, and the web build's favicon drawn from the same mark.
     brand_mark(1024).png(APP_ICON)
     brand_mark(48).png(FAVICON)
+    write_ico(FAVICON, FAVICON_ICO, 48)
+
+
+def write_ico(png_path, ico_path, size):
+    """An icon file holding the one PNG picture (the web build's page icon, served as it is)."""
+    with open(png_path, 'rb') as source:
+        png = source.read()
+    header = struct.pack('<HHH', 0, 1, 1)
+    entry = struct.pack('<BBBBHHII', size % 256, size % 256, 0, 0, 1, 32, len(png), 6 + 16)
+    with open(ico_path, 'wb') as target:
+        target.write(header + entry + png)
 
 
 def main():
