@@ -49,13 +49,15 @@ describe('the JavaScript a cold start loads before its first screen', () => {
 });
 
 describe('the page icon', () => {
-  it('points at the app icon once the first screen is drawn', async () => {
+  it('is the app icon, carried by the page itself, so the browser asks for none', async () => {
     const { page, pageErrors } = await openPage();
     await page.getByText('Welcome to Pellow Connect').waitFor();
-    await page.waitForFunction(() => document.querySelector('link[rel="icon"]')?.getAttribute('href') === '/favicon.ico');
-    const icon = await page.request.get(`${APP_URL}/favicon.ico`);
-    expect(icon.status()).toBe(200);
-    expect(icon.headers()['content-type']).toBe('image/x-icon');
+    const href = (await page.locator('link[rel="icon"]').getAttribute('href')) ?? '';
+    expect(href.startsWith('data:image/x-icon;base64,')).toBe(true);
+    const served = Buffer.from(await (await page.request.get(`${APP_URL}/favicon.ico`)).body());
+    expect(Buffer.from(href.split(',')[1], 'base64').equals(served)).toBe(true);
+    const asked = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    expect(asked.filter((name) => name.includes('favicon'))).toEqual([]);
     expect(pageErrors).toEqual([]);
     await page.context().close();
   });

@@ -8,9 +8,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 import { appIdentity } from './appIdentity';
 import AppEnv from './app/AppEnv';
-import { afterFirstScreen } from './app/startup/firstScreen';
 import { installFocusRing } from './platform/focusRing';
-import { showPageIcon } from './platform/pageIcon';
 
 enableScreens(true);
 enableFreeze(true);
@@ -20,6 +18,5 @@ AppRegistry.registerComponent(appIdentity.name, () => AppEnv);
 
 if (Platform.OS === 'web') {
   installFocusRing();
-  afterFirstScreen(showPageIcon);
   AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
 }
