@@ -60,7 +60,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.pellow.connect', supportsTablet: false },
   android: { package: 'com.pellow.connect' },
-  web: { bundler: 'metro', output: 'single', name: 'Pellow Connect', favicon: './assets/favicon.png' },
+  web: { bundler: 'metro', output: 'single', name: 'Pellow Connect' },
   extra: { registeredName: 'PellowMobile', buildValues: buildValues() },
 };
 

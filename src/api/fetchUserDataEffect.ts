@@ -1,5 +1,5 @@
-import NetInfo from '@react-native-community/netinfo';
 import { getAnalyticsClient } from '../app/analytics/client';
+import { withLaterPieces } from '../app/startup/laterPieces';
 import { ErrorReports } from '../platform/errorReports';
 import { initializeStoreWithPersistedData, resetAllPersistedData } from '../store/global/persistedRecords';
 import { Err, Ok, type Result } from '../store/global/result';
@@ -31,7 +31,8 @@ export function isSignInLost(error: Error): boolean {
 /** Reachability asked once; only a definite "not reachable" counts as offline. */
 async function isDefinitelyOffline(): Promise<boolean> {
   try {
-    const state = await NetInfo.fetch();
+    // In the browser the network information comes with the code loaded after the first screen.
+    const state = await withLaterPieces(({ NetInfo }) => NetInfo.fetch());
     return state.isInternetReachable === false;
   } catch {
     return false;

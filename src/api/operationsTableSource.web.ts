@@ -1,8 +1,8 @@
 import { loadLaterCode } from '../app/startup/laterCode';
+import { untilLoaded } from '../app/startup/untilLoaded';
 import type { Operations } from './operationsTable';
 
-/** How long to wait before asking again for code that did not arrive. */
-export const LATER_CODE_RETRY_MS = 2000;
+export { LATER_CODE_RETRY_MS } from '../app/startup/untilLoaded';
 
 /**
  * In the browser the operations table and the GraphQL client come with the
@@ -10,12 +10,6 @@ export const LATER_CODE_RETRY_MS = 2000;
  * for. A call made sooner starts that load and waits for it; a load that
  * fails is tried again, so the table always arrives.
  */
-export async function loadOperationsTable(): Promise<Operations> {
-  for (;;) {
-    try {
-      return (await loadLaterCode()).OPERATIONS;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, LATER_CODE_RETRY_MS));
-    }
-  }
+export function loadOperationsTable(): Promise<Operations> {
+  return untilLoaded(async () => (await loadLaterCode()).OPERATIONS);
 }

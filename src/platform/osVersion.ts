@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { devicePlatform, runsOnSimulatedPhone } from './devicePlatform';
 import { getHearingAidSimulator } from './hearingAidSdk';
+import { ANDROID_VERSION_12 } from './permissionNames';
 
-/** The Android API level of Android 12, from which Bluetooth needs the nearby-devices permissions. */
-export const ANDROID_VERSION_12 = 31;
+export { ANDROID_VERSION_12 } from './permissionNames';
 
 const simulatedPhone = () => getHearingAidSimulator().state.phone;
 
