@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { Appointment } from '../../api/records';
+import type { SchedulerNavigationProp, SchedulerRouteProp } from '../../app/navigation/appStackRoutes';
+import { SystemBars } from '../../app/navigation/header';
+import { FilledScrollView } from '../../HVComponents/Links';
+import { Cancelled } from './Cancelled';
+import { navigateToCareTeamHome } from './careTeamNavigation';
+
+/** The closing text, naming the appointment as it was before cancelling. */
+export const cancelledText = (appointment: Appointment | undefined) =>
+  `These things happen.\nFeel free to reschedule your ${appointment?.type ?? ''} with the ${appointment?.calendar ?? ''}, or call us any time.`;
+
+/** "Appointment Canceled": the cancellation is done; "Done" leads to the Care Team tab. */
+export function CancelledScreen() {
+  const navigation = useNavigation<SchedulerNavigationProp<'Appointment Canceled'>>();
+  const { params = {} } = useRoute<SchedulerRouteProp<'Appointment Canceled'>>();
+  return (
+    <FilledScrollView testID="screen-appointment-canceled" contentContainerStyle={styles.content}>
+      <SystemBars mode="light" />
+      <Cancelled
+        title="Appointment canceled"
+        text={cancelledText(params.scheduledAppointment as Appointment | undefined)}
+        submitButton="Done"
+        onSubmit={() => navigateToCareTeamHome(navigation)}
+      />
+    </FilledScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
