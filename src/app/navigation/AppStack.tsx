@@ -9,7 +9,7 @@ import { AdjustmentRequestSurveyScreen, HearingHealthSurveyScreen } from '../../
 import { SalesforceSyncer } from '../errorReporting/SalesforceSyncer';
 import { useUnleashUserSyncer } from '../featureFlags/useUnleashUserSyncer';
 import { SentryContextManager } from '../errorReporting/SentryContextManager';
-import { AppStackRoute, HearingAidModalRoute, SchedulerModalRoute, type AppStackParamList, type SchedulerParams, type SchedulerRouteName } from './appStackRoutes';
+import { AppStackRoute, HearingAidModalRoute, type AppStackParamList, type SchedulerRouteName } from './appStackRoutes';
 import { AppTabs } from './AppTabs';
 import { CombinedProviders } from './CombinedProviders';
 import { AppScreenNavigationOptions, SystemBars } from './header';
@@ -17,7 +17,7 @@ import { ModalScreen } from './ModalScreen';
 import { useLogoutIfConsentRevoked } from './useLogoutIfConsentRevoked';
 import { SchedulerScreenConfig } from '../../components/Scheduler/SchedulerScreenConfig';
 import { schedulerNavHeader } from '../../components/Scheduler/schedulerNavHeader';
-import { detailsScreenId } from '../../components/Scheduler/ConfirmScreen';
+import { SCHEDULER_SCREEN_IDS } from '../../components/Scheduler/schedulerScreenIds';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -26,19 +26,6 @@ export const AppStackScreen = Stack.Screen;
 export const AppStackGroup = Stack.Group;
 
 const SCHEDULER_SCREENS = Object.entries(SchedulerScreenConfig) as [SchedulerRouteName, (typeof SchedulerScreenConfig)[SchedulerRouteName]][];
-
-// One confirmation screen per chosen time: choosing the same time again returns to it.
-type SchedulerScreenId = (route: { params?: Readonly<SchedulerParams | undefined> }) => string | undefined;
-const confirmationId: SchedulerScreenId = ({ params }) => params?.datetime;
-// One details screen per appointment: a move comes back to the details it started from.
-const detailsId: SchedulerScreenId = ({ params }) => {
-  const appointment = params?.scheduledAppointment as { appointmentId?: unknown } | undefined;
-  return appointment ? detailsScreenId(appointment.appointmentId) : undefined;
-};
-const SCHEDULER_SCREEN_IDS: Partial<Record<SchedulerRouteName, SchedulerScreenId>> = {
-  [SchedulerModalRoute.Confirm]: confirmationId,
-  [SchedulerModalRoute.Details]: detailsId,
-};
 
 // The survey screens show the stack's default header until the survey header joins them.
 const SURVEY_SCREEN_OPTIONS = { headerShown: true } as const;

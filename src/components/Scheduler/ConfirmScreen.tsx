@@ -29,9 +29,6 @@ export function confirmationDateText(datetime: string | undefined): string {
   return Number.isNaN(moment.getTime()) ? '' : format(moment, "EEEE, LLLL d '\n'h:mm aa");
 }
 
-/** The key of the scheduler's details screen of an appointment: returning to it closes the screens above. */
-export const detailsScreenId = (appointmentId: unknown) => `${SchedulerModalRoute.Details}:${String(appointmentId)}`;
-
 /**
  * "Appointment Confirmation": books the chosen time, or moves the appointment
  * being rescheduled, then opens its details. A failure shows its alert and

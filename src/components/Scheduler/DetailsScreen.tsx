@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { Appointment } from '../../api/records';
@@ -28,7 +28,7 @@ type DetailsParams = { scheduledAppointment?: Appointment; reason?: string } & R
 export function DetailsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const params = (route.params ?? {}) as DetailsParams;
+  const params = useMemo(() => (route.params ?? {}) as DetailsParams, [route.params]);
   const onCareTeam = route.name === CareTeamRoute.Details;
   const state = useSelectorOnce(stateSelector);
   const { colors } = useAppTheme();
