@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { InteractionManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import type { Appointment } from '../../api/records';
@@ -8,6 +8,7 @@ import { SystemBars } from '../../app/navigation/header';
 import { CareTeamRoute } from '../../app/navigation/routes';
 import { useErrorAlert, useWhenConnectedDo } from '../../HVComponents/Alerts/alertHooks';
 import { FilledScrollView } from '../../HVComponents/Links';
+import { afterInteractions } from '../../platform/afterInteractions';
 import { ErrorReports } from '../../platform/errorReports';
 import { useDispatch, useSelectorOnce } from '../../store/global/GlobalStore';
 import { rescheduleAppointmentEffect, scheduleUserAppointmentEffect } from './appointmentEffects';
@@ -104,16 +105,20 @@ export function ConfirmScreen() {
   }, [status, scheduled, params, navigation]);
 
   // Back on this screen later, it offers its buttons again.
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        void InteractionManager.runAfterInteractions(() => {
-          setStatus('idle');
-          setScheduled(null);
-        });
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    let cancelReset: (() => void) | undefined;
+    const removeListener = navigation.addListener('blur', () => {
+      cancelReset?.();
+      cancelReset = afterInteractions(() => {
+        setStatus('idle');
+        setScheduled(null);
+      });
+    });
+    return () => {
+      removeListener();
+      cancelReset?.();
+    };
+  }, [navigation]);
 
   return (
     <FilledScrollView testID="screen-appointment-confirmation" contentContainerStyle={styles.content}>
