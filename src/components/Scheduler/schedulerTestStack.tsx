@@ -13,8 +13,8 @@ import { SchedulerScreenConfig } from './SchedulerScreenConfig';
 import type { SchedulerRouteName } from '../../app/navigation/appStackRoutes';
 
 /*
- * The scheduler's screens in a test: a stack of a plain first screen and the
- * scheduler's seven, keyed as the app stack keys them, over a given store
+ * The scheduler's screens in a test: a stack of a plain first screen, a
+ * plain questionnaire and the scheduler's seven, keyed as the app stack keys them, over a given store
  * and network answer.
  */
 
@@ -35,6 +35,7 @@ export async function renderSchedulerStack(store: GlobalStoreObject, network = {
           <NavigationContainer ref={schedulerRef}>
             <Stack.Navigator>
               <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="Questionnaire" component={Home} />
               {Object.entries(SchedulerScreenConfig).map(([name, { component }]) => (
                 <Stack.Screen
                   key={name}
