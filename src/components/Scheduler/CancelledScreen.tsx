@@ -1,11 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { Appointment } from '../../api/records';
 import type { SchedulerNavigationProp, SchedulerRouteProp } from '../../app/navigation/appStackRoutes';
-import { SystemBars } from '../../app/navigation/header';
-import { FilledScrollView } from '../../HVComponents/Links';
 import { Cancelled } from './Cancelled';
+import { SchedulerScrollScreen } from './SchedulerScrollScreen';
 import { navigateToCareTeamHome } from './careTeamNavigation';
 
 /** The closing text, naming the appointment as it was before cancelling. */
@@ -17,16 +15,13 @@ export function CancelledScreen() {
   const navigation = useNavigation<SchedulerNavigationProp<'Appointment Canceled'>>();
   const { params = {} } = useRoute<SchedulerRouteProp<'Appointment Canceled'>>();
   return (
-    <FilledScrollView testID="screen-appointment-canceled" contentContainerStyle={styles.content}>
-      <SystemBars mode="light" />
+    <SchedulerScrollScreen testID="screen-appointment-canceled">
       <Cancelled
         title="Appointment canceled"
         text={cancelledText(params.scheduledAppointment as Appointment | undefined)}
         submitButton="Done"
         onSubmit={() => navigateToCareTeamHome(navigation)}
       />
-    </FilledScrollView>
+    </SchedulerScrollScreen>
   );
 }
-
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });

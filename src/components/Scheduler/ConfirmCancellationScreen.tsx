@@ -1,15 +1,13 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { Appointment } from '../../api/records';
 import { SchedulerModalRoute, type SchedulerNavigationProp, type SchedulerRouteProp } from '../../app/navigation/appStackRoutes';
-import { SystemBars } from '../../app/navigation/header';
 import { useErrorAlert, useWhenConnectedDo } from '../../HVComponents/Alerts/alertHooks';
-import { FilledScrollView } from '../../HVComponents/Links';
 import { useDispatch, useSelectorOnce } from '../../store/global/GlobalStore';
 import { cancelAppointmentEffect } from './appointmentEffects';
 import { Confirmation } from './Confirmation';
 import type { SubmittingStatusType } from './SchedulerScreenConfig';
+import { SchedulerScrollScreen } from './SchedulerScrollScreen';
 import { segmentAppointmentCanceled } from './schedulerEvents';
 import { stateSelector } from './stateSelector';
 import { useNoNavigateIfNoInternet } from './useNoNavigateIfNoInternet';
@@ -43,8 +41,7 @@ export function ConfirmCancellationScreen() {
   const onCancel = useWhenConnectedDo(cancel);
 
   return (
-    <FilledScrollView testID="screen-appointment-cancellation-confirmation" contentContainerStyle={styles.content}>
-      <SystemBars mode="light" />
+    <SchedulerScrollScreen testID="screen-appointment-cancellation-confirmation">
       <Confirmation
         title="Cancel Appointment"
         text={`Are you sure you want to cancel your ${appointment?.type ?? ''} with ${appointment?.calendar ?? ''}?`}
@@ -54,8 +51,6 @@ export function ConfirmCancellationScreen() {
         onExit={back}
         status={status}
       />
-    </FilledScrollView>
+    </SchedulerScrollScreen>
   );
 }
-
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });

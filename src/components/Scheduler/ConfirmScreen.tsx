@@ -1,13 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import type { Appointment } from '../../api/records';
 import { SchedulerModalRoute, type SchedulerNavigationProp, type SchedulerRouteProp } from '../../app/navigation/appStackRoutes';
-import { SystemBars } from '../../app/navigation/header';
 import { CareTeamRoute } from '../../app/navigation/routes';
 import { useErrorAlert, useWhenConnectedDo } from '../../HVComponents/Alerts/alertHooks';
-import { FilledScrollView } from '../../HVComponents/Links';
 import { afterInteractions } from '../../platform/afterInteractions';
 import { ErrorReports } from '../../platform/errorReports';
 import { useDispatch, useSelectorOnce } from '../../store/global/GlobalStore';
@@ -15,6 +12,7 @@ import { rescheduleAppointmentEffect, scheduleUserAppointmentEffect } from './ap
 import { navigateInCareTeam } from './careTeamNavigation';
 import { Confirmation } from './Confirmation';
 import type { SubmittingStatusType } from './SchedulerScreenConfig';
+import { SchedulerScrollScreen } from './SchedulerScrollScreen';
 import { segmentAppointmentRescheduled, segmentAppointmentScheduled, segmentEditAppointmentClicked } from './schedulerEvents';
 import { stateSelector } from './stateSelector';
 import { useNoNavigateIfNoInternet } from './useNoNavigateIfNoInternet';
@@ -121,8 +119,7 @@ export function ConfirmScreen() {
   }, [navigation]);
 
   return (
-    <FilledScrollView testID="screen-appointment-confirmation" contentContainerStyle={styles.content}>
-      <SystemBars mode="light" />
+    <SchedulerScrollScreen testID="screen-appointment-confirmation">
       <Confirmation
         text="Your appointment will be set for:"
         footer={confirmationDateText(datetime)}
@@ -132,8 +129,6 @@ export function ConfirmScreen() {
         onExit={onModify}
         status={status}
       />
-    </FilledScrollView>
+    </SchedulerScrollScreen>
   );
 }
-
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Appointment } from '../../api/records';
 import { setCurrentUserSetter } from '../../api/currentUser/currentUserState';

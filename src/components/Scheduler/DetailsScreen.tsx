@@ -1,17 +1,14 @@
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { Appointment } from '../../api/records';
 import { SchedulerModalRoute } from '../../app/navigation/appStackRoutes';
-import { SystemBars } from '../../app/navigation/header';
 import { CareTeamRoute } from '../../app/navigation/routes';
 import { useWhenConnectedDo } from '../../HVComponents/Alerts/alertHooks';
-import { FilledScrollView } from '../../HVComponents/Links';
-import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { useSelectorOnce } from '../../store/global/GlobalStore';
 import { appointmentHasWhatToExpect } from '../CareTeam/appointmentStatus';
 import { navigateToCareTeamHome, type AppStackNavigator } from './careTeamNavigation';
 import { Details } from './Details';
+import { SchedulerScrollScreen } from './SchedulerScrollScreen';
 import { DetailsFooter, HowToPrepare } from './DetailsFooter';
 import { segmentCancelAppointmentClicked, segmentRescheduleAppointmentClicked } from './schedulerEvents';
 import { stateSelector } from './stateSelector';
@@ -31,7 +28,6 @@ export function DetailsScreen() {
   const params = useMemo(() => (route.params ?? {}) as DetailsParams, [route.params]);
   const onCareTeam = route.name === CareTeamRoute.Details;
   const state = useSelectorOnce(stateSelector);
-  const { colors } = useAppTheme();
 
   const reschedule = useWhenConnectedDo(
     useCallback(
@@ -56,20 +52,13 @@ export function DetailsScreen() {
   const appointment = params.scheduledAppointment;
   const note = appointmentHasWhatToExpect(appointment?.pellowType) ? WHAT_TO_EXPECT : HOW_TO_PREPARE;
   return (
-    <FilledScrollView
-      testID={onCareTeam ? 'screen-care-team-appointment-details' : 'screen-appointment-details'}
-      style={{ backgroundColor: colors.white }}
-      contentContainerStyle={styles.content}
-    >
-      <SystemBars mode="light" />
+    <SchedulerScrollScreen testID={onCareTeam ? 'screen-care-team-appointment-details' : 'screen-appointment-details'}>
       {appointment ? (
         <Details appointment={appointment} asScreen={onCareTeam} onReschedule={(item) => void reschedule(item)} onCancel={(item) => void cancel(item)} />
       ) : null}
       <DetailsFooter onSubmit={done}>
         <HowToPrepare title={note.title} text={note.text} />
       </DetailsFooter>
-    </FilledScrollView>
+    </SchedulerScrollScreen>
   );
 }
-
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });
