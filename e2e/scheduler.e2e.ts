@@ -185,9 +185,9 @@ async function backendAppointments(): Promise<BackendAppointment[]> {
   return currentUser.appointments;
 }
 
-async function signedInForBooking(): Promise<AppPage> {
+async function signedInForBooking(account = BOOKING_ACCOUNT): Promise<AppPage> {
   const opened = await signInScreenPage({ timezoneId: ZONE, clockAt: NOW });
-  await submitSignIn(opened.page, BOOKING_ACCOUNT);
+  await submitSignIn(opened.page, account);
   await visible(opened.page, 'start-pairing-skip');
   await opened.page.click(byTestId('start-pairing-skip'));
   await visible(opened.page, 'tab-bar-HelpCenter');
@@ -311,6 +311,29 @@ describe('booking, moving and cancelling an appointment in the web build', () =>
     await page.waitForFunction(() => (window as unknown as Controls).pellowNavigation.currentRoute() === 'Appointment Rescheduling');
     await screenshot(page, 'appointment-confirmation-opened-offline');
     await networkUsable(page, true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('from the Care Team tab: the details under "Upcoming Appointment" with the questionnaire card; a move ends there with the scheduler closed', async () => {
+    const { page, pageErrors } = await signedInForBooking({ email: 'paired-no-questionnaire@pellow.test', password: BOOKING_ACCOUNT.password });
+    await openCareTeam(page);
+    await shown(page, 'care-upcoming-appointment').click();
+    await visible(page, 'screen-care-team-appointment-details');
+    await visibleText(page, 'Upcoming Appointment');
+    await visibleText(page, 'One more step!');
+    await visibleText(page, 'What to expect');
+    await screenshot(page, 'appointment-care-team-details');
+
+    await shown(page, 'details-modify').click();
+    await visible(page, 'screen-appointment-rescheduling');
+    await pickerShown(page);
+    await page.getByText('6:30 pm', { exact: true }).filter({ visible: true }).click();
+    await shown(page, 'confirmation-submit').click();
+    await page.waitForFunction(() => (window as unknown as Controls).pellowNavigation.currentRoute() === 'Care Team Appointment Details');
+    await page.waitForFunction(() => /Tuesday, January 12\s+6:30 PM/.test(document.body.innerText));
+    expect(await appStackRoutes(page)).toEqual(['App Tabs']);
+    await shown(page, 'details-done').click();
+    await page.waitForFunction(() => (window as unknown as Controls).pellowNavigation.currentRoute() === 'Care team');
     expect(pageErrors).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { Appointment } from '../../api/records';
 import type { SchedulerNavigationProp, SchedulerRouteProp } from '../../app/navigation/appStackRoutes';
+import { appointmentParam } from './routeRecords';
 import { Cancelled } from './Cancelled';
 import { SchedulerScrollScreen } from './SchedulerScrollScreen';
 import { navigateToCareTeamHome } from './careTeamNavigation';
@@ -18,7 +19,7 @@ export function CancelledScreen() {
     <SchedulerScrollScreen testID="screen-appointment-canceled">
       <Cancelled
         title="Appointment canceled"
-        text={cancelledText(params.scheduledAppointment as Appointment | undefined)}
+        text={cancelledText(appointmentParam(params.scheduledAppointment))}
         submitButton="Done"
         onSubmit={() => navigateToCareTeamHome(navigation)}
       />

@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { Appointment } from '../../api/records';
 import { SchedulerModalRoute, type SchedulerNavigationProp, type SchedulerRouteProp } from '../../app/navigation/appStackRoutes';
 import { useErrorAlert, useWhenConnectedDo } from '../../HVComponents/Alerts/alertHooks';
 import { useDispatch, useSelectorOnce } from '../../store/global/GlobalStore';
+import { appointmentParam } from './routeRecords';
 import { cancelAppointmentEffect } from './appointmentEffects';
 import { Confirmation } from './Confirmation';
 import type { SubmittingStatusType } from './SchedulerScreenConfig';
@@ -20,7 +20,7 @@ export function ConfirmCancellationScreen() {
   const state = useSelectorOnce(stateSelector);
   const dispatch = useDispatch();
   const [status, setStatus] = useState<SubmittingStatusType>('idle');
-  const appointment = params.scheduledAppointment as Appointment | undefined;
+  const appointment = appointmentParam(params.scheduledAppointment);
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);

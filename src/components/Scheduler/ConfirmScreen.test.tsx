@@ -63,6 +63,7 @@ describe('ConfirmScreen', () => {
     ['config', { ...chosen, config: undefined }, { config: false, datetime: true, timezone: true }],
     ['datetime', { ...chosen, datetime: undefined }, { config: true, datetime: false, timezone: true }],
     ['timezone', { ...chosen, timezone: undefined }, { config: true, datetime: true, timezone: false }],
+    ['a config read back from a web address as text', { ...chosen, config: '[object Object]' }, { config: false, datetime: true, timezone: true }],
   ])('without %s: reports which are there, sends nothing, closes without an alert', async (_name, params, present) => {
     const message = jest.spyOn(ErrorReports, 'captureMessage');
     await renderSchedulerStack(storeWith());

@@ -8,6 +8,7 @@ import { useErrorAlert, useWhenConnectedDo } from '../../HVComponents/Alerts/ale
 import { afterInteractions } from '../../platform/afterInteractions';
 import { ErrorReports } from '../../platform/errorReports';
 import { useDispatch, useSelectorOnce } from '../../store/global/GlobalStore';
+import { appointmentParam, configParam } from './routeRecords';
 import { rescheduleAppointmentEffect, scheduleUserAppointmentEffect } from './appointmentEffects';
 import { navigateInCareTeam } from './careTeamNavigation';
 import { Confirmation } from './Confirmation';
@@ -44,8 +45,9 @@ export function ConfirmScreen() {
   const toFailed = useCallback(() => setStatus('failed'), []);
   const showNotAvailable = useErrorAlert(toFailed, NOT_AVAILABLE_MESSAGE);
   const showFailure = useErrorAlert(toFailed, BOOKING_FAILED_MESSAGE);
-  const { config, datetime, timezone, reason } = params;
-  const previousAppointment = params.previousAppointment as Appointment | undefined;
+  const { datetime, timezone, reason } = params;
+  const config = configParam(params.config);
+  const previousAppointment = appointmentParam(params.previousAppointment);
 
   const confirm = useCallback(async () => {
     if (!config || !datetime || !timezone) {

@@ -6,6 +6,7 @@ import { CareTeamRoute } from '../../app/navigation/routes';
 import { useWhenConnectedDo } from '../../HVComponents/Alerts/alertHooks';
 import { useSelectorOnce } from '../../store/global/GlobalStore';
 import { appointmentHasWhatToExpect } from '../CareTeam/appointmentStatus';
+import { appointmentParam } from './routeRecords';
 import { navigateToCareTeamHome, type AppStackNavigator } from './careTeamNavigation';
 import { Details } from './Details';
 import { SchedulerScrollScreen } from './SchedulerScrollScreen';
@@ -49,7 +50,7 @@ export function DetailsScreen() {
   );
   const done = useCallback(() => navigateToCareTeamHome(navigation as unknown as AppStackNavigator), [navigation]);
 
-  const appointment = params.scheduledAppointment;
+  const appointment = appointmentParam(params.scheduledAppointment);
   const note = appointmentHasWhatToExpect(appointment?.pellowType) ? WHAT_TO_EXPECT : HOW_TO_PREPARE;
   return (
     <SchedulerScrollScreen testID={onCareTeam ? 'screen-care-team-appointment-details' : 'screen-appointment-details'}>
