@@ -1,4 +1,5 @@
 /** @jest-environment ./jest.chicagoNodeEnvironment.js */
+import { getApi } from '../../api/getApi';
 import { startBackend, type RunningBackend } from '../../api/testing/backendHarness';
 import type { Appointment } from '../../api/records';
 import { ErrorReports } from '../../platform/errorReports';
@@ -73,7 +74,7 @@ describe('booking, moving and cancelling against the local back end', () => {
     expect(await fridayTimes()).toContain(FRIDAY_10);
   });
 
-  it('a cancelled appointment\'s token moves and cancels nothing any more', async () => {
+  it('a cancelled appointment\'s token moves, cancels and rates nothing any more', async () => {
     const store = signedInStore();
     const booked = await book(store, FRIDAY_9);
     if (!booked.ok) throw new Error(booked.error);
@@ -82,6 +83,8 @@ describe('booking, moving and cancelling against the local back end', () => {
     expect(await store.dispatch(rescheduleAppointmentEffect, withOldToken, { datetime: FRIDAY_10, timezone: ZONE })).toEqual({ ok: false, error: 'Unknown appointment.' });
     const again = await store.dispatch(cancelAppointmentEffect, withOldToken);
     expect(!again.ok && (again.error as Error).message).toContain('Unknown appointment.');
+    const api = await getApi();
+    await expect(api.rateUserAppointment({ token: withOldToken.token as string, rating: 4 })).rejects.toThrow('Unknown appointment.');
   });
 
   it('a time another client took refuses the next booking and move with "expired or is unavailable"; another time books', async () => {
