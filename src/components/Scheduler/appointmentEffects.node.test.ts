@@ -1,11 +1,11 @@
 /** @jest-environment ./jest.chicagoNodeEnvironment.js */
 import { getApi } from '../../api/getApi';
-import { startBackend, type RunningBackend } from '../../api/testing/backendHarness';
 import type { Appointment } from '../../api/records';
 import { ErrorReports } from '../../platform/errorReports';
 import { createGlobalStore } from '../../store/global/GlobalStore';
 import { cancelAppointmentEffect, rescheduleAppointmentEffect, scheduleUserAppointmentEffect } from './appointmentEffects';
 import { loadAvailableSlots } from './appointmentSelectorEffects';
+import { startSchedulingBackend } from './schedulingBackend';
 
 jest.mock('../../platform/tokenStore', () => require('../../api/testing/memoryStores').tokenStoreModule);
 jest.mock('../../platform/keyValueStore', () => require('../../api/testing/memoryStores').keyValueStoreModule);
@@ -19,12 +19,9 @@ const BOOKING_USER = '1101';
 const FRIDAY_9 = '2027-01-15T15:00:00.000Z';
 const FRIDAY_10 = '2027-01-15T16:00:00.000Z';
 
-let server: RunningBackend;
 
-async function controls(body: object, path = '/__scheduling') {
-  const response = await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  expect(response.status).toBe(200);
-}
+const backend = startSchedulingBackend(NOW);
+const controls = backend.controls;
 
 /** The free start times of Friday on Dr. Okafor's calendar, as ISO texts. */
 async function fridayTimes(): Promise<string[]> {
@@ -37,15 +34,8 @@ const signedInStore = () => createGlobalStore({ currentUser: { currentUser: { us
 const book = (store: ReturnType<typeof signedInStore>, datetime: string) =>
   store.dispatch(scheduleUserAppointmentEffect, { appointmentTypeId: CHECK_IN, calendarId: OKAFOR, datetime, timezone: ZONE, reason: 'Hearing aid adjustments' });
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
-  await controls({}, '/__scheduling/reset');
-  await controls({ now: NOW });
-  server.signIn(BOOKING_USER);
+beforeEach(() => {
+  backend.server().signIn(BOOKING_USER);
   jest.spyOn(ErrorReports, 'captureException').mockImplementation(() => undefined);
 });
 
@@ -102,14 +92,14 @@ describe('booking, moving and cancelling against the local back end', () => {
   });
 
   it('seeds every flag combination and a paired user whose questionnaire is not completed', async () => {
-    const flags = server.backend.data.appointments as { userId: string; canClientReschedule?: boolean; canClientCancel?: boolean }[];
+    const flags = backend.server().backend.data.appointments as { userId: string; canClientReschedule?: boolean; canClientCancel?: boolean }[];
     expect(flags.filter((entry) => entry.userId === '1102').map((entry) => [entry.canClientReschedule, entry.canClientCancel])).toEqual([
       [true, true],
       [true, false],
       [false, true],
       [false, false],
     ]);
-    const paired = server.backend.data.users.find((user) => user.email === 'paired-no-questionnaire@pellow.test');
+    const paired = backend.server().backend.data.users.find((user) => user.email === 'paired-no-questionnaire@pellow.test');
     expect(paired?.data.initialPairingDate).toEqual(expect.any(String));
   });
 });
