@@ -51,6 +51,9 @@ export interface StoredAppointment {
   location?: string | null;
   canceled?: boolean;
   rating?: number | null;
+  /** Seeded answers of whether the client may move or cancel it; both allowed when not given. */
+  canClientReschedule?: boolean;
+  canClientCancel?: boolean;
   /** In a fixture: days from the back end's today and a UTC time, in place of `datetime`. */
   daysFromToday?: number;
   timeUtc?: string;
@@ -79,6 +82,8 @@ export interface SchedulingControls {
   noAvailability?: (string | number)[];
   /** "yyyy-MM-dd" days. */
   daysWithoutTimes?: string[];
+  /** Instants (ms) taken on every calendar as if another client had booked them. */
+  takenTimes?: number[];
 }
 
 const DEFAULT_AVAILABILITY: Availability = { days: 21, weekdays: [1, 2, 3, 4, 5], firstTime: '08:00', lastTime: '19:30', stepMinutes: 30 };
@@ -147,6 +152,7 @@ export function calendarFor(data: BackendData, type: StoredAppointmentType, cale
 }
 
 function isTaken(data: BackendData, calendarId: number, at: number, except?: StoredAppointment): boolean {
+  if ((schedulingControls(data).takenTimes ?? []).includes(at)) return true;
   return appointments(data).some(
     (appointment) =>
       appointment !== except && !appointment.canceled && appointment.calendarID === calendarId && Date.parse(appointment.datetime) === at,

@@ -7,11 +7,13 @@ interface SchedulingControlsBody {
   now?: string | null;
   noAvailability?: (string | number)[];
   daysWithoutTimes?: string[];
+  /** ISO 8601 instants another client books on every calendar; added to those taken before. */
+  takeTimes?: string[];
 }
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
-/** Test controls of the scheduling calendars: the clock, types without free time, days without times. */
+/** Test controls of the scheduling calendars: the clock, types without free time, days without times, times another client takes. */
 export const schedulingControlRoutes: Route[] = [
   {
     method: 'POST',
@@ -32,6 +34,12 @@ export const schedulingControlRoutes: Route[] = [
         if (!isList(entry.daysWithoutTimes)) throw new HttpError(400, 'daysWithoutTimes is a list');
         controls.daysWithoutTimes = entry.daysWithoutTimes.map(String);
       }
+      if (entry.takeTimes !== undefined) {
+        if (!isList(entry.takeTimes)) throw new HttpError(400, 'takeTimes is a list');
+        const instants = entry.takeTimes.map((item) => Date.parse(String(item)));
+        if (instants.some(Number.isNaN)) throw new HttpError(400, 'Unreadable instant');
+        controls.takenTimes = [...(controls.takenTimes ?? []), ...instants];
+      }
       sendJson(response, 200, { ok: true, now: backendNow(data).toISOString() });
     },
   },
@@ -42,6 +50,7 @@ export const schedulingControlRoutes: Route[] = [
       const controls = schedulingControls(data);
       controls.noAvailability = [];
       controls.daysWithoutTimes = [];
+      controls.takenTimes = [];
       setBackendClock(data, null);
       sendJson(response, 200, { ok: true });
     },

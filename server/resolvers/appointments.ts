@@ -30,7 +30,7 @@ export function presentAppointment(data: BackendData, appointment: StoredAppoint
   const duration = type?.duration ?? 30;
   const end = new Date(start.getTime() + duration * 60000);
   const created = new Date(appointment.datetimeCreated);
-  const upcoming = !appointment.canceled && start.getTime() > backendNow(data).getTime();
+  const open = !appointment.canceled;
   return {
     appointmentId: appointment.appointmentId,
     date: dayText(start),
@@ -50,10 +50,11 @@ export function presentAppointment(data: BackendData, appointment: StoredAppoint
     timezone: appointment.timezone ?? calendar?.timezone ?? null,
     calendarTimezone: calendar?.timezone ?? null,
     canceled: Boolean(appointment.canceled),
-    canClientCancel: upcoming,
-    canClientReschedule: upcoming,
+    canClientCancel: open && appointment.canClientCancel !== false,
+    canClientReschedule: open && appointment.canClientReschedule !== false,
     isVerified: true,
-    token: appointment.token,
+    // A cancelled appointment's token authorises nothing any more, so it is never sent again.
+    token: appointment.canceled ? null : appointment.token,
     imageUrl: calendar?.image ?? null,
     pellowType: type?.pellowType ?? null,
     rating: appointment.rating ?? null,
@@ -207,7 +208,9 @@ export const appointmentResolvers = {
     },
     rateUserAppointment: (_root: Root, { token, rating }: { token: string; rating: number }, context: GraphQLContext) => {
       const user = requireUser(context);
-      const appointment = appointments(context.data).find((candidate) => candidate.token === token && candidate.userId === user.id);
+      const appointment = appointments(context.data).find(
+        (candidate) => candidate.token === token && candidate.userId === user.id && !candidate.canceled,
+      );
       if (!appointment) throw new GraphQLError('Unknown appointment.');
       if (!Number.isInteger(rating) || rating < 1 || rating > 5) throw new GraphQLError('A rating is 1 to 5 stars.');
       appointment.rating = rating;

@@ -10,7 +10,7 @@ import { LoadableAdjustmentRequestSurvey } from '../../components/Surveys/Adjust
 import { SalesforceSyncer } from '../errorReporting/SalesforceSyncer';
 import { useUnleashUserSyncer } from '../featureFlags/useUnleashUserSyncer';
 import { SentryContextManager } from '../errorReporting/SentryContextManager';
-import { AppStackRoute, HearingAidModalRoute, SchedulerModalRoute, type AppStackParamList, type SchedulerRouteName } from './appStackRoutes';
+import { AppStackRoute, HearingAidModalRoute, type AppStackParamList, type SchedulerRouteName } from './appStackRoutes';
 import { AppTabs } from './AppTabs';
 import { CombinedProviders } from './CombinedProviders';
 import { HelpCenterProvider } from '../../components/HelpCenter/HelpCenterProvider';
@@ -20,6 +20,7 @@ import { ModalScreen } from './ModalScreen';
 import { useLogoutIfConsentRevoked } from './useLogoutIfConsentRevoked';
 import { SchedulerScreenConfig } from '../../components/Scheduler/SchedulerScreenConfig';
 import { schedulerNavHeader } from '../../components/Scheduler/schedulerNavHeader';
+import { SCHEDULER_SCREEN_IDS } from '../../components/Scheduler/schedulerScreenIds';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -28,9 +29,6 @@ export const AppStackScreen = Stack.Screen;
 export const AppStackGroup = Stack.Group;
 
 const SCHEDULER_SCREENS = Object.entries(SchedulerScreenConfig) as [SchedulerRouteName, (typeof SchedulerScreenConfig)[SchedulerRouteName]][];
-
-// One confirmation screen per chosen time: choosing the same time again returns to it.
-const confirmationId = ({ params }: { params?: { datetime?: string } }) => params?.datetime;
 
 // The survey screens show the stack's default header until the survey header joins them.
 const SURVEY_SCREEN_OPTIONS = { headerShown: true } as const;
@@ -74,7 +72,7 @@ export function AppStack() {
               name={name}
               component={component}
               options={schedulerNavHeader(theme, name)}
-              getId={name === SchedulerModalRoute.Confirm ? confirmationId : undefined}
+              getId={SCHEDULER_SCREEN_IDS[name]}
             />
           ))}
         </AppStackNavigator>

@@ -62,6 +62,13 @@ const handleLink = createHandleDeepLink((url) => {
  * handed to the app from the page, since a browser cannot open the custom
  * scheme itself.
  */
+/** The route names of the signed-in app stack, bottom first; empty before sign-in. */
+export function appStackRouteNames(): string[] {
+  if (!navigationRef.isReady()) return [];
+  const app = navigationRef.getRootState()?.routes.find((route) => route.name === RootRoute.Authenticated);
+  return (app?.state?.routes ?? []).map((route) => route.name);
+}
+
 export function useLinkDevControls(): void {
   useEffect(
     () =>
@@ -70,6 +77,7 @@ export function useLinkDevControls(): void {
         openModal: (params: ModalScreenParams) => openModalScreen(params),
         navigate: (route: string, params?: object) => navigateInApp(route, params),
         currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
+        appStackRoutes: () => appStackRouteNames(),
       }),
     [],
   );

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import { SchedulerModalRoute, type SchedulerRouteName } from '../../app/navigation/appStackRoutes';
-import { CancelledScreen, ConfirmCancelScreen, ConfirmScreen, DetailsScreen, RescheduleScreen } from './minimalSchedulerScreens';
+import { CancelledScreen } from './CancelledScreen';
+import { ConfirmCancellationScreen } from './ConfirmCancellationScreen';
+import { ConfirmScreen } from './ConfirmScreen';
+import { DetailsScreen } from './DetailsScreen';
+import { RescheduleScreen } from './RescheduleScreen';
 import { ReasonScreen } from './ReasonScreen';
 import { SelectScreen } from './SelectScreen';
 
@@ -12,7 +16,7 @@ export const SchedulerScreenConfig: Record<SchedulerRouteName, { component: Comp
   [SchedulerModalRoute.Details]: { component: DetailsScreen },
   [SchedulerModalRoute.Reschedule]: { component: RescheduleScreen },
   [SchedulerModalRoute.Cancelled]: { component: CancelledScreen },
-  [SchedulerModalRoute.ConfirmCancel]: { component: ConfirmCancelScreen },
+  [SchedulerModalRoute.ConfirmCancel]: { component: ConfirmCancellationScreen },
 };
 
 /** The submission status the confirming and cancelling screens hold. */

@@ -1,7 +1,7 @@
 /** @jest-environment ./jest.chicagoNodeEnvironment.js */
-import { startBackend, type RunningBackend } from '../../api/testing/backendHarness';
 import { createGlobalStore } from '../../store/global/GlobalStore';
 import { getConfig, loadAvailableDates, loadAvailableSlots } from './appointmentSelectorEffects';
+import { startSchedulingBackend } from './schedulingBackend';
 
 jest.mock('../../platform/tokenStore', () => require('../../api/testing/memoryStores').tokenStoreModule);
 jest.mock('../../platform/keyValueStore', () => require('../../api/testing/memoryStores').keyValueStoreModule);
@@ -11,23 +11,11 @@ const NOW = '2027-01-12T20:00:00.000Z';
 const CHECK_IN = 502;
 const OKAFOR = 7002;
 
-let server: RunningBackend;
 const store = createGlobalStore();
 
-async function controls(body: object, path = '/__scheduling') {
-  const response = await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  expect(response.status).toBe(200);
-}
+const backend = startSchedulingBackend(NOW);
+const controls = backend.controls;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
-  await controls({}, '/__scheduling/reset');
-  await controls({ now: NOW });
-});
 
 const today = new Date(2027, 0, 12);
 
@@ -49,14 +37,14 @@ describe('the picker effects against the local back end', () => {
     expect([first.getFullYear(), first.getMonth(), first.getDate(), first.getHours()]).toEqual([
       2027, 0, Number(firstDay.slice(8)), 0,
     ]);
-    expect(server.requests().at(-1)?.variables).toMatchObject({ date: '2027-01-12', timezone: zone });
+    expect(backend.server().requests().at(-1)?.variables).toMatchObject({ date: '2027-01-12', timezone: zone });
 
     const slots = await loadAvailableSlots(store, CHECK_IN, OKAFOR, first, zone, null, false);
     if (!slots.ok) throw slots.error;
     expect(slots.value[0]).toEqual({ source: 'calendar', dateAndTime: new Date(firstTime) });
     const gaps = slots.value.slice(1).map((slot, index) => slot.dateAndTime.getTime() - slots.value[index].dateAndTime.getTime());
     expect(new Set(gaps)).toEqual(new Set([30 * 60000]));
-    const answer = await (await fetch(`${server.url}/graphql`, {
+    const answer = await (await fetch(`${backend.server().url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
@@ -84,7 +72,7 @@ describe('the picker effects against the local back end', () => {
   });
 
   it('a failing answer becomes an error', async () => {
-    server.switchTo({ answer: 500, operation: 'getAvailableDatesQuery' });
+    backend.server().switchTo({ answer: 500, operation: 'getAvailableDatesQuery' });
     const result = await loadAvailableDates(store, CHECK_IN, OKAFOR, today, 'America/Chicago', null, false, false);
     expect(result.ok).toBe(false);
     expect(result.ok ? null : result.error).toBeInstanceOf(Error);
