@@ -33,3 +33,9 @@ jest.mock('@react-native-community/netinfo', () =>
 beforeEach(() => {
   void mockAsyncStorage.clear();
 });
+
+// Stores written to in a test leave a write timer due a millisecond later; let such
+// timers run before the test environment goes away, or they are orphaned and keep the
+// worker from exiting. The real timer is taken now, before any test fakes the clock.
+const settleSoonTimers = ((realSetTimeout) => () => new Promise<void>((resolve) => realSetTimeout(resolve, 10)))(global.setTimeout);
+afterAll(settleSoonTimers);

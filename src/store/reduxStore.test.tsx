@@ -36,6 +36,9 @@ async function stored(key: string): Promise<Record<string, unknown> | null> {
 const T1 = '2024-01-01T10:00:00.000Z';
 
 describe('slice persistence', () => {
+  // Each launch's stores keep a write timer running until the tick after their last write: let it end.
+  afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
   it('stores only the listed fields and brings them back at the next launch', async () => {
     const first = launch();
     await whenRestored(first.store);
