@@ -7,7 +7,7 @@ import { runsOnSimulatedPhone } from '../../../platform/devicePlatform';
 import { getHearingAidSimulator } from '../../../platform/hearingAidSdk';
 import { iOSHearingAccessiblitiy } from '../../../linkPatterns';
 import { sheetRecord } from '../testing/mockSlideUpSheet';
-import { renderPairingScreen } from '../testing/renderPairingScreen';
+import { pressHeaderClose, recordingNavigation, renderPairingScreen } from '../testing/renderPairingScreen';
 import { MFI_FIRST_BOTTOM_INSET, MFiInstructions } from './MFiInstructions';
 import { MFILink, MFiInstructionText, PAIR_TWICE_TEXT, PairingNeedHelp, PRO_TIP_LABEL, PRO_TIP_TEXT, ProTip, RETURN_TO_APP_TEXT } from './MFiInstructionParts';
 
@@ -63,13 +63,10 @@ describe('MFiInstructions', () => {
   });
 
   it('closes as "MFi Instructions"', async () => {
-    const setOptions = jest.fn();
-    const navigation = { setOptions, dispatch: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
+    const navigation = recordingNavigation();
     const onClose = jest.fn(() => () => undefined);
     await renderPairingScreen(<MFiInstructions onClose={onClose} />, { navigation });
-    const { headerLeft } = setOptions.mock.lastCall[0];
-    await renderPairingScreen(headerLeft({}));
-    await fireEvent.press(screen.getByRole('button'));
+    await pressHeaderClose(navigation);
     expect(onClose).toHaveBeenCalledWith('MFi Instructions');
   });
 });

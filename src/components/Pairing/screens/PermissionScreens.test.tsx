@@ -5,7 +5,7 @@ import { segmentCustomEvent } from '../../../app/analytics/track';
 import { useHasAudiologyCare } from '../../../api/care';
 import { scaleByDiagonal, scaleByHeight } from '../../../HVComponents/theme/scaling';
 import { INFO_CIRCLE_SIZE_PADDING } from '../../Controls/HearingAidInfoCircle';
-import { recordingNavigation, renderPairingScreen } from '../testing/renderPairingScreen';
+import { pressHeaderClose, recordingNavigation, renderPairingScreen } from '../testing/renderPairingScreen';
 import { NotificationWarning, RequestPermissions, notificationWarningBody, permissionSpacers } from './PermissionScreens';
 
 jest.mock('../../../api/care', () => ({ useHasAudiologyCare: jest.fn(() => false) }));
@@ -61,9 +61,7 @@ describe('RequestPermissions', () => {
         ['Pressed Button', { label: button, variant: 'primary', intent: 'trigger', action, location: 'Connect Hearing Aids' }],
       ]);
       // The close control hands the frame's screen name to the flow's close maker.
-      const { headerLeft } = navigation.setOptions.mock.lastCall[0];
-      await renderPairingScreen(headerLeft({}));
-      await fireEvent.press(screen.getByRole('button'));
+      await pressHeaderClose(navigation);
       expect(onClose).toHaveBeenCalledWith(`Permission Required ${name}`);
       expect(close).toHaveBeenCalledTimes(1);
     },
@@ -130,9 +128,7 @@ describe('NotificationWarning', () => {
       ['Pressed Button', { label: 'Open Settings', variant: 'primary', intent: 'open', what: 'system settings', location: 'Connect Hearing Aids' }],
       ['Pressed Button', { label: 'Not right now', variant: 'tertiary', intent: 'trigger', action: 'deny notifications', location: 'Connect Hearing Aids' }],
     ]);
-    const { headerLeft } = navigation.setOptions.mock.lastCall[0];
-    await renderPairingScreen(headerLeft({}));
-    await fireEvent.press(screen.getByRole('button'));
+    await pressHeaderClose(navigation);
     expect(onClose).toHaveBeenCalledWith('Notification Permission Denied Warning');
   });
 });
