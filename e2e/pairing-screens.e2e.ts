@@ -15,6 +15,14 @@ const SCREENS = [
   'searching-after-reboot',
   'waiting-for-trusted-system',
   'unsupported',
+  'welcome',
+  'controls-start',
+  'request-bluetooth',
+  'request-location',
+  'request-notifications',
+  'notification-warning',
+  'mfi-instructions',
+  'mfi-instructions-battery',
 ];
 
 const WINDOWS = [
@@ -51,6 +59,16 @@ describe('the pairing screens in the catalogue', () => {
     expect(await preview(page, 'bluetooth-ios').locator(byTestId('bluetooth-error-action')).count()).toBe(0);
     await preview(page, 'searching').getByText('search for your hearing aids...').waitFor();
     await preview(page, 'unsupported').getByText("This app doesn't support", { exact: false }).waitFor();
+    for (const [id, button] of [
+      ['request-bluetooth', 'Enable Bluetooth'],
+      ['request-location', 'Enable Location Services'],
+      ['request-notifications', 'Allow'],
+    ]) {
+      expect(await preview(page, id).locator(byTestId('permission-request')).innerText()).toBe(button);
+    }
+    await preview(page, 'notification-warning').getByText('Are you sure?').waitFor();
+    await preview(page, 'mfi-instructions').getByText('Time to pair your phone with your hearing aids').waitFor();
+    expect(await preview(page, 'mfi-instructions-battery').locator(byTestId('battery-instructions')).count()).toBe(1);
     expect(pageErrors).toEqual([]);
   });
 

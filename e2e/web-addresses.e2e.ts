@@ -50,7 +50,7 @@ describe('addresses and page titles of the web build', () => {
       ['tab-account', 'screen-account', '/account', 'Account · Pellow Connect'],
       ['tab-care', 'screen-care-team', '/care', 'Care Team · Pellow Connect'],
       ['tab-help', 'screen-help-center', '/help', 'Help Center · Pellow Connect'],
-      ['tab-hear', 'screen-hearing-aid-controls', '/controls', 'Hear · Pellow Connect'],
+      ['tab-hear', 'screen-controls-start-pairing', '/controls', 'Hear · Pellow Connect'],
     ]) {
       await page.locator(byTestId(tab)).filter({ visible: true }).first().click();
       await visible(page, screen);

@@ -1,46 +1,37 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import Button from '../../HVComponents/Buttons/Button';
-import { useLocation } from '../../app/analytics/useLocation';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { track } from '../../app/analytics/track';
 import { useOptionalSliceDispatch } from '../../app/navigation/optionalSliceStore';
-import { AppStackRoute, type AppStackParamList } from '../../app/navigation/appStackRoutes';
+import { AppStackRoute } from '../../app/navigation/appStackRoutes';
+import { AppTabsRoute, ControlsRoute } from '../../app/navigation/routes';
+import { useCurrentUser } from '../../api/care/useCurrentUser';
+import { useInstrumentModel } from '../../hearing-aids/modelAccessors';
 import { PairingActions } from './pairingSlice';
+import { StartPairingScreen } from './screens/StartPairingScreens';
 import { useStartPairing } from './useStartPairing';
 
-/** The pairing welcome of the app-stack route "Let's Get Started". */
+/** The pairing welcome of the app-stack route "Let's Get Started": connect now, or later from the Hear tab. */
 export function StartPairing() {
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useNavigation();
   const dispatch = useOptionalSliceDispatch();
-  const location = useLocation();
+  const firstName = useCurrentUser().currentUser?.firstName;
+  const [model] = useInstrumentModel();
   const startPairing = useStartPairing('pairing');
-  const skip = useCallback(() => {
+  const skipPairing = useCallback(() => {
+    track('PairingSkip');
     dispatch?.(PairingActions.skippedPairing());
-    navigation.replace(AppStackRoute.Tabs);
+    navigation.dispatch(
+      StackActions.replace(AppStackRoute.Tabs, { screen: AppTabsRoute.HearingAidControls, params: { screen: ControlsRoute.Controls } }),
+    );
   }, [dispatch, navigation]);
   return (
-    <PlaceholderScreen
-      testID="screen-start-pairing"
-      title="Let's get started"
-      dark
-      lines={['Connect your hearing aids to control them from your phone.']}
-    >
-      <View style={styles.actions}>
-        <Button testID="start-pairing-get-started" color="yellow" dark onPress={startPairing} analytics={['button', { location }]}>
-          Get Started
-        </Button>
-        <Button testID="start-pairing-skip" variant="tertiary" dark onPress={skip} analytics={['button', { location }]}>
-          Skip for now
-        </Button>
-      </View>
-    </PlaceholderScreen>
+    <StartPairingScreen
+      usersName={firstName}
+      instrumentModel={model}
+      startPairing={() => void startPairing()}
+      skipPairing={skipPairing}
+    />
   );
 }
 
 export default StartPairing;
-
-const styles = StyleSheet.create({
-  actions: { marginTop: 'auto' },
-});

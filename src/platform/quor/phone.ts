@@ -118,6 +118,12 @@ export class PhoneRoads {
     return this.later(() => undefined);
   }
 
+  /** A page of the phone's own settings opened by its link (the hearing-device page on iOS). */
+  openSettingsLink(url: string): Promise<void> {
+    this.core.log.record('openSettingsLink', [url]);
+    return this.later(() => undefined);
+  }
+
   // ---- page controls -------------------------------------------------------------
 
   setPermission(name: string, status: PermissionStatus): void {

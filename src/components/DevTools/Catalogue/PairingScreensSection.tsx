@@ -9,6 +9,9 @@ import { InstrumentsSnapshotContext } from '../../../hearing-aids/instrumentsCon
 import type { InstrumentsSnapshot } from '../../../hearing-aids/instrumentsSnapshot';
 import { HVError } from '../../Pairing/errors/HVError';
 import { BluetoothErrorScreen } from '../../Pairing/screens/BluetoothErrorScreen';
+import { MFiInstructions } from '../../Pairing/mfi/MFiInstructions';
+import { NotificationWarning, RequestPermissions } from '../../Pairing/screens/PermissionScreens';
+import { ControlsStartPairing, StartPairingScreen } from '../../Pairing/screens/StartPairingScreens';
 import { FoundInstruments } from '../../Pairing/screens/FoundInstruments';
 import { InitializingPairing } from '../../Pairing/screens/InitializingPairing';
 import { RebootRequired } from '../../Pairing/screens/RebootRequired';
@@ -52,6 +55,38 @@ export const PAIRING_SCREEN_SAMPLES: readonly [string, string, ReactElement][] =
     <WaitingForTrustedSystem key="t" progress={0.6} leftConnectionProgress={1} rightConnectionProgress={0.4} />,
   ],
   ['unsupported', 'Unsupported hearing aids', <UnsupportedInstruments key="u" onClose={closeMaker} />],
+  [
+    'welcome',
+    'Welcome',
+    <StartPairingScreen key="w1" usersName="Ann" instrumentModel={InstrumentModel.Lumo4} startPairing={nothing} skipPairing={nothing} />,
+  ],
+  ['controls-start', 'Hear tab: connect your hearing aids', <ControlsStartPairing key="c" />],
+  [
+    'request-bluetooth',
+    'Bluetooth permission (Android 12 and later, iOS)',
+    <RequestPermissions key="p1" permission="bluetooth" platform="android" android12 requestPermissions={nothing} onClose={closeMaker} />,
+  ],
+  [
+    'request-location',
+    'Location for Bluetooth (Android before 12)',
+    <RequestPermissions key="p2" permission="bluetooth" platform="android" android12={false} requestPermissions={nothing} onClose={closeMaker} />,
+  ],
+  [
+    'request-notifications',
+    'Notification permission',
+    <RequestPermissions key="p3" permission="notifications" requestPermissions={nothing} onClose={closeMaker} />,
+  ],
+  [
+    'notification-warning',
+    'Notifications declined',
+    <NotificationWarning key="n" openSettings={nothing} skipNotifications={nothing} onClose={closeMaker} />,
+  ],
+  ['mfi-instructions', 'iPhone hearing-device pairing (rechargeable)', <MFiInstructions key="m" onClose={closeMaker} />],
+  [
+    'mfi-instructions-battery',
+    'iPhone hearing-device pairing (batteries)',
+    <MFiInstructions key="m3" instrumentModel={InstrumentModel.Lumo3} onClose={closeMaker} />,
+  ],
 ];
 
 // Two hearing aids, as the screens draw them while pairing.

@@ -16,6 +16,7 @@ const styles = StyleSheet.create({
   needHelp: { flexGrow: 0, flexShrink: 1, justifyContent: 'flex-end', marginTop: SIZES.needHelpTop },
   circle: { alignItems: 'center', marginTop: SIZES.circleTop },
   circleMessage: { marginTop: scaleByHeight(78), marginHorizontal: scaleByWidth(25) },
+  spacer: { alignSelf: 'stretch' },
 });
 
 /** The sentence under a pairing screen's status circle. */
@@ -54,4 +55,25 @@ export function PositionedNeedHelp({ style, ...props }: NeedHelpProps) {
 /** Centres the status circle across the screen, below the screen's top. */
 export function PairingCircleWrapper({ style, ...props }: ViewProps) {
   return <View {...props} style={[styles.circle, style]} />;
+}
+
+/** A blank of a fixed height: `size` points, 35 when not given. */
+export function SmallScreenGap({ size = 35, style, ...props }: ViewProps & { size?: number }) {
+  return <View {...props} style={[{ height: size }, style]} />;
+}
+
+export interface PairingSpacerProps extends ViewProps {
+  /** Growth weight, 0 when not given. */
+  grows?: number;
+  /** Shrink weight, 0 when not given. */
+  shrinks?: number;
+  /** Basis length in points; automatic when not given. */
+  size?: number;
+}
+
+/** An empty, flexible stretch of a pairing screen's column. */
+export function PairingSpacer({ grows = 0, shrinks = 0, size, style, ...props }: PairingSpacerProps) {
+  return (
+    <View {...props} style={[styles.spacer, { flexGrow: grows, flexShrink: shrinks, flexBasis: size ?? 'auto' }, style]} />
+  );
 }

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { InstrumentsSnapshotContext } from '../../../hearing-aids/instrumentsContext';
@@ -39,4 +39,11 @@ export function pairingScreenTree(element: ReactElement, { navigation, pairing, 
 
 export function renderPairingScreen(element: ReactElement, world: PairingScreenWorld = {}) {
   return render(pairingScreenTree(element, world));
+}
+
+/** Draws the header's close control the screen set on its navigation, and presses it. */
+export async function pressHeaderClose(navigation: ReturnType<typeof recordingNavigation>) {
+  const { headerLeft } = navigation.setOptions.mock.lastCall[0];
+  await render(pairingScreenTree(headerLeft({})));
+  await fireEvent.press(screen.getByRole('button'));
 }
