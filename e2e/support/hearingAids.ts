@@ -33,7 +33,7 @@ export async function setBatteryLevel(page: Page, side: string, level: number): 
 /**
  * A first start through the walkthrough to the sign-in screen, paired hearing
  * aids in reach, then the demo session (the sign-in screen is still a
- * stand-in) and the Hear tab once the hearing aids show as connected.
+ * stand-in) and the Hear tab once its live controls show.
  */
 export async function onHearTabWithConnectedHearingAids(): Promise<AppPage> {
   const opened = await openPage();
@@ -51,7 +51,7 @@ export async function onHearTabWithConnectedHearingAids(): Promise<AppPage> {
   await page.click(byTestId('start-pairing-skip'));
   await visible(page, 'tab-hear');
   await page.click(byTestId('tab-hear'));
-  await visible(page, 'hearing-aid-readout');
-  await showsText(page, 'hearing-aid-connection', 'Hearing aids connected');
+  await visible(page, 'controls-screen');
+  await visible(page, 'volume-slider-surroundings-both');
   return opened;
 }

@@ -1,11 +1,12 @@
 import React, { memo, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { PanResponder, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The thumb's radius while a finger holds it; screens lay out around it. */
 export const DEFAULT_ACTIVE_RADIUS = 14;
 const RESTING_RADIUS = 11;
 const TRACK_THICKNESS = 4;
 const MIDPOINT_MARK = { length: 12, thickness: 2 };
+const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 export interface SliderProps {
   value: number;
@@ -72,10 +73,8 @@ export const Slider = memo(function Slider(props: SliderProps) {
     value,
     minimumValue,
     maximumValue,
-    step,
     vertical = false,
     length,
-    snapOnRelease = false,
     showMidpoint = false,
     minimumTrackTintColor = '#fff',
     maximumTrackTintColor = '#888',
@@ -133,6 +132,18 @@ export const Slider = memo(function Slider(props: SliderProps) {
       p.onSlidingComplete?.(final);
     }
   }, []);
+  // Screen readers and keys move the thumb one step at a time, as a drag of one step would.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const p = latest.current;
+    if (p.disabled) return;
+    const direction = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    if (direction === 0) return;
+    const next = snapToStep(p.value + direction * (p.step ?? (p.maximumValue - p.minimumValue) / 100), p.minimumValue, p.maximumValue, p.step);
+    p.onSlidingStart?.(p.value);
+    p.onValueChange?.(next);
+    p.onSlidingComplete?.(next);
+  };
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setMeasured(vertical ? height : width);
@@ -166,6 +177,7 @@ export const Slider = memo(function Slider(props: SliderProps) {
   return (
     <View
       testID={testID}
+      accessible
       role="slider"
       aria-label={accessibilityLabel}
       aria-disabled={disabled}
@@ -173,6 +185,8 @@ export const Slider = memo(function Slider(props: SliderProps) {
       aria-valuemax={maximumValue}
       aria-valuenow={Number(shown.toFixed(4))}
       aria-orientation={vertical ? 'vertical' : 'horizontal'}
+      accessibilityActions={ACCESSIBILITY_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
       onLayout={onLayout}
       style={[box, disabled ? styles.disabled : null, style]}
       {...responder.panHandlers}

@@ -1,20 +1,48 @@
-import { createPlaceholderStack } from '../../app/navigation/PlaceholderStack';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
+import { AppScreenNavigationOptions } from '../../app/navigation/header';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { ControlsRoute } from '../../app/navigation/routes';
 import { ControlsComponent } from './ControlsComponent';
 
+const Stack = createNativeStackNavigator();
+
+/** The Controls route: whichever screen the controls-tab state calls for. */
+function ControlsRouteScreen() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.navy }]} testID="screen-hearing-aid-controls">
+      <ControlsComponent />
+    </View>
+  );
+}
+
+/** The hearing aids' Settings page, until its own screens exist. */
+function SettingsRouteScreen() {
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const lines = typeof params.startFlow === 'string' ? [`Start flow: ${params.startFlow}`] : [];
+  return <PlaceholderScreen title="Hearing aid settings" testID="screen-hearing-aid-settings" dark lines={lines} />;
+}
+
 /** The Hear tab's stack; its screens draw their own header. */
-export const ControlsStack = createPlaceholderStack({
-  displayName: 'ControlsStack',
-  dark: true,
-  screens: [
-    { name: ControlsRoute.Controls, title: 'Hear', testID: 'screen-hearing-aid-controls', Body: ControlsComponent },
-    {
-      name: ControlsRoute.Settings,
-      title: 'Hearing aid settings',
-      testID: 'screen-hearing-aid-settings',
-      describe: (params) => (typeof params.startFlow === 'string' ? [`Start flow: ${params.startFlow}`] : []),
-    },
-  ],
+export function ControlsStack() {
+  const insets = useSafeAreaInsets();
+  const theme = useAppTheme();
+  const screenOptions = useMemo(() => AppScreenNavigationOptions(insets, theme, { headerShown: false }), [insets, theme]);
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={ControlsRoute.Controls} component={ControlsRouteScreen} />
+      <Stack.Screen name={ControlsRoute.Settings} component={SettingsRouteScreen} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
 });
 
 export default ControlsStack;

@@ -1,0 +1,65 @@
+/**
+ * Test-only: the live-controls widgets over the real controls manager and the
+ * simulator. The hearing aids connect first; the snapshot context follows
+ * every device event as the hearing-aid provider's does. Fake timers must be on.
+ */
+import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { act, render } from '@testing-library/react-native';
+import type { Instruments } from '../../../hearing-aids/Instruments';
+import { InstrumentsContext, InstrumentsSnapshotContext } from '../../../hearing-aids/instrumentAccessors';
+import { instrumentsOverSimulator } from '../../../hearing-aids/instrumentTestKit';
+import type { InstrumentsUpdatedEvent } from '../../../hearing-aids/instrumentsSnapshot';
+import type { ScenarioName } from '../../../platform/quor/scenarios';
+import { createTestSliceStore, TestSliceStoreProvider } from '../../../store/testSliceStore';
+import { ControlsManagerContext, ControlsManagerContextProvider, type ControlsManagerValue } from '../ControlsManagerContext';
+
+export async function connectedHearingAids(scenario: ScenarioName = 'paired-connected') {
+  const kit = instrumentsOverSimulator(scenario);
+  kit.instruments.setup(jest.fn());
+  const paired = kit.instruments.initialize({});
+  await jest.advanceTimersByTimeAsync(5000);
+  await paired;
+  kit.sim.callLog.clear();
+  return kit;
+}
+
+function LiveSnapshot({ instruments, children }: { instruments: Instruments; children: ReactNode }) {
+  const [snapshot, setSnapshot] = useState(instruments.snapshot);
+  useEffect(() => {
+    const follow = (event: InstrumentsUpdatedEvent) => setSnapshot(event.snapshot);
+    instruments.addListener('instruments_event', follow);
+    return () => void instruments.removeListener('instruments_event', follow);
+  }, [instruments]);
+  return <InstrumentsSnapshotContext.Provider value={snapshot}>{children}</InstrumentsSnapshotContext.Provider>;
+}
+
+/** Hands the running manager out to the test. */
+function ManagerProbe({ onManager }: { onManager: (value: ControlsManagerValue) => void }) {
+  const value = React.useContext(ControlsManagerContext);
+  onManager(value);
+  return null;
+}
+
+/** Renders `ui` inside the device contexts, a fresh slice store and the real controls manager; the manager starts controlling first. */
+export async function renderWithManager(ui: ReactElement, scenario: ScenarioName = 'paired-connected') {
+  const kit = await connectedHearingAids(scenario);
+  const store = createTestSliceStore();
+  let manager: ControlsManagerValue = { send: () => undefined };
+  const utils = await render(
+    <TestSliceStoreProvider store={store}>
+      <InstrumentsContext.Provider value={kit.instruments}>
+        <LiveSnapshot instruments={kit.instruments}>
+          <ControlsManagerContextProvider>
+            <ManagerProbe onManager={(value) => (manager = value)} />
+            {ui}
+          </ControlsManagerContextProvider>
+        </LiveSnapshot>
+      </InstrumentsContext.Provider>
+    </TestSliceStoreProvider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  return { ...kit, ...utils, store, manager: () => manager };
+}
+
+/** Lets the simulator answer and the machines and screens follow. */
+export const settle = (ms = 500) => act(() => jest.advanceTimersByTimeAsync(ms));
