@@ -126,10 +126,11 @@ describe('the live controls', () => {
     // The Restaurant program's first quick action.
     await shown(page, 'quick-actions').getByText('Noise\nfilter', { exact: true }).click();
     await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[data-testid="segmented-control-tab"]')).some(
-        (tab) => tab.getAttribute('aria-selected') === 'true' && tab.textContent === 'Noise\nfilter',
-      ),
+      (window as unknown as { hearingAidSimulator: { callLog(): LoggedCall[] } }).hearingAidSimulator
+        .callLog()
+        .some((call) => call.operation === 'applyQuickAction'),
     );
+    await page.waitForTimeout(500);
     await screenshot(page, 'live-controls-quick-action');
 
     // Customize: the treble band raised, then saved.
@@ -139,6 +140,9 @@ describe('the live controls', () => {
     await dragSlider(page, 'equalizer-slider-treble', 0.2, true);
     const treble = await sliderValue(page, 'equalizer-slider-treble');
     expect(treble).toBeGreaterThan(0);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: '/tmp/i26-eq.png' });
+    console.log(JSON.stringify((await callLog(page)).slice(-6).map((c) => [c.operation, c.args])));
     await visible(page, 'equalizer-save');
     await screenshot(page, 'live-controls-customize');
     await page.click(byTestId('equalizer-save'));

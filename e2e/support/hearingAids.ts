@@ -31,6 +31,30 @@ export async function setBatteryLevel(page: Page, side: string, level: number): 
 }
 
 /**
+ * The page goes to the background and comes back, as the app does when the
+ * user switches away and back: the app reads the phone's prerequisites again
+ * then, so a scenario seeded after start-up reaches the Hear tab.
+ */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  // No async function here: the page gets the function as source text, without the transpiler's helpers.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const show = (state: string) => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+          Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+          document.dispatchEvent(new Event('visibilitychange'));
+        };
+        show('hidden');
+        setTimeout(() => {
+          show('visible');
+          resolve(undefined);
+        }, 300);
+      }),
+  );
+}
+
+/**
  * A first start through the walkthrough to the sign-in screen, paired hearing
  * aids in reach, then the demo session (the sign-in screen is still a
  * stand-in) and the Hear tab once its live controls show.
@@ -51,6 +75,7 @@ export async function onHearTabWithConnectedHearingAids(): Promise<AppPage> {
   await page.click(byTestId('start-pairing-skip'));
   await visible(page, 'tab-hear');
   await page.click(byTestId('tab-hear'));
+  await leaveAndReturn(page);
   await visible(page, 'controls-screen');
   await visible(page, 'volume-slider-surroundings-both');
   return opened;

@@ -1,5 +1,5 @@
 import React, { memo, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { PanResponder, Platform, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent, type PointerEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The thumb's radius while a finger holds it; screens lay out around it. */
 export const DEFAULT_ACTIVE_RADIUS = 14;
@@ -93,12 +93,14 @@ export const Slider = memo(function Slider(props: SliderProps) {
   const trackLengthRef = useRef(trackLength);
   trackLengthRef.current = trackLength;
 
-  const responder = useMemo(() => {
+  // One drag, from the finger's first position along the track to its release.
+  const gesture = useMemo(() => {
     const size = () => latest.current.length ?? trackLengthRef.current;
     const at = (position: number) => valueAt(size() > 0 ? position / size() : 0, latest.current);
     const stepped = (raw: number) => snapToStep(raw, latest.current.minimumValue, latest.current.maximumValue, latest.current.step);
-    const move = (raw: number) => {
+    const moveTo = (position: number) => {
       const p = latest.current;
+      const raw = at(position);
       drag.current.lastValue = raw;
       setDragValue(raw);
       p.onPositionChange?.(raw);
@@ -108,30 +110,67 @@ export const Slider = memo(function Slider(props: SliderProps) {
         p.onValueChange?.(next);
       }
     };
+    return {
+      start(position: number) {
+        drag.current = { start: position, lastStepped: NaN, lastValue: at(position) };
+        latest.current.onSlidingStart?.(stepped(drag.current.lastValue));
+        moveTo(position);
+      },
+      moveBy(offset: number) {
+        moveTo(drag.current.start + offset);
+      },
+      finish() {
+        const p = latest.current;
+        const raw = drag.current.lastValue;
+        setDragValue(undefined);
+        p.onSlidingComplete?.(p.snapOnRelease ? stepped(raw) : raw);
+      },
+    };
+  }, []);
+
+  const touchHandlers = useMemo(() => {
+    const along = (x: number, y: number) => (latest.current.vertical ? y : x);
+    if (Platform.OS === 'web') {
+      // In the browser the slider follows the pointer itself and captures it, so no surrounding gesture (a sheet's pan) takes the drag away.
+      let origin: number | undefined;
+      return {
+        onPointerDown: (event: PointerEvent) => {
+          if (latest.current.disabled) return;
+          const target = event.currentTarget as unknown as HTMLElement;
+          target.setPointerCapture?.(event.nativeEvent.pointerId);
+          const box = target.getBoundingClientRect();
+          const position = along(event.nativeEvent.clientX - box.left, event.nativeEvent.clientY - box.top);
+          origin = along(event.nativeEvent.clientX, event.nativeEvent.clientY);
+          event.preventDefault?.();
+          gesture.start(position);
+        },
+        onPointerMove: (event: PointerEvent) => {
+          if (origin === undefined) return;
+          gesture.moveBy(along(event.nativeEvent.clientX, event.nativeEvent.clientY) - origin);
+        },
+        onPointerUp: () => {
+          if (origin === undefined) return;
+          origin = undefined;
+          gesture.finish();
+        },
+        onPointerCancel: () => {
+          if (origin === undefined) return;
+          origin = undefined;
+          gesture.finish();
+        },
+      };
+    }
     return PanResponder.create({
       onStartShouldSetPanResponder: () => !latest.current.disabled,
       onMoveShouldSetPanResponder: () => !latest.current.disabled,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event) => {
-        const position = latest.current.vertical ? event.nativeEvent.locationY : event.nativeEvent.locationX;
-        drag.current = { start: position, lastStepped: NaN, lastValue: at(position) };
-        latest.current.onSlidingStart?.(stepped(drag.current.lastValue));
-        move(drag.current.lastValue);
-      },
-      onPanResponderMove: (_event, gesture) => {
-        move(at(drag.current.start + (latest.current.vertical ? gesture.dy : gesture.dx)));
-      },
-      onPanResponderRelease: () => finish(),
-      onPanResponderTerminate: () => finish(),
-    });
-    function finish() {
-      const p = latest.current;
-      const raw = drag.current.lastValue;
-      const final = p.snapOnRelease ? stepped(raw) : raw;
-      setDragValue(undefined);
-      p.onSlidingComplete?.(final);
-    }
-  }, []);
+      onPanResponderGrant: (event) => gesture.start(along(event.nativeEvent.locationX, event.nativeEvent.locationY)),
+      onPanResponderMove: (_event, state) => gesture.moveBy(along(state.dx, state.dy)),
+      onPanResponderRelease: () => gesture.finish(),
+      onPanResponderTerminate: () => gesture.finish(),
+    }).panHandlers;
+  }, [gesture]);
+
   // Screen readers and keys move the thumb one step at a time, as a drag of one step would.
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const p = latest.current;
@@ -188,8 +227,8 @@ export const Slider = memo(function Slider(props: SliderProps) {
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       onLayout={onLayout}
-      style={[box, disabled ? styles.disabled : null, style]}
-      {...responder.panHandlers}
+      style={[box, styles.noSelect, disabled ? styles.disabled : null, style]}
+      {...touchHandlers}
     >
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <View style={[styles.part, along(0, thumbAt), { backgroundColor: startColor }]} />
@@ -204,6 +243,8 @@ export const Slider = memo(function Slider(props: SliderProps) {
 const styles = StyleSheet.create({
   part: { position: 'absolute', borderRadius: TRACK_THICKNESS / 2 },
   disabled: { opacity: 0.5 },
+  // A drag never selects the texts around it.
+  noSelect: { userSelect: 'none', touchAction: 'none' } as ViewStyle,
 });
 
 export default Slider;

@@ -40,8 +40,8 @@ describe('battery display states', () => {
 
 describe('a battery gauge', () => {
   it.each([
-    ['disconnected', BatteryStates.NotConnected, true, 0],
-    ['not configured', BatteryStates.NotConfigured, true, 0],
+    ['disconnected', BatteryStates.NotConnected, true],
+    ['not configured', BatteryStates.NotConfigured, true],
   ])('draws nothing when %s', async (_case, status, isRechargeable) => {
     await render(<BatteryStatus status={status} isRechargeable={isRechargeable} />);
     expect(screen.queryByTestId('battery')).toBeNull();

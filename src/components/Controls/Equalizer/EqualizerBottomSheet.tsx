@@ -55,16 +55,19 @@ function useChipScrolling(selectedIndex: number, chipCount: number, openCount: n
     return () => clearTimeout(timer);
   }, [selectedIndex, openCount]);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const count = useRef(chipCount);
+  count.current = chipCount;
   useEffect(() => () => clearTimeout(retry.current), []);
   const onScrollToIndexFailed = useCallback(
     (info: { index: number; averageItemLength: number }) => {
       list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });
       clearTimeout(retry.current);
+      // The chips may have changed meanwhile: a position past the end is not scrolled to.
       retry.current = setTimeout(() => {
-        if (chipCount > 0) list.current?.scrollToIndex({ index: info.index, viewPosition: 0.5, animated: true });
+        if (info.index < count.current) list.current?.scrollToIndex({ index: info.index, viewPosition: 0.5, animated: true });
       }, CHIP_RETRY_DELAY);
     },
-    [chipCount],
+    [],
   );
   return { list, onScrollToIndexFailed };
 }
@@ -141,7 +144,7 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
     >
       <View testID="equalizer-sheet">
         <View style={styles.header}>
-          <CloseButton color={colors.white} onPress={closeSheet} testID="equalizer-close" />
+          <CloseButton color={colors.white} onPress={closeSheet} />
           <H3 color="white" align="center" uppercase style={styles.title} testID="equalizer-title">
             {`Customize: ${programName}`}
           </H3>
