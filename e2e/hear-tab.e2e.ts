@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { visible } from './support/app';
-import { byTestId, onHearTabWithConnectedHearingAids, setBatteryLevel, showsText } from './support/hearingAids';
+import { byTestId, onHearTabWithConnectedHearingAids, setBatteryLevel, showsText, world } from './support/hearingAids';
 
 async function visibleText(page: Page, id: string): Promise<string> {
   return page.locator(byTestId(id)).filter({ visible: true }).first().innerText();
@@ -19,16 +19,6 @@ describe('the Hear tab', () => {
     expect(pageErrors).toEqual([]);
   });
 });
-
-async function world(page: Page, operation: string, ...args: unknown[]): Promise<void> {
-  await page.evaluate(
-    (call) => {
-      const controls = (window as unknown as { hearingAidSimulator: { world: Record<string, (...a: unknown[]) => void> } }).hearingAidSimulator;
-      controls.world[call.operation](...call.args);
-    },
-    { operation, args },
-  );
-}
 
 describe('the Hear tab follows the hearing aids', () => {
   it('live controls; out of range, they stay through LostConnection, then the disconnected screen with "Not Connected"; back in range, the controls; in the charger, Charging', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { visible } from './support/app';
-import { byTestId, onHearTabWithConnectedHearingAids, showsText } from './support/hearingAids';
+import { byTestId, onHearTabWithConnectedHearingAids, showsText, world } from './support/hearingAids';
 
 interface LoggedCall {
   operation: string;
@@ -25,27 +25,28 @@ async function callLog(page: Page): Promise<LoggedCall[]> {
   return page.evaluate(() => (window as unknown as { hearingAidSimulator: { callLog(): LoggedCall[] } }).hearingAidSimulator.callLog());
 }
 
-async function world(page: Page, operation: string, ...args: unknown[]): Promise<void> {
-  await page.evaluate(
-    (call) => {
-      const controls = (window as unknown as { hearingAidSimulator: { world: Record<string, (...a: unknown[]) => void> } }).hearingAidSimulator;
-      controls.world[call.operation](...call.args);
-    },
-    { operation, args },
-  );
-}
-
 const shown = (page: Page, id: string) => page.locator(byTestId(id)).filter({ visible: true }).first();
 
 async function sliderValue(page: Page, id: string): Promise<number> {
   return Number(await shown(page, id).getAttribute('aria-valuenow'));
 }
 
+/** The element's box once it stands still (a sheet slides up first). */
+async function settledBox(page: Page, id: string) {
+  let last = await shown(page, id).boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await page.waitForTimeout(100);
+    const box = await shown(page, id).boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  throw new Error(`${id} never stood still`);
+}
+
 /** Drags a slider's thumb to the given fraction of its track (from its start: left, or top when vertical). */
 async function dragSlider(page: Page, id: string, toFraction: number, vertical = false): Promise<void> {
   const slider = shown(page, id);
-  const box = await slider.boundingBox();
-  if (!box) throw new Error(`No box for ${id}`);
+  const box = await settledBox(page, id);
   const min = Number(await slider.getAttribute('aria-valuemin'));
   const max = Number(await slider.getAttribute('aria-valuemax'));
   const now = Number(await slider.getAttribute('aria-valuenow'));
@@ -105,7 +106,10 @@ describe('the live controls', () => {
     }, undefined, { timeout: 10000 });
     await page.click(byTestId('carousel-next'));
     await page.click(byTestId('carousel-next'));
-    const lastStep = await page.evaluate(() => Date.now());
+    // The simulator's log times calls from its own start.
+    const lastStep = await page.evaluate(() =>
+      (window as unknown as { hearingAidSimulator: { simulator: { core: { elapsed(): number } } } }).hearingAidSimulator.simulator.core.elapsed(),
+    );
     await page.click(byTestId('carousel-next'));
     await visible(page, 'program-list-icon-SELECTED');
     await page.waitForFunction(
@@ -137,12 +141,12 @@ describe('the live controls', () => {
     await page.click(byTestId('controls-customize'));
     await visible(page, 'equalizer-slider-treble');
     await showsText(page, 'equalizer-title', 'Customize: Restaurant');
+    // The quick action's own gains stay on the other bands.
+    const bass = await sliderValue(page, 'equalizer-slider-bass');
+    const middle = await sliderValue(page, 'equalizer-slider-middle');
     await dragSlider(page, 'equalizer-slider-treble', 0.2, true);
     const treble = await sliderValue(page, 'equalizer-slider-treble');
     expect(treble).toBeGreaterThan(0);
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: '/tmp/i26-eq.png' });
-    console.log(JSON.stringify((await callLog(page)).slice(-6).map((c) => [c.operation, c.args])));
     await visible(page, 'equalizer-save');
     await screenshot(page, 'live-controls-customize');
     await page.click(byTestId('equalizer-save'));
@@ -158,14 +162,15 @@ describe('the live controls', () => {
       ['setProgram', ['3']],
       ['setProgram', ['1']],
       ['applyQuickAction', ['SmartButtonRestaurantNoiseFilter', true]],
-      ['setBandGains', [{ treble: treble / 6, middle: 0, bass: 0 }, 'both', false]],
+      ['setBandGains', [{ treble: treble / 6, middle: middle / 6, bass: bass / 6 }, 'both', false]],
       ['persist', []],
     ]);
     const carouselSwitch = commands.find((call) => call.operation === 'setProgram');
     expect((carouselSwitch?.at ?? 0) - lastStep).toBeGreaterThanOrEqual(700);
 
     const stored = await page.evaluate(() => window.localStorage.getItem('custom-filters'));
-    expect(JSON.parse(stored ?? 'null')).toEqual({ Restaurant: { bass: 0, middle: 0, treble } });
+    // Kept under the program's own name; the sheet shows it as "Restaurant".
+    expect(JSON.parse(stored ?? 'null')).toEqual({ 'Hear in Noise': { bass, middle, treble } });
 
     // A level set on the hearing aids themselves moves the slider.
     await page.click(byTestId('volume-slider-surroundings-left-expand'));

@@ -23,6 +23,17 @@ export async function showsText(page: Page, id: string, text: string, timeout = 
   );
 }
 
+/** Runs one of the simulated world's operations, such as "outOfRange" or "setVolumeOnAid". */
+export async function world(page: Page, operation: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    (call) => {
+      const controls = (window as unknown as { hearingAidSimulator: { world: Record<string, (...a: unknown[]) => void> } }).hearingAidSimulator;
+      controls.world[call.operation](...call.args);
+    },
+    { operation, args },
+  );
+}
+
 export async function setBatteryLevel(page: Page, side: string, level: number): Promise<void> {
   await page.evaluate(
     (change) => (window as unknown as SimulatorPageControls).hearingAidSimulator.world.setBatteryLevel(change.side, change.level),

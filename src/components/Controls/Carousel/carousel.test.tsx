@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { HearingAidProgram } from '../../../hearing-aids/records';
 import { recordEffects } from '../testing/controlsTestParent';
-import { renderWithManager, settle } from '../testing/widgetKit';
+import { renderWithManager, settle, testProgram as program, testPrograms as programs, WithManagerChild } from '../testing/widgetKit';
 import { carouselSnapshotKey, carouselVolumeName, Index } from './Index';
 import { canBrowse, CarouselItem, StatelessCarousel, type StatelessCarouselProps } from './StatelessCarousel';
 
@@ -10,9 +9,6 @@ recordEffects();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const program = (key: string, patch: Partial<HearingAidProgram> = {}) =>
-  ({ key, name: `Program ${key}`, environment: 'allAround', isAuto: false, accessoryType: 'none', available: true, quickActions: [], ...patch }) as HearingAidProgram;
-const programs = (count: number) => Array.from({ length: count }, (_, i) => program(String(i)));
 const caretShown = (id: 'carousel-previous' | 'carousel-next') => !screen.getByTestId(id).props.accessibilityState?.disabled;
 
 describe('the carousel\'s rules', () => {
@@ -62,15 +58,10 @@ describe('the carousel\'s rules', () => {
   });
 });
 
-function LiveCarousel() {
-  const { useControlsManager } = jest.requireActual('../ControlsManagerContext') as typeof import('../ControlsManagerContext');
-  const { state } = useControlsManager();
-  return state?.context.carousel ? <Index machine={state.context.carousel} /> : null;
-}
 
 describe('the carousel over the controls manager', () => {
   it('caret taps step the pages and one program switch follows 750 ms after the last; a swipe counts the same', async () => {
-    const kit = await renderWithManager(<LiveCarousel />);
+    const kit = await renderWithManager(<WithManagerChild name="carousel">{(machine) => <Index machine={machine} />}</WithManagerChild>);
     const carousel = () => kit.manager().service?.getSnapshot().context.carousel?.getSnapshot();
     expect(carousel()?.value).toEqual({ Programs: 'Idle' });
     expect(caretShown('carousel-previous')).toBe(false);
@@ -89,7 +80,7 @@ describe('the carousel over the controls manager', () => {
   });
 
   it('a new program count rebuilds the pager on the selected program and hands the machine the new pager', async () => {
-    const kit = await renderWithManager(<LiveCarousel />);
+    const kit = await renderWithManager(<WithManagerChild name="carousel">{(machine) => <Index machine={machine} />}</WithManagerChild>);
     const pagerBefore = kit.manager().service?.getSnapshot().context.carousel?.getSnapshot().context.carousel;
     expect(screen.getAllByTestId(/^carousel-page-/)).toHaveLength(4);
     await act(async () => kit.sim.world.startStreaming('accessory'));

@@ -1,20 +1,16 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { HearingAidProgram } from '../../../hearing-aids/records';
 import { TestSliceStoreProvider } from '../../../store/testSliceStore';
 import { ProgramIconState } from '../programIconState';
 import { recordEffects } from '../testing/controlsTestParent';
-import { renderWithManager, settle } from '../testing/widgetKit';
+import { renderWithManager, settle, testPrograms as programs, WithManagerChild } from '../testing/widgetKit';
 import { ProgramList, programIconState, programItemWidth, StatelessProgramList, type StatelessProgramListProps } from './ProgramList';
 
 recordEffects();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const program = (key: string, patch: Partial<HearingAidProgram> = {}) =>
-  ({ key, name: `Program ${key}`, environment: 'allAround', isAuto: false, accessoryType: 'none', available: true, quickActions: [], ...patch }) as HearingAidProgram;
-const programs = (count: number) => Array.from({ length: count }, (_, i) => program(String(i)));
 
 describe('the program strip', () => {
   it.each([
@@ -83,12 +79,7 @@ describe('the program strip', () => {
   });
 
   it('bound to the program-list machine: a tap shows the tapped program as selecting until the aids confirm it', async () => {
-    function LiveStrip() {
-      const { useControlsManager } = jest.requireActual('../ControlsManagerContext') as typeof import('../ControlsManagerContext');
-      const { state } = useControlsManager();
-      return state?.context.programList ? <ProgramList machine={state.context.programList} /> : null;
-    }
-    const kit = await renderWithManager(<LiveStrip />);
+    const kit = await renderWithManager(<WithManagerChild name="programList">{(machine) => <ProgramList machine={machine} />}</WithManagerChild>);
     await fireEvent.press(screen.getByTestId('program-list-item-2'));
     expect(within(screen.getByTestId('program-list-item-2')).getByTestId('program-list-icon-SELECTING')).toBeTruthy();
     await settle(1000);

@@ -166,30 +166,26 @@ export interface MockedVolumeControlsProps {
 }
 
 export function MockedVolumeControls({ style, isCollapsed, hasProgramSlider, accessoryLabel, ...values }: MockedVolumeControlsProps) {
+  const accessory = {
+    combinedLevel: values.combinedAccessoryLevel ?? 0.5,
+    combinedMuted: !!values.combinedAccessoryMuted,
+    leftLevel: values.leftAccessoryLevel ?? 0.5,
+    leftMuted: !!values.leftAccessoryMuted,
+    rightLevel: values.rightAccessoryLevel ?? 0.5,
+    rightMuted: !!values.rightAccessoryMuted,
+  };
+  const surroundings = {
+    combinedLevel: values.combinedLevel,
+    combinedMuted: values.combinedMuted,
+    leftLevel: values.leftLevel,
+    leftMuted: values.leftMuted,
+    rightLevel: values.rightLevel,
+    rightMuted: values.rightMuted,
+  };
   return (
     <VolumeControlsWrapper style={style}>
-      {hasProgramSlider ? (
-        <MockedCollapsibleVolumeSlider
-          label={accessoryLabel}
-          isCollapsed={isCollapsed}
-          combinedLevel={values.combinedAccessoryLevel ?? 0.5}
-          combinedMuted={!!values.combinedAccessoryMuted}
-          leftLevel={values.leftAccessoryLevel ?? 0.5}
-          leftMuted={!!values.leftAccessoryMuted}
-          rightLevel={values.rightAccessoryLevel ?? 0.5}
-          rightMuted={!!values.rightAccessoryMuted}
-        />
-      ) : null}
-      <MockedCollapsibleVolumeSlider
-        label={hasProgramSlider ? 'Surroundings' : undefined}
-        isCollapsed={isCollapsed}
-        combinedLevel={values.combinedLevel}
-        combinedMuted={values.combinedMuted}
-        leftLevel={values.leftLevel}
-        leftMuted={values.leftMuted}
-        rightLevel={values.rightLevel}
-        rightMuted={values.rightMuted}
-      />
+      {hasProgramSlider ? <MockedCollapsibleVolumeSlider label={accessoryLabel} isCollapsed={isCollapsed} {...accessory} /> : null}
+      <MockedCollapsibleVolumeSlider label={hasProgramSlider ? 'Surroundings' : undefined} isCollapsed={isCollapsed} {...surroundings} />
     </VolumeControlsWrapper>
   );
 }

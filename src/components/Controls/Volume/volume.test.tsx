@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createActor, setup, type ActorRefFrom } from 'xstate';
 import { SliderMachine, SliderStates } from '../machines/SliderMachine';
 import { recordEffects } from '../testing/controlsTestParent';
-import { renderWithManager, settle } from '../testing/widgetKit';
+import { renderWithManager, settle, WithManagerChild } from '../testing/widgetKit';
 import { volumeSliderLength, VOLUME_MAX, VOLUME_MIN, VOLUME_STEP } from './StatelessVolumeSlider';
 import { MockedVolumeControls, VolumeControls } from './VolumeControls';
 import { VolumeSlider } from './VolumeSlider';
@@ -74,15 +74,10 @@ describe('a volume slider', () => {
   });
 });
 
-function LiveVolume() {
-  const { useControlsManager } = jest.requireActual('../ControlsManagerContext') as typeof import('../ControlsManagerContext');
-  const { state } = useControlsManager();
-  return state?.context.volume ? <VolumeControls machine={state.context.volume} /> : null;
-}
 
 describe('the volume controls over the controls manager', () => {
   it('two ready ears: one unlabelled slider with the expand control; expanding gives left and right, collapsing one again', async () => {
-    const kit = await renderWithManager(<LiveVolume />);
+    const kit = await renderWithManager(<WithManagerChild name="volume">{(machine) => <VolumeControls machine={machine} />}</WithManagerChild>);
     expect(screen.getByTestId('volume-slider-surroundings-both')).toBeTruthy();
     expect(screen.queryByText('Surroundings')).toBeNull();
     await fireEvent.press(screen.getByTestId('volume-slider-surroundings-both-expand'));
@@ -98,14 +93,14 @@ describe('the volume controls over the controls manager', () => {
   });
 
   it('a level set on the hearing aids moves the slider 100 ms after it arrives', async () => {
-    const kit = await renderWithManager(<LiveVolume />);
+    const kit = await renderWithManager(<WithManagerChild name="volume">{(machine) => <VolumeControls machine={machine} />}</WithManagerChild>);
     await act(async () => kit.sim.world.setVolumeOnAid('both', 0.9));
     await settle(400);
     expect(shownLevel('volume-slider-surroundings-both')).toBeCloseTo(0.9, 5);
   });
 
   it('with an accessory streaming, the accessory group comes first under its name, then "Surroundings"', async () => {
-    const kit = await renderWithManager(<LiveVolume />);
+    const kit = await renderWithManager(<WithManagerChild name="volume">{(machine) => <VolumeControls machine={machine} />}</WithManagerChild>);
     await act(async () => kit.sim.world.startStreaming('accessory'));
     await settle(1000);
     const labels = screen.queryAllByText(/.+/).map((node) => node.props.children).filter((text) => typeof text === 'string');

@@ -9,9 +9,11 @@ import type { Instruments } from '../../../hearing-aids/Instruments';
 import { InstrumentsContext, InstrumentsSnapshotContext } from '../../../hearing-aids/instrumentAccessors';
 import { instrumentsOverSimulator } from '../../../hearing-aids/instrumentTestKit';
 import type { InstrumentsUpdatedEvent } from '../../../hearing-aids/instrumentsSnapshot';
+import type { HearingAidProgram } from '../../../hearing-aids/records';
 import type { ScenarioName } from '../../../platform/quor/scenarios';
 import { createTestSliceStore, TestSliceStoreProvider } from '../../../store/testSliceStore';
-import { ControlsManagerContext, ControlsManagerContextProvider, type ControlsManagerValue } from '../ControlsManagerContext';
+import { ControlsManagerContext, ControlsManagerContextProvider, useControlsManager, type ControlsManagerValue } from '../ControlsManagerContext';
+import type { ControlsManagerContext as ManagerContext } from '../machines/ControlsManagerMachine';
 
 export async function connectedHearingAids(scenario: ScenarioName = 'paired-connected') {
   const kit = instrumentsOverSimulator(scenario);
@@ -32,6 +34,17 @@ function LiveSnapshot({ instruments, children }: { instruments: Instruments; chi
   }, [instruments]);
   return <InstrumentsSnapshotContext.Provider value={snapshot}>{children}</InstrumentsSnapshotContext.Provider>;
 }
+
+/** Draws `children` with one child machine of the running manager, once it exists. */
+export function WithManagerChild<K extends keyof ManagerContext>({ name, children }: { name: K; children: (child: NonNullable<ManagerContext[K]>) => ReactElement }) {
+  const child = useControlsManager().state?.context[name];
+  return child ? children(child as NonNullable<ManagerContext[K]>) : null;
+}
+
+/** A program record with the fields the widgets read. */
+export const testProgram = (key: string, patch: Partial<HearingAidProgram> = {}) =>
+  ({ key, name: `Program ${key}`, environment: 'allAround', isAuto: false, accessoryType: 'none', available: true, quickActions: [], ...patch }) as HearingAidProgram;
+export const testPrograms = (count: number) => Array.from({ length: count }, (_, i) => testProgram(String(i)));
 
 /** Hands the running manager out to the test. */
 function ManagerProbe({ onManager }: { onManager: (value: ControlsManagerValue) => void }) {
