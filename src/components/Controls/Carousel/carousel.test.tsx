@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordEffects } from '../testing/controlsTestParent';
 import { renderWithManager, settle, testProgram as program, testPrograms as programs, WithManagerChild } from '../testing/widgetKit';
 import { carouselSnapshotKey, carouselVolumeName, Index } from './Index';
-import { canBrowse, CarouselItem, StatelessCarousel, type StatelessCarouselProps } from './StatelessCarousel';
+import { canBrowse, CarouselItem, StatelessCarousel, TutorialCarousel, type StatelessCarouselProps } from './StatelessCarousel';
 
 recordEffects();
 beforeEach(() => jest.useFakeTimers());
@@ -58,6 +58,19 @@ describe('the carousel\'s rules', () => {
   });
 });
 
+
+describe('the tutorial carousel', () => {
+  it.each([
+    ['first', 0, false, true],
+    ['middle', 1, true, true],
+    ['last', 2, true, false],
+  ])('on the %s program shows only that program, with carets by its place', async (_case, index, previous, next) => {
+    await render(<TutorialCarousel programs={programs(3)} selectedProgram={programs(3)[index]} />);
+    expect(screen.queryByTestId('carousel-pager')).toBeNull();
+    expect(screen.getAllByTestId('circle-ring-program')).toHaveLength(1);
+    expect([caretShown('carousel-previous'), caretShown('carousel-next')]).toEqual([previous, next]);
+  });
+});
 
 describe('the carousel over the controls manager', () => {
   it('caret taps step the pages and one program switch follows 750 ms after the last; a swipe counts the same', async () => {
