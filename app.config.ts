@@ -20,7 +20,7 @@ const BUILD_VALUE_KEYS = [
   'CONTENT_SPACE_ID', 'CONTENT_ACCESS_TOKEN', 'CONTENT_PREVIEW_ACCESS_TOKEN', 'CONTENT_DOMAIN', 'CONTENT_PREVIEW_DOMAIN',
   'PROD_QUOR_CLOUD_URL', 'PROD_QUOR_SUBSCRIPTION_KEY', 'VER_QUOR_CLOUD_URL', 'VER_QUOR_SUBSCRIPTION_KEY',
   'SIMULATOR_SCENARIO', 'NETWORK_REACHABILITY_URL', 'ANALYTICS_BATCH_URL', 'HALVIK_TREMO_EMAIL', 'PELLOW_PHONE_NUMBER',
-  'DEMO_ACCOUNT_EMAIL', 'DEMO_ACCOUNT_PASSWORD',
+  'AUDIOLOGIST_DIRECTORY_URL',
 ] as const;
 
 function readEnvFile(file: string): Record<string, string> {
@@ -60,7 +60,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.pellow.connect', supportsTablet: false },
   android: { package: 'com.pellow.connect' },
-  web: { bundler: 'metro', output: 'single', name: 'Pellow Connect', favicon: './assets/favicon.png' },
+  web: { bundler: 'metro', output: 'single', name: 'Pellow Connect' },
   extra: { registeredName: 'PellowMobile', buildValues: buildValues() },
 };
 

@@ -22,7 +22,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/server/**/*.node.test.ts', '<rootDir>/scripts/**/*.node.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
-      transformIgnorePatterns: ['node_modules/(?!(graphql-yoga|@graphql-yoga|@whatwg-node|@envelop|@graphql-tools)/)'],
+      transformIgnorePatterns: ['node_modules/(?!(graphql-yoga|@graphql-yoga|@whatwg-node|@envelop|@graphql-tools|uuid)/)'],
     },
   ],
 };

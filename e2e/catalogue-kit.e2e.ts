@@ -14,7 +14,8 @@ async function openCatalogue() {
   await opened.page.waitForSelector(byTestId('splash'), { state: 'attached', timeout: 15000 }).catch(() => undefined);
   await opened.page.waitForSelector(byTestId('splash'), { state: 'detached', timeout: 20000 });
   // The removed splash plays its exit over the screen, then is gone.
-  await opened.page.waitForFunction(() => !document.body.innerText.includes('Tremo Corvel'), undefined, { timeout: 10000 });
+  // (The catalogue's own texts name the product too, so the splash is told by its test id.)
+  await opened.page.waitForSelector(byTestId('splash-leaving'), { state: 'detached', timeout: 10000 });
   return opened;
 }
 

@@ -26,7 +26,7 @@ describe('the Hear tab follows the hearing aids', () => {
     await screenshot(page, 'hear-tab-controls-state');
 
     await world(page, 'outOfRange');
-    await page.getByText('Not Connected').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    await page.getByText('Not Connected', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
     await visible(page, 'connecting-screen');
     expect(await page.locator(byTestId('controls-reconnect')).count()).toBe(0);
     await screenshot(page, 'hear-tab-disconnected');

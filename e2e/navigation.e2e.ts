@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { BACKEND_URL, openPage, screenshot } from './support/browser';
-import { byTestId, openLink, signedInPage, visible, type PageControls } from './support/app';
+import { byTestId, openLink, signedInPage, signInDemo, signInScreenPage, visible, type PageControls } from './support/app';
 
 async function currentRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => (window as unknown as PageControls).pellowNavigation.currentRoute());
@@ -55,11 +55,10 @@ describe('navigation in the web build', () => {
   });
 
   it('opens a universal link given as the address of the web build', async () => {
-    const { page, pageErrors } = await signedInPage();
+    const { page, pageErrors } = await signInScreenPage();
     await page.goto(`${new URL(page.url()).origin}/hvc/care`);
-    // The demo session is not restored by a new load: the link waits for sign-in, then opens.
-    await visible(page, 'screen-sign-in');
-    await page.evaluate(() => (window as unknown as PageControls).pellowSession.signInDemo());
+    // Signed out, the link waits for sign-in, then opens.
+    await signInDemo(page);
     await visible(page, 'screen-care-team');
     expect(pageErrors).toEqual([]);
   });

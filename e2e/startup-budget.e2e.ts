@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import type { Browser } from 'playwright-core';
-import { APP_URL, sharedBrowser } from './support/browser';
+import { APP_URL, openPage, sharedBrowser } from './support/browser';
 
 interface FirstScreen {
   marker: string;
@@ -12,6 +12,7 @@ interface LoadFigures {
   jsRaw: number;
   jsGzip: number;
   scriptList: string[];
+  requestList: string[];
   pageErrors: string[];
 }
 
@@ -35,5 +36,29 @@ describe('the JavaScript a cold start loads before its first screen', () => {
       console.log(`Scripts before the first screen: ${figures.scriptList.join(', ')} (${figures.jsRaw} bytes raw)`);
     }
     expect(figures.jsGzip).toBeLessThanOrEqual(budget.gzipBytes);
+  });
+
+  it('is all a cold start asks for before its first screen, with the page itself and the font faces that screen draws with', async () => {
+    const figures = await measureLoad(await sharedBrowser(), `${APP_URL}/`, APP_FIRST_SCREEN);
+    const [page, ...others] = figures.requestList.map((url) => new URL(url).pathname);
+    expect(page).toBe('/');
+    // No reachability check, flag fetch, page icon or picture goes out before that screen is drawn.
+    expect(others.filter((name) => !/^\/_expo\/static\/js\/.*\.js$/.test(name) && !/\.ttf$/.test(name))).toEqual([]);
+    expect(others.filter((name) => name.endsWith('.ttf'))).toHaveLength(2);
+  });
+});
+
+describe('the page icon', () => {
+  it('is the app icon, carried by the page itself, so the browser asks for none', async () => {
+    const { page, pageErrors } = await openPage();
+    await page.getByText('Welcome to Pellow Connect').waitFor();
+    const href = (await page.locator('link[rel="icon"]').getAttribute('href')) ?? '';
+    expect(href.startsWith('data:image/x-icon;base64,')).toBe(true);
+    const served = Buffer.from(await (await page.request.get(`${APP_URL}/favicon.ico`)).body());
+    expect(Buffer.from(href.split(',')[1], 'base64').equals(served)).toBe(true);
+    const asked = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    expect(asked.filter((name) => name.includes('favicon'))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
   });
 });

@@ -27,9 +27,8 @@ describe('addresses and page titles of the web build', () => {
     await visible(page, 'screen-help-article');
     await addressAndTitle(page, '/help/article/charging-your-hearing-aids', 'Charging your hearing aids · Pellow Connect');
 
-    // A reload opens the same screen (once the demo session is back).
+    // A reload comes back signed in, on the same screen.
     await page.reload();
-    await signInDemo(page);
     await visible(page, 'screen-help-article');
     expect(address(page)).toBe('/help/article/charging-your-hearing-aids');
     expect(pageErrors).toEqual([]);
@@ -42,7 +41,7 @@ describe('addresses and page titles of the web build', () => {
     await page.click(byTestId('walkthrough-done'));
     await visible(page, 'screen-sign-in');
     await addressAndTitle(page, '/sign-in', 'Sign in · Pellow Connect');
-    await page.evaluate(() => (window as unknown as PageControls).pellowSession.signInDemo());
+    await signInDemo(page);
     await visible(page, 'start-pairing-skip');
     await addressAndTitle(page, '/get-started', "Let's get started · Pellow Connect");
     await page.click(byTestId('start-pairing-skip'));

@@ -10,6 +10,7 @@ short instruction clips under assets/videos (and the JPEG pictures).
 
 Run: python3 scripts/generate-assets.py   (needs numpy; ffmpeg for JPEG and clips)
 """
+import base64
 import json
 import os
 import re
@@ -29,6 +30,8 @@ VIDEO_DIR = os.path.join(ROOT, 'assets/videos')
 HALVIK_ICON = os.path.join(ROOT, 'src/HVComponents/Icons/Technology/HalvikIconRaster.png')
 APP_ICON = os.path.join(ROOT, 'assets/icon.png')
 FAVICON = os.path.join(ROOT, 'assets/favicon.png')
+FAVICON_ICO = os.path.join(ROOT, 'public/favicon.ico')
+PAGE = os.path.join(ROOT, 'public/index.html')
 
 NAVY = '#0B1F3A'
 NAVY90 = '#24344D'
@@ -445,6 +448,25 @@ def write_brand_icon():
     # The app icon, and the web build's favicon drawn from the same mark.
     brand_mark(1024).png(APP_ICON)
     brand_mark(48).png(FAVICON)
+    write_ico(FAVICON, FAVICON_ICO, 48)
+
+
+def write_ico(png_path, ico_path, size):
+    """An icon file holding the one PNG picture: the web build's page icon, served and written into the page."""
+    with open(png_path, 'rb') as source:
+        png = source.read()
+    header = struct.pack('<HHH', 0, 1, 1)
+    entry = struct.pack('<BBBBHHII', size % 256, size % 256, 0, 0, 1, 32, len(png), 6 + 16)
+    icon = header + entry + png
+    with open(ico_path, 'wb') as target:
+        target.write(icon)
+    # The page carries the same icon as a data address, so the browser asks for none before the first screen.
+    with open(PAGE) as source:
+        page = source.read()
+    address = 'data:image/x-icon;base64,' + base64.b64encode(icon).decode('ascii')
+    page = re.sub(r'data:image/x-icon;base64,[A-Za-z0-9+/=]*', address, page)
+    with open(PAGE, 'w') as target:
+        target.write(page)
 
 
 def main():

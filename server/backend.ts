@@ -1,5 +1,6 @@
 import http from 'http';
 import { createYoga } from 'graphql-yoga';
+import { contentDeliveryRoutes } from './contentDeliveryRoutes';
 import { emptyData, loadFixture, type BackendData } from './data';
 import { createFlagProxy, FLAG_PROXY_PATH, type FlagProxy } from './flagProxy';
 import { flagRoutes } from './flagRoutes';
@@ -11,6 +12,7 @@ import { productRoutes } from './productRoutes';
 import { placeFixtureAppointments } from './scheduling';
 import { matches, type Route } from './routes';
 import { createBackendSchema, type GraphQLContext } from './schema';
+import { schedulingControlRoutes } from './schedulingControlRoutes';
 import { sinkRoutes } from './sinkRoutes';
 import { Sinks } from './sinks';
 import { TokenIssuer } from './tokens';
@@ -45,7 +47,7 @@ const healthRoute: Route = {
 };
 
 /** Routes of the node service and the other plain JSON paths; features add theirs here. */
-export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...graphqlControlRoutes];
+export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...graphqlControlRoutes, ...schedulingControlRoutes, ...contentDeliveryRoutes];
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const data = options.data ? { ...emptyData(), ...structuredClone(options.data) } : options.empty ? emptyData() : loadFixture(options.fixture);

@@ -20,12 +20,31 @@ export interface BackendData {
 }
 
 export const DEFAULT_FIXTURE = path.join(__dirname, 'fixtures', 'demo-data.json');
+/** Accounts beside the demo one that sign-in refuses or answers oddly; seeded with the demo data. */
+export const SIGN_IN_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'sign-in-accounts.json');
+/** Accounts whose appointments cover the details screen's cases; seeded with the demo data. */
+export const APPOINTMENT_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'appointment-accounts.json');
 
 export function emptyData(): BackendData {
   return { users: [] };
 }
 
+function readUsers(parsed: Partial<BackendData>): DemoUser[] {
+  return Array.isArray(parsed.users) ? parsed.users : [];
+}
+
+const readList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const readJson = (file: string) => JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<BackendData>;
+
 export function loadFixture(file: string = DEFAULT_FIXTURE): BackendData {
-  const parsed = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<BackendData>;
-  return { ...emptyData(), ...parsed, users: Array.isArray(parsed.users) ? parsed.users : [] };
+  const parsed = readJson(file);
+  const users = readUsers(parsed);
+  const appointments = readList(parsed.appointments);
+  if (file === DEFAULT_FIXTURE) {
+    users.push(...readUsers(readJson(SIGN_IN_ACCOUNTS_FIXTURE)));
+    const appointmentAccounts = readJson(APPOINTMENT_ACCOUNTS_FIXTURE);
+    users.push(...readUsers(appointmentAccounts));
+    appointments.push(...readList(appointmentAccounts.appointments));
+  }
+  return { ...emptyData(), ...parsed, users, ...(appointments.length > 0 ? { appointments } : {}) };
 }

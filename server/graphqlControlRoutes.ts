@@ -13,7 +13,7 @@ function hideSecrets(value: unknown): unknown {
   );
 }
 
-const ANSWERS = new Set<unknown>([400, 401, 403, 405, 500, 503, 'html', 'badJson', 'drop']);
+const ANSWERS = new Set<unknown>([400, 401, 403, 405, 500, 503, 'html', 'badJson', 'drop', 'nullPayload']);
 
 /** Test controls of the GraphQL endpoint: switches, the requests seen, token lifetimes. */
 export const graphqlControlRoutes: Route[] = [

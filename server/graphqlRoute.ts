@@ -7,9 +7,14 @@ import { readJsonBody, sendJson } from './http';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyYoga = YogaServerInstance<any, any>;
 
-function answerSwitched(request: IncomingMessage, response: ServerResponse, entry: TrafficSwitch): void {
+function answerSwitched(request: IncomingMessage, response: ServerResponse, entry: TrafficSwitch, operation: string | null): void {
   const message = entry.message ?? `Switched answer ${entry.answer}`;
   switch (entry.answer) {
+    case 'nullPayload': {
+      const field = (operation ?? '').replace(/(Mutation|Query)$/, '');
+      sendJson(response, 200, { data: { [field]: null } });
+      return;
+    }
     case 'drop':
       request.socket.destroy();
       return;
@@ -43,7 +48,7 @@ export async function handleGraphQL(
   traffic.record({ operation, members: Object.keys(body ?? {}), variables: body?.variables, authorization, at: Date.now() });
   const switched = traffic.take(operation);
   if (switched) {
-    answerSwitched(request, response, switched);
+    answerSwitched(request, response, switched, operation);
     return;
   }
   const headers = new Headers({ 'Content-Type': 'application/json' });

@@ -3,7 +3,8 @@
  * the operation name inside its `query`, and switches that make the next
  * requests (of one operation, or of any) answer otherwise.
  */
-export type SwitchAnswer = 400 | 401 | 403 | 405 | 500 | 503 | 'html' | 'badJson' | 'drop';
+/** 'nullPayload' answers the operation's field as null (an operation named "xMutation" answers field "x"). */
+export type SwitchAnswer = 400 | 401 | 403 | 405 | 500 | 503 | 'html' | 'badJson' | 'drop' | 'nullPayload';
 
 export interface TrafficSwitch {
   answer: SwitchAnswer;

@@ -1,29 +1,48 @@
 import type { Page } from 'playwright-core';
-import { openPage, type AppPage } from './browser';
+import { openPage, type AppPage, type PageOptions } from './browser';
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 /** The developer controls the test web build puts on the page. */
 export interface PageControls {
-  pellowSession: { signInDemo(): void };
   pellowNavigation: { openLink(url: string): Promise<void>; openModal(params: object): void; currentRoute(): string | null };
 }
 
+/** The demo account seeded into the local back end. */
+export const DEMO_ACCOUNT = { email: 'demo@pellow.test', password: 'PellowDemo1!' };
+
+/** Waits until an element with the test id is shown (the first visible one of several). */
 export async function visible(page: Page, id: string): Promise<void> {
   await page.locator(byTestId(id)).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20000 });
 }
 
-/** On the sign-in screen: signs in with the demo session. */
-export async function signInDemo(page: Page): Promise<void> {
-  await visible(page, 'screen-sign-in');
-  await page.evaluate(() => (window as unknown as PageControls).pellowSession.signInDemo());
-}
-
-/** From a first start: through the walkthrough to sign-in, then into the app with the demo session. */
-export async function signedInPage(): Promise<AppPage> {
-  const opened = await openPage();
+/** From a first start: through the walkthrough to the sign-in screen. */
+export async function signInScreenPage(options: PageOptions = {}): Promise<AppPage> {
+  const opened = await openPage('/', options);
   await visible(opened.page, 'walkthrough-done');
   await opened.page.click(byTestId('walkthrough-done'));
+  await visible(opened.page, 'screen-sign-in');
+  return opened;
+}
+
+/** Types the account's e-mail and password into the sign-in screen and presses "Sign In". */
+export async function submitSignIn(page: Page, { email, password } = DEMO_ACCOUNT): Promise<void> {
+  await visible(page, 'email');
+  await page.locator(byTestId('email')).filter({ visible: true }).first().fill(email);
+  await page.locator(byTestId('password')).filter({ visible: true }).first().fill(password);
+  await page.waitForFunction((selector) => document.querySelector(selector)?.getAttribute('aria-disabled') !== 'true', byTestId('sign-in'));
+  await page.locator(byTestId('sign-in')).filter({ visible: true }).first().click();
+}
+
+/** On the sign-in screen: signs the demo account in through the screen. */
+export async function signInDemo(page: Page): Promise<void> {
+  await visible(page, 'screen-sign-in');
+  await submitSignIn(page);
+}
+
+/** From a first start: through the walkthrough and the sign-in screen into the app's tabs. */
+export async function signedInPage(options: PageOptions = {}): Promise<AppPage> {
+  const opened = await signInScreenPage(options);
   await signInDemo(opened.page);
   await visible(opened.page, 'start-pairing-skip');
   await opened.page.click(byTestId('start-pairing-skip'));

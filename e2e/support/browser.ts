@@ -41,9 +41,18 @@ export interface AppPage {
   pageErrors: string[];
 }
 
+/** How a page's browser sees the world: the phone's zone, and a clock started at a fixed instant. */
+export interface PageOptions {
+  timezoneId?: string;
+  clockAt?: Date;
+  /** The window the page opens in; 390 by 844 unless given. */
+  viewport?: { width: number; height: number };
+}
+
 /** Opens a fresh page (its own storage) that records every page error. */
-export async function openPage(pathAndQuery = '/'): Promise<AppPage> {
-  const context = await (await sharedBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+export async function openPage(pathAndQuery = '/', { timezoneId, clockAt, viewport }: PageOptions = {}): Promise<AppPage> {
+  const context = await (await sharedBrowser()).newContext({ viewport: viewport ?? { width: 390, height: 844 }, timezoneId });
+  if (clockAt) await context.clock.install({ time: clockAt });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)));

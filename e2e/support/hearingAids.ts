@@ -67,8 +67,8 @@ export async function leaveAndReturn(page: Page): Promise<void> {
 
 /**
  * A first start through the walkthrough to the sign-in screen, paired hearing
- * aids in reach, then the demo session (the sign-in screen is still a
- * stand-in) and the Hear tab once its live controls show.
+ * aids in reach, then the demo account signed in on the sign-in screen and
+ * the Hear tab once its live controls show.
  */
 export async function onHearTabWithConnectedHearingAids(): Promise<AppPage> {
   const opened = await openPage();

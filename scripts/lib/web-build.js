@@ -21,6 +21,8 @@ function localBuildValues(backendUrl) {
     values[`ANALYTICS_URL${suffix}`] = `${backendUrl}/analytics/identify`;
   }
   const host = new URL(backendUrl).host;
+  values.CONTENT_DOMAIN = host;
+  values.CONTENT_PREVIEW_DOMAIN = host;
   values.ERROR_REPORT_DSN = `http://localdevpublickey@${host}/errors/1`;
   values.ERROR_REPORT_DSN_DEBUG = values.ERROR_REPORT_DSN;
   return values;

@@ -4,6 +4,7 @@ import type { BackendData } from '../data';
 import {
   appointments,
   appointmentTypes,
+  backendNow,
   calendarFor,
   calendars,
   dayText,
@@ -12,6 +13,8 @@ import {
   freeDays,
   freeTimes,
   isFree,
+  zoneFor,
+  type SlotQuery,
   type StoredAppointment,
   type StoredAppointmentType,
 } from '../scheduling';
@@ -27,7 +30,7 @@ export function presentAppointment(data: BackendData, appointment: StoredAppoint
   const duration = type?.duration ?? 30;
   const end = new Date(start.getTime() + duration * 60000);
   const created = new Date(appointment.datetimeCreated);
-  const upcoming = !appointment.canceled && start.getTime() > Date.now();
+  const open = !appointment.canceled;
   return {
     appointmentId: appointment.appointmentId,
     date: dayText(start),
@@ -47,10 +50,11 @@ export function presentAppointment(data: BackendData, appointment: StoredAppoint
     timezone: appointment.timezone ?? calendar?.timezone ?? null,
     calendarTimezone: calendar?.timezone ?? null,
     canceled: Boolean(appointment.canceled),
-    canClientCancel: upcoming,
-    canClientReschedule: upcoming,
+    canClientCancel: open && appointment.canClientCancel !== false,
+    canClientReschedule: open && appointment.canClientReschedule !== false,
     isVerified: true,
-    token: appointment.token,
+    // A cancelled appointment's token authorises nothing any more, so it is never sent again.
+    token: appointment.canceled ? null : appointment.token,
     imageUrl: calendar?.image ?? null,
     pellowType: type?.pellowType ?? null,
     rating: appointment.rating ?? null,
@@ -81,7 +85,8 @@ interface Booking {
 function book(data: BackendData, booking: Booking, owner: Pick<StoredAppointment, 'userId' | 'guest'>) {
   const type = requireType(data, booking.appointmentTypeId);
   const calendar = calendarFor(data, type, booking.calendarId);
-  if (!calendar || !isFree(data, calendar.calendarId, booking.datetime)) throw new GraphQLError(UNAVAILABLE_MESSAGE);
+  if (!calendar || !isFree(data, { type, calendarId: calendar.calendarId, zone: zoneFor(booking.timezone, calendar) }, booking.datetime))
+    throw new GraphQLError(UNAVAILABLE_MESSAGE);
   const list = appointments(data);
   const appointmentId = Math.max(9000, ...list.map((appointment) => appointment.appointmentId)) + 1;
   const appointment: StoredAppointment = {
@@ -91,7 +96,7 @@ function book(data: BackendData, booking: Booking, owner: Pick<StoredAppointment
     appointmentTypeID: type.appointmentTypeId,
     calendarID: calendar.calendarId,
     datetime: new Date(booking.datetime).toISOString(),
-    datetimeCreated: new Date().toISOString(),
+    datetimeCreated: backendNow(data).toISOString(),
     timezone: booking.timezone ?? null,
     reason: booking.reason ?? null,
     location: `URL: https://video.pellow.test/room/${appointmentId}`,
@@ -103,12 +108,25 @@ function book(data: BackendData, booking: Booking, owner: Pick<StoredAppointment
 }
 
 type Root = unknown;
+
+/** "HH:mm" of the moment on the zone's wall clock. */
+function wallTime(moment: Date, zone: string): string {
+  return new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(moment);
+}
+
+/** "h:mmam" of an "HH:mm" time. */
+function time12(time24: string): string {
+  const [hours, minutes] = time24.split(':').map(Number);
+  return `${hours % 12 || 12}:${String(minutes).padStart(2, '0')}${hours < 12 ? 'am' : 'pm'}`;
+}
 type Slots = { appointmentTypeId: number; calendarId?: number | null; date?: string | null; timezone?: string | null };
 
-function calendarIdFor(data: BackendData, { appointmentTypeId, calendarId }: Slots): number {
-  const calendar = calendarFor(data, requireType(data, appointmentTypeId), calendarId);
+/** The type's calendar, and the zone the free times are told in: the one asked, else the calendar's. */
+function slotQueryFor(data: BackendData, { appointmentTypeId, calendarId, timezone }: Slots): SlotQuery {
+  const type = requireType(data, appointmentTypeId);
+  const calendar = calendarFor(data, type, calendarId);
   if (!calendar) throw new GraphQLError('Unknown calendar.');
-  return calendar.calendarId;
+  return { type, calendarId: calendar.calendarId, zone: zoneFor(timezone, calendar) };
 }
 
 export const appointmentResolvers = {
@@ -130,19 +148,23 @@ export const appointmentResolvers = {
     },
     availableDates: (_root: Root, args: Slots, context: GraphQLContext) => {
       checkOptionalCaller(context);
-      return freeDays(context.data, calendarIdFor(context.data, args), args.date);
+      return freeDays(context.data, slotQueryFor(context.data, args), args.date);
     },
     availableSlots: (_root: Root, args: Slots & { date: string }, context: GraphQLContext) => {
       checkOptionalCaller(context);
-      return freeTimes(context.data, calendarIdFor(context.data, args), args.date).map((moment) => ({
-        date: args.date,
-        dateAndTime: moment.toISOString(),
-        slotsAvailable: 1,
-        time: moment.toISOString().slice(11, 16),
-        time24: moment.toISOString().slice(11, 16),
-        timezone: args.timezone ?? 'UTC',
-        source: 'calendar',
-      }));
+      const query = slotQueryFor(context.data, args);
+      return freeTimes(context.data, query, args.date).map((moment) => {
+        const time24 = wallTime(moment, query.zone);
+        return {
+          date: args.date,
+          dateAndTime: moment.toISOString(),
+          slotsAvailable: 1,
+          time: time12(time24),
+          time24,
+          timezone: query.zone,
+          source: 'calendar',
+        };
+      });
     },
     fullCalendars: (_root: Root, _args: unknown, context: GraphQLContext) => {
       requireAgent(context);
@@ -172,7 +194,9 @@ export const appointmentResolvers = {
       { data }: GraphQLContext,
     ) => {
       const appointment = byToken(data, token);
-      if (!isFree(data, appointment.calendarID, datetime, appointment)) throw new GraphQLError(UNAVAILABLE_MESSAGE);
+      const type = requireType(data, appointment.appointmentTypeID);
+      const zone = zoneFor(timezone, findCalendar(data, appointment.calendarID));
+      if (!isFree(data, { type, calendarId: appointment.calendarID, zone }, datetime, appointment)) throw new GraphQLError(UNAVAILABLE_MESSAGE);
       appointment.datetime = new Date(datetime).toISOString();
       appointment.timezone = timezone;
       return presentAppointment(data, appointment);
@@ -184,7 +208,9 @@ export const appointmentResolvers = {
     },
     rateUserAppointment: (_root: Root, { token, rating }: { token: string; rating: number }, context: GraphQLContext) => {
       const user = requireUser(context);
-      const appointment = appointments(context.data).find((candidate) => candidate.token === token && candidate.userId === user.id);
+      const appointment = appointments(context.data).find(
+        (candidate) => candidate.token === token && candidate.userId === user.id && !candidate.canceled,
+      );
       if (!appointment) throw new GraphQLError('Unknown appointment.');
       if (!Number.isInteger(rating) || rating < 1 || rating > 5) throw new GraphQLError('A rating is 1 to 5 stars.');
       appointment.rating = rating;

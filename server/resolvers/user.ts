@@ -27,8 +27,34 @@ export function presentUser(user: DemoUser, data: BackendData) {
     appointments: appointments(data)
       .filter((appointment) => appointment.userId === user.id)
       .map((appointment) => presentAppointment(data, appointment)),
-    userSurveys: { nodes: list<unknown>(user.surveys).map((survey) => (survey ? { survey } : null)) },
+    userSurveys: { nodes: list<StoredSurvey | null>(user.surveys).map((survey) => (survey ? { survey: presentSurvey(survey, data) } : null)) },
   };
+}
+
+type StoredSurvey = { testId?: string | null; surveyType?: string | null; result?: string | null };
+
+/** The survey type a stored result names, or null when it names none. */
+function resultType(result: string | null | undefined): string | null {
+  if (!result) return null;
+  try {
+    const parsed = JSON.parse(result) as { type?: unknown } | null;
+    return typeof parsed?.type === 'string' ? parsed.type : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A linked survey as it stands now: the hearing test it links to gives the
+ * result text and, from the result's `type`, the survey type. A fixture's
+ * survey without a stored hearing test is answered as it is kept.
+ */
+function presentSurvey(survey: StoredSurvey, data: BackendData): StoredSurvey {
+  const tests = (data.hearingTests ?? {}) as Record<string, { result?: string | null }>;
+  const test = survey.testId ? tests[survey.testId] : undefined;
+  if (!test) return survey;
+  const result = test.result ?? null;
+  return { surveyType: resultType(result), result, testId: survey.testId };
 }
 
 /** The signed-in user must name themselves in a record they send. */
@@ -121,9 +147,10 @@ export const userResolvers = {
       const tests = (context.data.hearingTests ?? {}) as Record<string, { result?: string | null; surveyType?: string | null }>;
       const test = tests[input.userSurvey.surveyId];
       if (!test) throw new GraphQLError('Unknown hearing test.');
-      const survey = { surveyType: test.surveyType ?? null, result: test.result ?? null, testId: input.userSurvey.surveyId };
-      user.surveys = [...list(user.surveys), survey];
-      return { survey };
+      const testId = input.userSurvey.surveyId;
+      const linked = list<StoredSurvey | null>(user.surveys);
+      if (!linked.some((survey) => survey?.testId === testId)) user.surveys = [...linked, { testId }];
+      return { survey: presentSurvey({ testId }, context.data) };
     },
     createUserFittingRating: (
       _root: unknown,

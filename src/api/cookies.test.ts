@@ -1,4 +1,5 @@
-import { cookieJar } from '../store/Storage';
+import { ErrorReports, type ErrorReport } from '../platform/errorReports';
+import { cookieJar, localStore } from '../store/Storage';
 import * as cookies from './cookies';
 
 const jar = () => Object.fromEntries(cookieJar.keys().map((key) => [key, cookieJar.getItem(key)]));
@@ -90,5 +91,30 @@ describe('cookie accessors', () => {
 
   it('keeps the generic failure text', () => {
     expect(cookies.UNKNOWN_ERROR_MESSAGE).toBe('Something went wrong. Try again later.');
+  });
+});
+
+describe('user fields of the local store', () => {
+  beforeEach(() => localStore.clear());
+
+  it.each<[string, string | null, string, boolean]>([
+    ['a Base64 address', 'ZGVtb0BwZWxsb3cudGVzdA==', 'demo@pellow.test', false],
+    ['no stored address', null, '', false],
+    ['text that cannot be decoded', '%%not base64%%', '', true],
+  ])('getEmail of %s', (_title, stored, expected, reported) => {
+    if (stored !== null) localStore.setItem('PF1', stored);
+    const reports: ErrorReport[] = [];
+    const unsubscribe = ErrorReports.subscribe((report) => reports.push(report));
+    expect(cookies.getEmail()).toBe(expected);
+    unsubscribe();
+    expect(reports.some((report) => report.kind === 'message' && report.message === 'Property [PF1] cannot be decoded properly.')).toBe(reported);
+  });
+
+  it.each<[string, string | null, unknown]>([
+    ['a JSON id', '"store-7"', 'store-7'],
+    ['no id', null, null],
+  ])('getStoreID of %s', (_title, stored, expected) => {
+    if (stored !== null) localStore.setItem('STORE_ID', stored);
+    expect(cookies.getStoreID()).toEqual(expected);
   });
 });

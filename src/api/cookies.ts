@@ -1,3 +1,4 @@
+import { ErrorReports } from '../platform/errorReports';
 import { cookieJar, localStore } from '../store/Storage';
 
 /*
@@ -97,14 +98,34 @@ export function deleteAllCookies(): void {
   deleteAuthTokenCookies();
 }
 
-/** The signed-in e-mail, decoded from Base64 where the platform can; "" when absent. */
+/** The user fields a sign-out removes, in order; "DIGITAL_CONSENT" and "STORE_ID" stay. */
+const SIGNED_OUT_USER_FIELDS = [ADDRESS_INFO, COUPON_COOKIE, INT_ID, EMAIL, FIRST_NAME, LAST_NAME, PHONE_NUMBER, LEAD_DETAILS, USER_DEVICE];
+
+/** Removes the account's fields from the local store, except the digital consent and the store id. */
+export function deleteAllData(): void {
+  for (const key of SIGNED_OUT_USER_FIELDS) localStore.removeItem(key);
+}
+
+/** The signed-in e-mail, decoded from Base64 where the platform can; "" when absent or undecodable (reported). */
 export function getEmail(): string {
   const stored = localStore.getItem(EMAIL);
   if (!stored) return '';
   if (typeof globalThis.atob !== 'function') return stored;
   try {
     return globalThis.atob(stored);
+  } catch (error) {
+    ErrorReports.captureMessage(`Property [${EMAIL}] cannot be decoded properly.`, 'error', { error: String(error) });
+    return '';
+  }
+}
+
+/** The store (location) id the web site left, decoded from JSON; null when absent or unreadable. */
+export function getStoreID(): unknown {
+  const stored = localStore.getItem(STORE_ID);
+  if (stored === null) return null;
+  try {
+    return JSON.parse(stored) as unknown;
   } catch {
-    return stored;
+    return null;
   }
 }

@@ -16,6 +16,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { DocumentTitle } from './navigation/screenTitles';
 import RootNavigator, { DeepLinkingConfig } from './navigation/RootNavigator';
 import { disableFontScaling } from './disableFontScaling';
+import { DialogHost } from '../platform/dialog';
 import { ErrorReports } from '../platform/errorReports';
 import { pushMessaging } from '../platform/pushMessaging';
 import { handleBackgroundMessage } from './push/backgroundPushHandler';
@@ -74,6 +75,7 @@ export default function App() {
           </ReduxProvider>
         </GlobalStoreProvider>
       </SafeAreaProvider>
+      <DialogHost />
     </GestureHandlerRootView>
   );
 }

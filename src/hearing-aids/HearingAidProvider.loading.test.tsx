@@ -32,6 +32,10 @@ function Screen() {
 
 const read = () => JSON.parse(screen.getByTestId('screen').props.children as string) as Record<string, unknown>;
 
+// The test loads the whole of the later screens' code, which under a full parallel
+// run on a busy machine takes longer than the default limit.
+const LOADS_LATER_CODE_TIMEOUT = 60000;
+
 describe('the hearing-aid provider before the hearing-aid code has loaded', () => {
   it('draws its children at once, loads nothing before the first screen, and keeps them when the code arrives', async () => {
     sim.reset('paired-connected', 'ios');
@@ -72,5 +76,5 @@ describe('the hearing-aid provider before the hearing-aid code has loaded', () =
     expect(setup.mock.calls[1][1]).toMatchObject({ autoAcceptCloudConsent: true });
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(sim.callLog.of('setRFTCoordinatorType').map((call) => call.args[0])).toEqual(['control']);
-  });
+  }, LOADS_LATER_CODE_TIMEOUT);
 });

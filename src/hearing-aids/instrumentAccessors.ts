@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import type { Instruments } from './Instruments';
-import { InstrumentsContext, InstrumentsSnapshotContext } from './instrumentsContext';
+import { InstrumentsContext, InstrumentsSnapshotContext, isInstrumentsObject } from './instrumentsContext';
 import { instrumentsSingleton } from './instrumentsSingleton';
 import type { InstrumentsSnapshot } from './instrumentsSnapshot';
 import type { SingleInstrumentSnapshot } from './SingleInstrument';
@@ -15,7 +15,7 @@ export function useInstrumentsClass(): Instruments {
 /** The object for machines and services that must have one: the provider's, else the app's one object itself. */
 export function useInstrumentsObject(): Instruments {
   const instruments = useInstrumentsClass();
-  return typeof instruments.addListener === 'function' ? instruments : instrumentsSingleton;
+  return isInstrumentsObject(instruments) ? instruments : instrumentsSingleton;
 }
 
 /** The latest snapshot; the component draws again whenever a new one is stored. */

@@ -14,3 +14,8 @@ export const NO_SNAPSHOT = {} as InstrumentsSnapshot;
 
 export const InstrumentsContext = createContext<Instruments>(NO_INSTRUMENTS);
 export const InstrumentsSnapshotContext = createContext<InstrumentsSnapshot>(NO_SNAPSHOT);
+
+/** Whether `instruments` is the real object, not the empty record that stands in before the hearing-aid code arrives. */
+export function isInstrumentsObject(instruments: Instruments): boolean {
+  return typeof instruments.addListener === 'function';
+}

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { devicePlatform, runsOnSimulatedPhone } from './devicePlatform';
 import { getHearingAidSimulator } from './hearingAidSdk';
+import { ANDROID_VERSION_12 } from './permissionNames';
 
-/** The Android API level of Android 12, from which Bluetooth needs the nearby-devices permissions. */
-export const ANDROID_VERSION_12 = 31;
+export { ANDROID_VERSION_12 } from './permissionNames';
 
 const simulatedPhone = () => getHearingAidSimulator().state.phone;
 
@@ -28,4 +28,13 @@ export function iosMajorVersion(): number {
 /** Android 12 (API level 31) or later; false on iOS. */
 export function isAndroid12OrLater(): boolean {
   return androidApiLevel() >= ANDROID_VERSION_12;
+}
+
+/** The system version as the phone's settings show it: on iOS its version, on Android its release (not the API level). */
+export function osReleaseVersion(): string | undefined {
+  if (!runsOnSimulatedPhone()) {
+    if (Platform.OS === 'android') return (Platform.constants as { Release?: string }).Release;
+    return Platform.OS === 'ios' ? String(Platform.Version) : undefined;
+  }
+  return devicePlatform() === 'android' ? simulatedPhone().androidRelease : simulatedPhone().osVersion;
 }

@@ -30,6 +30,12 @@ export type Permission = AndroidPermission | IOSPermission;
 export const NOTIFICATION_PERMISSION = 'NOTIFICATION';
 
 export type NotificationOption = 'alert' | 'badge' | 'sound';
+
+/** What the app asks the notification permission for. */
+export const NOTIFICATION_OPTIONS: readonly NotificationOption[] = ['alert', 'badge', 'sound'];
+
+/** The Android API level of Android 12, from which Bluetooth needs the nearby-devices permissions. */
+export const ANDROID_VERSION_12 = 31;
 export type NotificationSettings = Partial<Record<NotificationOption, boolean>>;
 
 export interface NotificationsResponse {

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import isEqual from 'lodash/isEqual';
 import { updateCurrentUserExtraData } from '../api/currentUser/updateCurrentUserExtraData';
-import type { UserExtraData } from '../api/currentUser/currentUserState';
+import { getFetchedUserData, NO_CURRENT_USER_DATA, type UserExtraData } from '../api/currentUser/currentUserState';
 import { track } from '../app/analytics/track';
 import { useDispatch, useSelector, useStore } from './global/GlobalStore';
-import { Err, Ok, type Result } from './global/result';
+import { Err, type Result } from './global/result';
 import type { Effect, GlobalState, GlobalStoreObject } from './global/types';
 import type { RootReduxState } from './rootReducer';
 import type { ReduxStore } from './reduxStore';
@@ -48,32 +48,20 @@ export function useSyncWithPellowStore<T>(
   );
 }
 
-const pendingWrites = new WeakMap<GlobalStoreObject, Promise<unknown>>();
-
 function definedFields(patch: UserExtraData): UserExtraData {
   return Object.fromEntries(Object.entries(patch).filter(([, value]) => value !== undefined));
 }
 
 /**
  * Writes slice values into the user's server-side extra data. Fields without a
- * value are never sent (that would wipe the server's value); nothing is sent
- * for a user record that has no fetched `data`; and writes go out one after
- * another, each merged over the data the one before left in the store, so two
- * close writes cannot lose each other.
+ * value are never sent (that would wipe the server's value), and nothing is
+ * sent when the server already holds every value; the writes queue up with
+ * every other change of the extra data.
  */
-export function syncUserExtraData(store: GlobalStoreObject, patch: UserExtraData): Promise<Result<UserExtraData | null, string>> {
-  const write = async (): Promise<Result<UserExtraData | null, string>> => {
-    const user = store.getState().currentUser?.currentUser;
-    // The record restored from the device has no `data`: a patch over it would wipe the server's record.
-    if (!user || !Object.prototype.hasOwnProperty.call(user, 'data')) return Err('No currentUser.data');
-    const fields = definedFields(patch);
-    const data = user.data ?? {};
-    if (Object.entries(fields).every(([key, value]) => isEqual(data[key], value))) return Ok(data);
-    return updateCurrentUserExtraData(store, fields);
-  };
-  const next = (pendingWrites.get(store) ?? Promise.resolve()).then(write, write);
-  pendingWrites.set(store, next);
-  return next;
+export function syncUserExtraData(store: GlobalStoreObject, patch: UserExtraData): Promise<Result<UserExtraData, string>> {
+  // Nothing to merge over yet (no user, or only the record restored from the device): nothing is queued.
+  if (!getFetchedUserData(store.getState())) return Promise.resolve(Err(NO_CURRENT_USER_DATA));
+  return updateCurrentUserExtraData(store, definedFields(patch), { onlyWhenChanged: true });
 }
 
 /** One empty record while the user has no extra data, so the syncers do not subscribe anew at every render. */

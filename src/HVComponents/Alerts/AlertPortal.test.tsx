@@ -7,7 +7,7 @@ import { segmentCustomEvent } from '../../app/analytics/track';
 import { NetworkMonitorContext, DEFAULT_NETWORK_MONITOR_VALUE } from '../../app/network/NetworkMonitorContext';
 import { mergeSettings } from '../../settings';
 import { navigationRef } from '../../app/navigation/navigationRef';
-import { HelpCenterContext } from '../../components/HelpCenter/HelpCenterProvider';
+import { HelpCenterContext } from '../../components/HelpCenter/helpCenterContext';
 import { pressEscape } from '../../platform/escapeKey';
 import { CloseButton } from '../Buttons/Special/CloseButtons';
 import {

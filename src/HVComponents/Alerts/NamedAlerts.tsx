@@ -1,7 +1,7 @@
 import React from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '../../app/navigation/navigationRef';
-import { useHelpCenterContent } from '../../components/HelpCenter/HelpCenterProvider';
+import { useHelpCenter } from '../../components/HelpCenter/helpCenterContext';
 import { AlertIcon } from './AlertIcon';
 import { BaseAlert, type BaseAlertProps } from './BaseAlert';
 import { MultiActionAlert, type MultiActionAlertProps } from './MultiActionAlert';
@@ -82,7 +82,7 @@ export function Android12PairingIssueAlert({
   ...props
 }: MultiActionAlertProps & { /** The slug of the troubleshooting article; found by its id in the help content when not given. */ articleSlug?: string }) {
   const closeWithoutCallback = useCloseAlert();
-  const helpContent = useHelpCenterContent();
+  const helpContent = useHelpCenter();
   const slug = articleSlug ?? helpContent.entries[ANDROID_12_HELP_ARTICLE_ID]?.fields.slug;
   return (
     <MultiActionAlert

@@ -11,9 +11,15 @@ import { scaleByHeight, scaleByWidth } from '../theme/scaling';
 import { useAppTheme } from '../theme/useAppTheme';
 import { BottomSheet } from './BottomSheet';
 
-function SpeechBubble({ color }: { color: string }) {
-  const width = scaleByWidth(20.5, { limit: true });
-  const height = scaleByHeight(15, { limit: true });
+/** The drawing's size on screen; by default its width follows the screen's width and its height the screen's height. */
+export interface SpeechBubbleSize {
+  width: number;
+  height: number;
+}
+
+function SpeechBubble({ color, size }: { color: string; size?: SpeechBubbleSize }) {
+  const width = size?.width ?? scaleByWidth(20.5, { limit: true });
+  const height = size?.height ?? scaleByHeight(15, { limit: true });
   return (
     <Svg width={width} height={height} viewBox="0 0 20.5 15" fill="none" testID="icon-speech-bubble">
       <Path
@@ -27,7 +33,15 @@ function SpeechBubble({ color }: { color: string }) {
 }
 
 /** The "Need help?" link: reports "Needs Help" with the current location. */
-export function NeedHelpLink({ showHelp, style }: { showHelp: () => void; style?: StyleProp<ViewStyle> }) {
+export function NeedHelpLink({
+  showHelp,
+  style,
+  bubbleSize,
+}: {
+  showHelp: () => void;
+  style?: StyleProp<ViewStyle>;
+  bubbleSize?: SpeechBubbleSize;
+}) {
   const location = useLocation();
   const { colors } = useAppTheme();
   return (
@@ -38,7 +52,7 @@ export function NeedHelpLink({ showHelp, style }: { showHelp: () => void; style?
       style={[styles.link, style]}
       testID="need-help-link"
     >
-      <SpeechBubble color={colors.white} />
+      <SpeechBubble color={colors.white} size={bubbleSize} />
       <BodyMedium color="white" align="center" style={styles.linkText}>
         Need help?
       </BodyMedium>

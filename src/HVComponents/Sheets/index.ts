@@ -3,4 +3,4 @@ export { TraySheet, type TraySheetProps } from './TraySheet';
 export { SlideUpSheet } from './SlideUpSheet';
 export { SlideUpSheetView, type SlideUpSheetHandle, type SlideUpSheetViewProps } from './SlideUpSheetView';
 export { DEFAULT_PROPS } from './sheetDefaults';
-export { useNeedHelp, NeedHelpLink, type NeedHelpOptions } from './NeedHelp';
+export { useNeedHelp, NeedHelpLink, type NeedHelpOptions, type SpeechBubbleSize } from './NeedHelp';

@@ -1,28 +1,53 @@
+import isEqual from 'lodash/isEqual';
 import { Err, Ok, type Result } from '../../store/global/result';
 import type { GlobalStoreObject } from '../../store/global/types';
 import { UNKNOWN_ERROR_MESSAGE } from '../cookies';
 import { getApi } from '../getApi';
-import { setCurrentUserDataSetter, type UserExtraData } from './currentUserState';
+import { getFetchedUserData, NO_CURRENT_USER_DATA, setCurrentUserDataSetter, type UserExtraData } from './currentUserState';
 
-/**
- * Merges the patch into the user's server-side extra data and, once the server
- * has it, into the store's copy. Needs the fetched user record: the record
- * restored from the device carries no `data` to merge over. Never throws.
- */
-export async function updateCurrentUserExtraData(
-  store: GlobalStoreObject,
-  patch: UserExtraData,
-): Promise<Result<UserExtraData, string>> {
-  const user = store.getState().currentUser?.currentUser;
-  if (!user || !Object.prototype.hasOwnProperty.call(user, 'data')) return Err('No currentUser.data');
+export { NO_CURRENT_USER_DATA } from './currentUserState';
+
+export interface ExtraDataUpdateOptions {
+  /** Send nothing when every field of the patch already holds its value (checked when the write's turn comes). */
+  onlyWhenChanged?: boolean;
+}
+
+type ExtraDataResult = Result<UserExtraData, string>;
+
+/** The one write in flight per store; every new write waits for it. */
+const writesInFlight = new WeakMap<GlobalStoreObject, Promise<unknown>>();
+
+async function writeMerged(store: GlobalStoreObject, patch: UserExtraData, options: ExtraDataUpdateOptions): Promise<ExtraDataResult> {
+  const found = getFetchedUserData(store.getState());
+  if (!found) return Err(NO_CURRENT_USER_DATA);
+  const base = found.data ?? {};
+  if (options.onlyWhenChanged && Object.entries(patch).every(([key, value]) => isEqual(base[key], value))) return Ok(base);
   try {
-    const merged = { ...(user.data ?? {}), ...patch };
+    // A field without a value drops out of the JSON text, so the server's record loses it.
+    const merged = { ...base, ...patch };
     const api = await getApi();
     await api.updateUserDataMutation(JSON.stringify(merged));
     store.setState(setCurrentUserDataSetter(patch));
     const data = store.getState().currentUser?.currentUser?.data;
-    return data ? Ok(data) : Err('No currentUser.data');
+    return data ? Ok(data) : Err(NO_CURRENT_USER_DATA);
   } catch {
     return Err(UNKNOWN_ERROR_MESSAGE);
   }
+}
+
+/**
+ * Merges the patch into the user's server-side extra data and, once the
+ * server has it, into the store's copy. Writes go out one at a time, each
+ * merged over the `data` the write before it left in the store, so two
+ * overlapping calls never lose each other's fields. Never throws.
+ */
+export function updateCurrentUserExtraData(
+  store: GlobalStoreObject,
+  patch: UserExtraData,
+  options: ExtraDataUpdateOptions = {},
+): Promise<ExtraDataResult> {
+  const write = () => writeMerged(store, patch, options);
+  const next = (writesInFlight.get(store) ?? Promise.resolve()).then(write, write);
+  writesInFlight.set(store, next);
+  return next;
 }

@@ -1,8 +1,10 @@
 import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { helpCenterUrl, getEntryBySlug } from '../../components/HelpCenter/helpContentLookups';
+import { currentHelpContent, useHelpCenter } from '../../components/HelpCenter/helpCenterContext';
+import { helpCenterUrl } from '../../components/HelpCenter/helpCenterUrl';
+import { entryWithSlug } from '../../components/HelpCenter/helpLookups';
 import { HelpCenterRoute } from '../../components/HelpCenter/helpCenterRoutes';
-import type { HelpCenterEntry } from '../../components/HelpCenter/helpCenterTypes';
+import type { HelpCenterContent, HelpCenterEntry } from '../../components/HelpCenter/helpCenterTypes';
 import { SchedulerModalRoute } from '../navigation/appStackRoutes';
 import { navigationRef } from '../navigation/navigationRef';
 
@@ -77,20 +79,20 @@ function helpLabel(kind: 'Topic' | 'Article', entry: HelpCenterEntry | undefined
 }
 
 /** The analytics location of a route: its name, or the help entry's title on help routes. */
-export function locationOf(name: string, params: Params): string {
-  if (name === HelpCenterRoute.Topic) return helpLabel('Topic', getEntryBySlug(params?.slug));
-  if (name === HelpCenterRoute.Article) return helpLabel('Article', getEntryBySlug(params?.slug));
+export function locationOf(name: string, params: Params, content: HelpCenterContent = currentHelpContent()): string {
+  if (name === HelpCenterRoute.Topic) return helpLabel('Topic', entryWithSlug(content, params?.slug));
+  if (name === HelpCenterRoute.Article) return helpLabel('Article', entryWithSlug(content, params?.slug));
   return name;
 }
 
 /** The analytics location of the caller's screen. */
 export function useLocation(): string {
   const { name, params } = useHoldingRoute();
-  return locationOf(name, params);
+  return locationOf(name, params, useHelpCenter());
 }
 
-function helpRouteData(kind: 'topic' | 'article', params: Params): RouteData {
-  const entry = getEntryBySlug(params?.slug);
+function helpRouteData(kind: 'topic' | 'article', params: Params, content: HelpCenterContent): RouteData {
+  const entry = entryWithSlug(content, params?.slug);
   const label = helpLabel(kind === 'topic' ? 'Topic' : 'Article', entry);
   if (!entry) return { route: label };
   const title = kind === 'topic' ? entry.fields.title : entry.fields.internalTitle;
@@ -99,7 +101,7 @@ function helpRouteData(kind: 'topic' | 'article', params: Params): RouteData {
     data: {
       title,
       slug: entry.fields.slug,
-      url: helpCenterUrl(entry, kind),
+      url: helpCenterUrl(entry, 'WEB'),
       meta: {
         id: entry.sys.id,
         revision: entry.sys.revision,
@@ -111,12 +113,12 @@ function helpRouteData(kind: 'topic' | 'article', params: Params): RouteData {
 }
 
 /** The label and screen-view properties of a route. */
-export function routeDataOf(name: string, params: Params): RouteData {
-  if (name === HelpCenterRoute.Topic) return helpRouteData('topic', params);
-  if (name === HelpCenterRoute.Article) return helpRouteData('article', params);
+export function routeDataOf(name: string, params: Params, content: HelpCenterContent = currentHelpContent()): RouteData {
+  if (name === HelpCenterRoute.Topic) return helpRouteData('topic', params, content);
+  if (name === HelpCenterRoute.Article) return helpRouteData('article', params, content);
   if (SCHEDULER_ROUTES_WITH_TYPE.includes(name)) {
-    const config = params?.config as { appointmentPellowType?: unknown; appointmentTypeId?: unknown } | undefined;
-    return { route: name, data: { appointmentType: config?.appointmentPellowType, appointmentTypeId: config?.appointmentTypeId } };
+    const type = (params?.config as { appointmentType?: { pellowType?: unknown; appointmentTypeId?: unknown } } | undefined)?.appointmentType;
+    return { route: name, data: { appointmentType: type?.pellowType, appointmentTypeId: type?.appointmentTypeId } };
   }
   return { route: name };
 }

@@ -2,24 +2,36 @@ import React, { useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
+import { PairingFlow } from '../../components/Pairing/PairingFlow';
 import { StartPairing } from '../../components/Pairing/StartPairing';
-import { AdjustmentRequestScreen } from '../../components/RemoteAdjustments/AdjustmentRequestScreen';
 import { useShowStartPairingModal } from '../../components/Pairing/pairingAccessors';
+import { HearingHealthSurveyScreen } from '../../components/Surveys/HearingHealthSurveyScreen';
+import { LoadableAdjustmentRequestSurvey } from '../../components/Surveys/AdjustmentRequest/LoadableAdjustmentRequestSurvey';
 import { SalesforceSyncer } from '../errorReporting/SalesforceSyncer';
 import { useUnleashUserSyncer } from '../featureFlags/useUnleashUserSyncer';
 import { SentryContextManager } from '../errorReporting/SentryContextManager';
-import { AppStackRoute, HearingAidModalRoute, type AppStackParamList } from './appStackRoutes';
+import { AppStackRoute, HearingAidModalRoute, type AppStackParamList, type SchedulerRouteName } from './appStackRoutes';
 import { AppTabs } from './AppTabs';
 import { CombinedProviders } from './CombinedProviders';
+import { HelpCenterProvider } from '../../components/HelpCenter/HelpCenterProvider';
+import { helpCenterSnapshot } from '../../content/helpCenterSnapshot';
 import { AppScreenNavigationOptions, SystemBars } from './header';
 import { ModalScreen } from './ModalScreen';
 import { useLogoutIfConsentRevoked } from './useLogoutIfConsentRevoked';
+import { SchedulerScreenConfig } from '../../components/Scheduler/SchedulerScreenConfig';
+import { schedulerNavHeader } from '../../components/Scheduler/schedulerNavHeader';
+import { SCHEDULER_SCREEN_IDS } from '../../components/Scheduler/schedulerScreenIds';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 export const AppStackNavigator = Stack.Navigator;
 export const AppStackScreen = Stack.Screen;
 export const AppStackGroup = Stack.Group;
+
+const SCHEDULER_SCREENS = Object.entries(SchedulerScreenConfig) as [SchedulerRouteName, (typeof SchedulerScreenConfig)[SchedulerRouteName]][];
+
+// The survey screens show the stack's default header until the survey header joins them.
+const SURVEY_SCREEN_OPTIONS = { headerShown: true } as const;
 
 /** The last overlay of the app stack; holds nothing. */
 export function EMProvider() {
@@ -28,8 +40,8 @@ export function EMProvider() {
 
 /**
  * The signed-in app: its providers, the app stack and the overlays above
- * every signed-in screen. The install, pairing-guide, scheduler, survey and
- * hearing-profile routes are registered here as their features land.
+ * every signed-in screen. The install, scheduler, survey and hearing-profile
+ * routes are registered here as their features land.
  */
 export function AppStack() {
   const insets = useSafeAreaInsets();
@@ -41,21 +53,34 @@ export function AppStack() {
   const screenOptions = useMemo(() => AppScreenNavigationOptions(insets, theme, { headerShown: false }), [insets, theme]);
 
   return (
-    <CombinedProviders>
-      <SystemBars mode="light" />
-      <AppStackNavigator
-        initialRouteName={showStartPairingModal ? HearingAidModalRoute.StartPairing : AppStackRoute.Tabs}
-        screenOptions={screenOptions}
-      >
-        <AppStackScreen name={HearingAidModalRoute.StartPairing} component={StartPairing} options={{ headerShown: false }} />
-        <AppStackScreen name={AppStackRoute.Modal} component={ModalScreen} />
-        <AppStackScreen name={AppStackRoute.Tabs} component={AppTabs} />
-        <AppStackScreen name={AppStackRoute.RemoteAdjustment} component={AdjustmentRequestScreen} />
-      </AppStackNavigator>
-      <SalesforceSyncer />
-      <SentryContextManager />
-      <EMProvider />
-    </CombinedProviders>
+    <HelpCenterProvider initialData={helpCenterSnapshot}>
+      <CombinedProviders>
+        <SystemBars mode="light" />
+        <AppStackNavigator
+          initialRouteName={showStartPairingModal ? HearingAidModalRoute.StartPairing : AppStackRoute.Tabs}
+          screenOptions={screenOptions}
+        >
+          <AppStackScreen name={HearingAidModalRoute.StartPairing} component={StartPairing} options={{ headerShown: false }} />
+          <AppStackScreen name={HearingAidModalRoute.PairingGuide} component={PairingFlow} options={{ headerShown: true }} />
+          <AppStackScreen name={AppStackRoute.Modal} component={ModalScreen} />
+          <AppStackScreen name={AppStackRoute.Tabs} component={AppTabs} />
+          <AppStackScreen name={AppStackRoute.HearingHealthSurvey} component={HearingHealthSurveyScreen} options={SURVEY_SCREEN_OPTIONS} />
+          <AppStackScreen name={AppStackRoute.RemoteAdjustment} component={LoadableAdjustmentRequestSurvey} options={SURVEY_SCREEN_OPTIONS} />
+          {SCHEDULER_SCREENS.map(([name, { component }]) => (
+            <AppStackScreen
+              key={name}
+              name={name}
+              component={component}
+              options={schedulerNavHeader(theme, name)}
+              getId={SCHEDULER_SCREEN_IDS[name]}
+            />
+          ))}
+        </AppStackNavigator>
+        <SalesforceSyncer />
+        <SentryContextManager />
+        <EMProvider />
+      </CombinedProviders>
+    </HelpCenterProvider>
   );
 }
 

@@ -7,8 +7,10 @@ import { fonts } from '../../HVComponents/theme/fonts';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { AccountStack } from '../../components/Account/AccountStack';
 import { CareTeamStack } from '../../components/CareTeam/CareTeamStack';
+import { useOrientationStatus } from '../../components/CareTeam/appointmentSelectors';
 import { ControlsStack } from '../../components/Controls/ControlsStack';
 import { HelpCenterStack } from '../../components/HelpCenter/HelpCenterStack';
+import { usePendingRemoteAdjustment } from '../../components/RemoteAdjustments/pendingAccessors';
 import { setNavigationBarContent } from '../../platform/navigationBar';
 import { useSelector } from '../../store/global/GlobalStore';
 import type { AppTabsParamList } from './AppTabsParamList';
@@ -49,7 +51,8 @@ function tabButtonFor(routeName: string) {
         style={[style, styles.button]}
         testID={testID}
         accessibilityState={accessibilityState}
-        accessibilityLabel={accessibilityLabel}
+        // The tab bar names each tab through "aria-label".
+        accessibilityLabel={accessibilityLabel ?? props['aria-label']}
         routeName={routeName}
       >
         {children}
@@ -63,26 +66,22 @@ type TabButtonOnPress = React.ComponentProps<typeof TabButton>['onPress'];
 
 const TAB_BUTTONS = Object.fromEntries(TABS.map((tab) => [tab.route, tabButtonFor(tab.route)]));
 
-/** The attention dots' inputs; the device cloud, chat and tutorial inputs join as those features land. */
-function useTabAttention(): TabAttention {
-  const focusedIndex = useNavigationState((state) => focusedTabIndex(state as Parameters<typeof focusedTabIndex>[0]));
+/** The attention dots' inputs; the rename sync, chat and tutorial inputs join as those features land. */
+function useTabAttention(initialRoute: AppTabsRouteName): TabAttention {
+  const initialIndex = TABS.findIndex((tab) => tab.route === initialRoute);
+  const focusedIndex = useNavigationState((state) => focusedTabIndex(state as Parameters<typeof focusedTabIndex>[0], initialIndex));
   const hasAudiologyCare = useSelector(
     (state) => (state.currentUser?.currentUser?.mobileDetails as { hasCare?: boolean } | null | undefined)?.hasCare === true,
   );
-  const hasOrientation = useSelector((state) =>
-    (state.currentUser?.appointments ?? []).some((appointment) => {
-      const record = appointment as { status?: string; type?: string; appointmentPellowType?: string };
-      const type = String(record.appointmentPellowType ?? record.type ?? '').toLowerCase();
-      return record.status !== 'cancelled' && record.status !== 'canceled' && type.includes('orientation');
-    }),
-  );
+  const orientationStatus = useOrientationStatus();
+  const { cloudAvailable, pendingRemoteAdjustment } = usePendingRemoteAdjustment();
   return tabAttention({
     focusedIndex,
-    cloudAvailable: false,
+    cloudAvailable,
     renameAvailableForInstall: false,
-    pendingRemoteAdjustment: false,
+    pendingRemoteAdjustment,
     hasAudiologyCare,
-    orientationStatus: hasOrientation ? 'UPCOMING' : 'SCHEDULE',
+    orientationStatus,
     tutorialRunning: false,
     unreadCount: 0,
   });
@@ -94,7 +93,8 @@ export function AppTabs() {
   const insets = useSafeAreaInsets();
   const route = useRoute();
   const params = route.params as AppTabsRouteParams | undefined;
-  const attention = useTabAttention();
+  const initialRoute = params?.restoreRoute ?? AppTabsRoute.HearingAidControls;
+  const attention = useTabAttention(initialRoute);
 
   // The white tab bar sits on Android's navigation bar, which needs dark content.
   useEffect(() => setNavigationBarContent('dark'), []);
@@ -115,7 +115,7 @@ export function AppTabs() {
 
   return (
     <Tab.Navigator
-      initialRouteName={params?.restoreRoute ?? AppTabsRoute.HearingAidControls}
+      initialRouteName={initialRoute}
       screenOptions={{
         headerShown: false,
         tabBarStyle: barStyle,
@@ -136,6 +136,8 @@ export function AppTabs() {
             tabBarButton: TAB_BUTTONS[tab.route],
             tabBarIcon: ({ color, focused }) => <tab.Icon color={color} focused={focused} />,
             tabBarBadge: attention[tab.dot] ? '' : undefined,
+            // The dot, told to screen readers too.
+            tabBarAccessibilityLabel: attention[tab.dot] ? `${tab.label}, something new` : tab.label,
             tabBarBadgeStyle: [styles.dot, { left: tab.dotLeft }],
           }}
         />

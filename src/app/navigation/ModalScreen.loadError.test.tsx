@@ -6,7 +6,10 @@ import { mergeSettings } from '../../settings';
 import { openModalScreen } from './linkDevControls';
 import { NavigationTree, storeFor } from './navigationTestHarness';
 
-jest.mock('../analytics/serverSideAnalytics', () => ({ analyticsIdentify: jest.fn(() => Promise.resolve()) }));
+jest.mock('../analytics/serverSideAnalytics', () => ({
+  analyticsIdentify: jest.fn(() => Promise.resolve()),
+  analyticsLogout: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../analytics/track', () => ({ track: jest.fn(), segmentCustomEvent: jest.fn(), trackScreen: jest.fn() }));
 
 // A web view whose page fails to load at once.

@@ -7,7 +7,10 @@ import { webViewDestination, maySendSignInCookie } from './webViewAddress';
 import { mergeSettings } from '../../settings';
 import { GENERIC_ALERT_MESSAGE } from '../../HVComponents/Alerts/GenericAlert';
 
-jest.mock('../analytics/serverSideAnalytics', () => ({ analyticsIdentify: jest.fn(() => Promise.resolve()) }));
+jest.mock('../analytics/serverSideAnalytics', () => ({
+  analyticsIdentify: jest.fn(() => Promise.resolve()),
+  analyticsLogout: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../analytics/track', () => ({ track: jest.fn(), segmentCustomEvent: jest.fn(), trackScreen: jest.fn() }));
 
 const modalEvents = () =>

@@ -6,7 +6,10 @@ import { navigationRef } from './navigationRef';
 import { NavigationTree, storeFor } from './navigationTestHarness';
 import { HidePiiPlugin } from './HidePiiPlugin';
 
-jest.mock('../analytics/serverSideAnalytics', () => ({ analyticsIdentify: jest.fn(() => Promise.resolve()) }));
+jest.mock('../analytics/serverSideAnalytics', () => ({
+  analyticsIdentify: jest.fn(() => Promise.resolve()),
+  analyticsLogout: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../analytics/track', () => ({ track: jest.fn(), segmentCustomEvent: jest.fn(), trackScreen: jest.fn() }));
 
 const screenViews = () =>
@@ -47,7 +50,7 @@ describe('navigation analytics', () => {
     );
     const last = screenViews().at(-1);
     expect(last?.route).toBe('Help Article: Pairing help');
-    expect(last?.data).toEqual(expect.objectContaining({ title: 'Pairing help', slug: 'pairing-help', meta: expect.objectContaining({ id: '4dTsArticlePairingHelp00' }) }));
+    expect(last?.data).toEqual(expect.objectContaining({ title: 'Pairing help', slug: 'pairing-help', meta: expect.objectContaining({ id: '4dTsBy0RnUo3McWx8LqA5e' }) }));
     expect(crumbs).toEqual([
       expect.objectContaining({
         type: 'navigation',

@@ -6,7 +6,10 @@ import { getInitialRoute } from './accountAccess';
 import { navigationRef } from './navigationRef';
 import { NavigationTree, signedInUser, storeFor, visiblePath } from './navigationTestHarness';
 
-jest.mock('../analytics/serverSideAnalytics', () => ({ analyticsIdentify: jest.fn(() => Promise.resolve()) }));
+jest.mock('../analytics/serverSideAnalytics', () => ({
+  analyticsIdentify: jest.fn(() => Promise.resolve()),
+  analyticsLogout: jest.fn(() => Promise.resolve()),
+}));
 
 function rootRouteNames(): string[] {
   return (navigationRef.getRootState()?.routeNames ?? []) as string[];

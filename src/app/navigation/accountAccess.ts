@@ -1,14 +1,19 @@
 import { getJWTCookie } from '../../api/cookies';
 import { useHasSupportedHearingAids } from '../../api/care/useHasSupportedHearingAids';
 import type { CurrentUserState } from '../../api/currentUser/currentUserState';
+import { useSelector } from '../../store/global/GlobalStore';
 import { RootRoute, type RootRouteName } from './routes';
 
 export { useHasSupportedHearingAids };
 
-/** Signed in: an access token is stored and the account has supported hearing aids. */
+/**
+ * Signed in: an access token is stored and the account has supported hearing
+ * aids, and no sign-in is still deciding whether to admit the account.
+ */
 export function useIsLoggedIn(): boolean {
   const hasSupportedHearingAids = useHasSupportedHearingAids();
-  return !!getJWTCookie() && hasSupportedHearingAids;
+  const isSigningIn = useSelector((state) => state.isSigningIn === true);
+  return !isSigningIn && !!getJWTCookie() && hasSupportedHearingAids;
 }
 
 export interface InitialRouteInput extends Pick<CurrentUserState, 'currentUser' | 'currentUserNotRequested' | 'isCurrentUserLoading'> {

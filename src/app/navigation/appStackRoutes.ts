@@ -2,6 +2,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppTabsParamList } from './AppTabsParamList';
 import type { ModalScreenParams } from './modalScreenParams';
+import type { AppointmentConfig } from '../../api/operations/getAppointmentConfig';
 
 /** The signed-in app stack. */
 export const AppStackRoute = {
@@ -32,8 +33,20 @@ export const SchedulerModalRoute = {
 
 export type SchedulerRouteName = (typeof SchedulerModalRoute)[keyof typeof SchedulerModalRoute];
 
-/** The route parameters of the scheduler's screens; the scheduler fills in their fields. */
-export type SchedulerParams = { config?: { appointmentPellowType?: string; appointmentTypeId?: string | number } & Record<string, unknown> } & Record<string, unknown>;
+/**
+ * The route parameters of the scheduler's screens: the type (a kind such as
+ * "ORIENTATION" or a type id as text) and calendar to book, the check-in
+ * reason, and once a time is chosen its configuration, zone and start. Each
+ * screen passes on what it was given.
+ */
+export type SchedulerParams = {
+  appointmentTypeId?: string;
+  calendarId?: string | number | null;
+  reason?: string;
+  config?: AppointmentConfig;
+  timezone?: string;
+  datetime?: string;
+} & Record<string, unknown>;
 
 export type AppTabsRouteParams = NavigatorScreenParams<AppTabsParamList> & { restoreRoute?: keyof AppTabsParamList };
 

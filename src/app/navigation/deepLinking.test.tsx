@@ -6,7 +6,10 @@ import { linkPathOf, openLinkInApp } from './linkDevControls';
 import { NavigationTree, storeFor, visiblePath } from './navigationTestHarness';
 import { setMessagingAppLinkHandler } from './messagingAppLinks';
 
-jest.mock('../analytics/serverSideAnalytics', () => ({ analyticsIdentify: jest.fn(() => Promise.resolve()) }));
+jest.mock('../analytics/serverSideAnalytics', () => ({
+  analyticsIdentify: jest.fn(() => Promise.resolve()),
+  analyticsLogout: jest.fn(() => Promise.resolve()),
+}));
 
 const WEB = 'https://www.pellowhearing.com/hvc';
 const KNOWN_ARTICLE = 'charging-your-hearing-aids';

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { IterableLinkingRegex, serviceWebDomain } from '../../linkPatterns';
 import { articleLinkSlug, validateArticleLinkSlug } from '../../components/HelpCenter/validateArticleLinkSlug';
-import { doesSlugExist } from '../../components/HelpCenter/helpContentLookups';
+import { doesSlugExist } from '../../components/HelpCenter/helpCenterUrl';
 import { handleMessagingAppLink } from './messagingAppLinks';
 import type { RootStackParamList } from './rootStackParams';
 

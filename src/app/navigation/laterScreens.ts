@@ -7,3 +7,12 @@ export { UpgradeScreen } from '../../components/Upgrade/UpgradeScreen';
 export { CatalogueScreen } from '../../components/DevTools/Catalogue/CatalogueScreen';
 export { HearingAidConnection } from '../../hearing-aids/HearingAidConnection';
 export { instrumentsSingleton } from '../../hearing-aids/instrumentsSingleton';
+export { ControlsManagerContextProvider } from '../../components/Controls/ControlsManagerContext';
+export { ControlsProvider } from '../../components/Controls/ControlsProvider';
+export { OPERATIONS } from '../../api/operationsTable';
+// The network monitor's machine and the phone's services, which the first
+// screen's providers reach for once this code is in (see startup/laterPieces).
+export { NetworkMonitorConnection } from '../network/NetworkMonitorConnection';
+export { default as NetInfo } from '@react-native-community/netinfo';
+export { Permissions } from '../../components/Pairing/permissions';
+export { platformPreReqReadings } from '../../components/Pairing/preReqReadings';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { getActionFromState } from '@react-navigation/native';
+import { CommonActions, getActionFromState } from '@react-navigation/native';
 import { exposeOnPage } from '../../platform/devSurface';
 import { createHandleDeepLink, DeepLinkingConfig, linkPrefixes } from './deepLinking';
 import { navigationRef } from './navigationRef';
@@ -43,6 +43,16 @@ export function openModalScreen(params: ModalScreenParams): void {
   else navigationRef.navigate(RootRoute.Modal, params);
 }
 
+/** Opens a route by name: a route of the root stack directly, any other inside the signed-in app. */
+export function navigateInApp(route: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  const rootRoutes = navigationRef.getRootState()?.routeNames ?? [];
+  const action = rootRoutes.includes(route)
+    ? CommonActions.navigate({ name: route, params })
+    : CommonActions.navigate({ name: RootRoute.Authenticated, params: { screen: route, params } });
+  navigationRef.dispatch(action);
+}
+
 const handleLink = createHandleDeepLink((url) => {
   openLinkInApp(url);
 });
@@ -52,13 +62,22 @@ const handleLink = createHandleDeepLink((url) => {
  * handed to the app from the page, since a browser cannot open the custom
  * scheme itself.
  */
+/** The route names of the signed-in app stack, bottom first; empty before sign-in. */
+export function appStackRouteNames(): string[] {
+  if (!navigationRef.isReady()) return [];
+  const app = navigationRef.getRootState()?.routes.find((route) => route.name === RootRoute.Authenticated);
+  return (app?.state?.routes ?? []).map((route) => route.name);
+}
+
 export function useLinkDevControls(): void {
   useEffect(
     () =>
       exposeOnPage('pellowNavigation', {
         openLink: (url: string) => handleLink({ url }),
         openModal: (params: ModalScreenParams) => openModalScreen(params),
+        navigate: (route: string, params?: object) => navigateInApp(route, params),
         currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
+        appStackRoutes: () => appStackRouteNames(),
       }),
     [],
   );

@@ -1,5 +1,6 @@
 import type { Route } from '@react-navigation/native';
-import { getEntryBySlug } from '../../components/HelpCenter/helpContentLookups';
+import { currentHelpContent } from '../../components/HelpCenter/helpCenterContext';
+import { entryWithSlug } from '../../components/HelpCenter/helpLookups';
 import type { ModalScreenParams } from './modalScreenParams';
 
 export const APP_TITLE = 'Pellow Connect';
@@ -16,7 +17,7 @@ function modalTitle(params: unknown): string {
 }
 
 function helpEntryTitle(field: 'title' | 'internalTitle', fallback: string) {
-  return (params: unknown): string => getEntryBySlug((params as { slug?: unknown } | undefined)?.slug)?.fields[field] ?? fallback;
+  return (params: unknown): string => entryWithSlug(currentHelpContent(), (params as { slug?: unknown } | undefined)?.slug)?.fields[field] ?? fallback;
 }
 
 /** Each screen's name as a user reads it, by route name. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from '../../store/global/GlobalStore';
-import { useLogOutAndForget } from './signOutStandIn';
+import { useLogOutAndForget } from '../../api/auth/useLogOutAndForget';
 
 /** Signs the user out once the account's data says cloud consent was withdrawn (exactly false). */
 export function useLogoutIfConsentRevoked(): void {

@@ -1,5 +1,7 @@
 import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 import { DeepLinkingConfig, pathConfigFor } from './deepLinking';
+import { publishHelpContent } from '../../components/HelpCenter/helpCenterContext';
+import { helpCenterSnapshot } from '../../content/helpCenterSnapshot';
 import { documentTitleFor } from './screenTitles';
 
 type Partial = PartialState<NavigationState>;
@@ -22,6 +24,9 @@ const webConfig = pathConfigFor('web') as unknown as PathOptions;
 const phoneConfig = pathConfigFor('ios') as unknown as PathOptions;
 
 describe('the web build addresses and page titles', () => {
+  // Help page titles come from the content the mounted help provider holds.
+  beforeAll(() => publishHelpContent(helpCenterSnapshot));
+
   it.each([
     [['Sign In'], undefined, '/sign-in', 'Sign in · Pellow Connect'],
     [['Loading'], undefined, '/loading', 'Loading · Pellow Connect'],

@@ -1,48 +1,38 @@
-import React, { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ReactReduxContext } from 'react-redux';
-import { useMachine } from '@xstate/react';
-import { useStore } from '../../store/global/GlobalStore';
+import React, { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { exposeOnPage } from '../../platform/devSurface';
-import { NetworkMonitorMachine, getNetworkType } from './NetworkMonitorMachine';
+import { loadedLaterPieces, onLaterPiecesLoaded } from '../startup/laterPieces';
+import type { NetworkMonitorReading } from './NetworkMonitorConnection';
 import { NetworkMonitorContext } from './NetworkMonitorContext';
-import { refetchUserOnReconnect, type SliceDispatch } from './refetchUserOnReconnect';
-import type { NetworkMonitorContextValue } from './networkTypes';
+import { ConnectingStateType, ConnectionType, NetworkMonitorStateType } from './networkTypes';
 
-/** Runs the network monitor while mounted and tells the app whether it is online. */
+/** The monitor's answer before any network information has come in: connecting, not yet online. */
+const STARTING: NetworkMonitorReading = {
+  value: { isConnected: false, canUseNetwork: false, connectionType: ConnectionType.Unknown, networkDetails: {} },
+  state: { [NetworkMonitorStateType.Connecting]: ConnectingStateType.Unknown },
+};
+
+/**
+ * Runs the network monitor while mounted and tells the app whether it is
+ * online. The machine (`NetworkMonitorConnection`) comes with the code loaded
+ * after the first screen in the browser, so the first screen draws without
+ * waiting for, or asking for, a reachability check; until it is in, the app
+ * reads the answer the machine starts with. Its children are never remounted.
+ */
 export function NetworkContextProvider({ children }: { children: ReactNode }) {
-  const store = useStore();
-  const redux = useContext(ReactReduxContext);
-  const sliceDispatch = useRef<SliceDispatch | null>(null);
-  sliceDispatch.current = (redux?.store?.dispatch as SliceDispatch | undefined) ?? null;
-  const [isConnected, setIsConnected] = useState(false);
+  const Connection = useSyncExternalStore(onLaterPiecesLoaded, () => loadedLaterPieces()?.NetworkMonitorConnection ?? null);
+  const [reading, setReading] = useState<NetworkMonitorReading>(STARTING);
 
-  const [machine] = useState(() =>
-    NetworkMonitorMachine.provide({
-      actions: {
-        'on-network-connected': () => {
-          setIsConnected(true);
-          void refetchUserOnReconnect(store, sliceDispatch.current);
-        },
-        'on-network-disconnected': () => setIsConnected(false),
-      },
-    }),
-  );
-  const [snapshot] = useMachine(machine);
-
-  const canUseNetwork = snapshot.matches('CONNECTED');
-  const connectionType = getNetworkType(snapshot.value);
-  const networkDetails = snapshot.context;
-  const value = useMemo<NetworkMonitorContextValue>(
-    () => ({ isConnected, canUseNetwork, connectionType, networkDetails }),
-    [isConnected, canUseNetwork, connectionType, networkDetails],
-  );
-
-  const latest = useRef({ value, state: snapshot.value });
-  latest.current = { value, state: snapshot.value };
+  const latest = useRef(reading);
+  latest.current = reading;
   useEffect(
     () => exposeOnPage('pellowDevTools', { networkInfo: () => ({ ...latest.current.value, state: latest.current.state }) }),
     [],
   );
 
-  return <NetworkMonitorContext.Provider value={value}>{children}</NetworkMonitorContext.Provider>;
+  return (
+    <NetworkMonitorContext.Provider value={reading.value}>
+      {Connection ? <Connection onReading={setReading} /> : null}
+      {children}
+    </NetworkMonitorContext.Provider>
+  );
 }

@@ -2,9 +2,7 @@ import React, { useCallback, useContext, useEffect, useRef, useState, type React
 import { Platform, type View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { StatusBar, setStatusBarHidden } from 'expo-status-bar';
-import { HelpCenterProvider } from '../../components/HelpCenter/HelpCenterProvider';
 import { PreReqProvider, type PreReqState } from '../../components/Pairing/PreReqProvider';
-import { helpCenterSnapshot } from '../../content/helpCenterSnapshot';
 import { HearingAidProvider } from '../../hearing-aids/HearingAidProvider';
 import { hideBootSplashNow } from '../../platform/bootSplash';
 import { exitApp } from '../../platform/exitApp';
@@ -120,7 +118,7 @@ export function StartupProvider({ children }: { children: ReactNode }) {
     | undefined;
 
   return (
-    <HelpCenterProvider initialData={helpCenterSnapshot}>
+    <>
       {Platform.OS === 'ios' && status !== 'finished' ? (
         <StatusBar style="light" animated hidden={!splashFinished} />
       ) : null}
@@ -132,6 +130,6 @@ export function StartupProvider({ children }: { children: ReactNode }) {
         ) : null}
         <SplashPresence shown={!appShown} ref={onSplashStart} loading={status === 'timeout'} onAnimationFinish={onSplashFinish} />
       </DimensionsContextProvider>
-    </HelpCenterProvider>
+    </>
   );
 }

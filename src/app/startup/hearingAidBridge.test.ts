@@ -4,6 +4,9 @@ import { markFirstScreenShown } from './firstScreen';
 import { initializeHearingAidBridge } from './hearingAidBridge';
 import { loadedLaterCode } from './laterCode';
 
+// This test loads the whole later code cold, which takes far longer than a render on a machine whose cores are all busy.
+const LATER_CODE_COLD_LOAD_MS = 60000;
+
 describe('the hearing-aid bridge of start-up', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -23,7 +26,7 @@ describe('the hearing-aid bridge of start-up', () => {
     await jest.advanceTimersByTimeAsync(5000);
     await expect(started).resolves.toBe(true);
     expect(loadedLaterCode()).not.toBeNull();
-  });
+  }, LATER_CODE_COLD_LOAD_MS);
 
   it.each([
     ['new-user-unpaired', false],

@@ -8,15 +8,22 @@ let loading: Promise<LaterCode> | null = null;
 const loadListeners = new Set<() => void>();
 
 /**
- * Loads the later code, once. It is one piece on purpose: code shared by two
+ * Loads the later code, once (again after a failed load). It is one piece on purpose: code shared by two
  * such pieces would be split off into one the page loads at start.
  */
 export function loadLaterCode(): Promise<LaterCode> {
-  loading ??= import('../navigation/laterScreens').then((code) => {
-    loaded = code;
-    for (const listener of [...loadListeners]) listener();
-    return code;
-  });
+  loading ??= import('../navigation/laterScreens').then(
+    (code) => {
+      loaded = code;
+      for (const listener of [...loadListeners]) listener();
+      return code;
+    },
+    (error: unknown) => {
+      // A load that failed (the network, say) is tried again on the next call.
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 

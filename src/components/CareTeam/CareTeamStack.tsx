@@ -1,15 +1,48 @@
-import { createPlaceholderStack } from '../../app/navigation/PlaceholderStack';
+import React, { useMemo } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppScreenNavigationOptions, BackButtonHeaderOptions, HeaderTitleWithIcon, SystemBars } from '../../app/navigation/header';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { AppTabsRoute, CareTeamRoute } from '../../app/navigation/routes';
+import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
+import { DetailsScreen } from '../Scheduler/DetailsScreen';
+import { CareTeamHomeRows } from './CareTeamHomeRows';
 
-/** The Care Team tab's stack. */
-export const CareTeamStack = createPlaceholderStack({
-  displayName: 'CareTeamStack',
-  section: AppTabsRoute.CareTeam,
-  screens: [
-    { name: CareTeamRoute.Home, title: 'Your care team', testID: 'screen-care-team' },
-    { name: CareTeamRoute.Details, title: 'Appointment details', testID: 'screen-care-team-appointment-details' },
-    { name: CareTeamRoute.PrepareForOrientation, title: 'Prepare for orientation', testID: 'screen-prepare-for-orientation' },
-  ],
-});
+const Stack = createNativeStackNavigator();
+
+function CareTeamHomeScreen() {
+  return (
+    <PlaceholderScreen title="Your care team" testID="screen-care-team">
+      <CareTeamHomeRows />
+    </PlaceholderScreen>
+  );
+}
+
+function PrepareForOrientationScreen() {
+  return <PlaceholderScreen title="Prepare for orientation" testID="screen-prepare-for-orientation" />;
+}
+
+const sectionTitle = ({ children }: { children: string }) => <HeaderTitleWithIcon section={AppTabsRoute.CareTeam}>{children}</HeaderTitleWithIcon>;
+
+/** The Care Team tab's stack: the home, an appointment's details and the orientation preparation. */
+export function CareTeamStack() {
+  const insets = useSafeAreaInsets();
+  const theme = useAppTheme();
+  const screenOptions = useMemo(() => AppScreenNavigationOptions(insets, theme), [insets, theme]);
+  const detailsOptions = useMemo(
+    () => ({ ...BackButtonHeaderOptions, title: 'Upcoming Appointment', headerStyle: { ...(screenOptions.headerStyle as object), backgroundColor: theme.colors.beige50 } }),
+    [screenOptions, theme],
+  );
+  return (
+    <>
+      <SystemBars mode="light" />
+      <Stack.Navigator initialRouteName={CareTeamRoute.Home} screenOptions={screenOptions}>
+        <Stack.Screen name={CareTeamRoute.Home} component={CareTeamHomeScreen} options={{ headerTitle: sectionTitle }} />
+        <Stack.Screen name={CareTeamRoute.Details} component={DetailsScreen} options={detailsOptions} />
+        <Stack.Screen name={CareTeamRoute.PrepareForOrientation} component={PrepareForOrientationScreen} options={{ title: '' }} />
+      </Stack.Navigator>
+    </>
+  );
+}
 
 export default CareTeamStack;

@@ -17,3 +17,10 @@ export const PellowAppointmentType = {
 } as const;
 
 export type PellowAppointmentType = (typeof PellowAppointmentType)[keyof typeof PellowAppointmentType];
+
+const APPOINTMENT_TYPES: readonly string[] = Object.values(PellowAppointmentType);
+
+/** Whether a value is one of the appointment types. */
+export function isAppointmentType(value: unknown): value is PellowAppointmentType {
+  return typeof value === 'string' && APPOINTMENT_TYPES.includes(value);
+}

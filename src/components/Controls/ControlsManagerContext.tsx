@@ -1,7 +1,7 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 import { useMachine } from '@xstate/react';
 import type { EventObject, SnapshotFrom } from 'xstate';
-import { useInstrumentsObject } from '../../hearing-aids/instrumentAccessors';
+import { useInstrumentsClass } from '../../hearing-aids/instrumentAccessors';
 import { ControlsManagerMachine, type ControlsManagerActor } from './machines/ControlsManagerMachine';
 
 export type ControlsManagerSnapshot = SnapshotFrom<typeof ControlsManagerMachine>;
@@ -18,11 +18,12 @@ const doNothing = () => undefined;
 export const ControlsManagerContext = createContext<ControlsManagerValue>({ state: undefined, send: doNothing, service: undefined });
 
 /**
- * Runs the controls manager over the one `Instruments` object for as long as
- * the calling component is mounted; its children stop with it.
+ * Runs the controls manager over the `Instruments` object of the nearest
+ * `InstrumentsContext` for as long as the calling component is mounted; its
+ * children stop with it. Mounted only once that context holds the real object.
  */
 export function useControlsManagerMachine(): [ControlsManagerSnapshot, (event: EventObject) => void, ControlsManagerActor] {
-  const instruments = useInstrumentsObject();
+  const instruments = useInstrumentsClass();
   const [state, send, service] = useMachine(ControlsManagerMachine, {
     input: { instrumentsActor: instruments, instruments: instruments.snapshot },
   });

@@ -1,12 +1,12 @@
 import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useActorRef, useSelector } from '@xstate/react';
 import type { ActorRefFrom, EventObject, SnapshotFrom } from 'xstate';
-import { useInstrumentsObject } from '../../hearing-aids/instrumentAccessors';
+import { useInstrumentsClass } from '../../hearing-aids/instrumentAccessors';
 import { devicePlatform } from '../../platform/devicePlatform';
-import { useSlice } from '../../store/accessors';
 import { selectAppConfig, useSelectorOnce, useStore } from '../../store/global/GlobalStore';
 import { updateConnectedModel } from '../../store/global/persistedRecords';
 import { useReduxDispatch } from '../../store/reduxHooks';
+import { usePairingStatus } from '../Pairing/pairingAccessors';
 import { usePreReqEmitter } from '../Pairing/PreReqProvider';
 import { PairingActions } from '../Pairing/pairingSlice';
 import { controlsMachineWithStores } from './machines/ControlsMachine';
@@ -20,9 +20,9 @@ export const ControlsContext = createContext<{ service?: ControlsService }>({});
 
 /** Runs the controls-tab machine from mount to unmount and gives it to the Hear tab. */
 export function ControlsProvider({ children }: { children: ReactNode }) {
-  const instruments = useInstrumentsObject();
+  const instruments = useInstrumentsClass();
   const preReqEmitter = usePreReqEmitter();
-  const { pairingStatus } = useSlice('pairing');
+  const pairingStatus = usePairingStatus();
   const appConfig = useSelectorOnce(selectAppConfig);
   const store = useStore();
   const dispatch = useReduxDispatch();

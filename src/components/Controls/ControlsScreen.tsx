@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBottomSheet } from '../../HVComponents/Sheets/BottomSheet';
 import { useLocation } from '../../app/analytics/useLocation';
 import { useInstruments } from '../../hearing-aids/instrumentAccessors';
+import { HearTabRemoteNotices } from '../RemoteAdjustments/HearTabRemoteNotices';
 import { TutorialElement } from '../Tutorials/TutorialElement';
 import { BatteryLevels } from './Connection/BatteryLevels';
 import { ConnectingScreen } from './Connection/ConnectingScreen';
@@ -43,7 +44,8 @@ function useAvailableHeight(): number {
 /**
  * The live controls of the Hear tab: the program strip, the status row, the
  * carousel, the quick actions, the volume groups and "Customize" with its
- * sheet, each bound to its machine of the controls manager.
+ * sheet, each bound to its machine of the controls manager; the status row
+ * also carries the remote adjustments' settings dot and recovery pop-ups.
  */
 export function ControlsScreen() {
   const { state } = useControlsManager();
@@ -86,6 +88,7 @@ export function ControlsScreen() {
           <View onLayout={onContentLayout} style={styles.content}>
             <HearingAidStatus>
               <ConnectionStatus leftStatus={snapshot?.left?.state} rightStatus={snapshot?.right?.state} configuration={snapshot?.configuration} />
+              <HearTabRemoteNotices />
               <BatteryLevels instruments={snapshot} />
             </HearingAidStatus>
             <TutorialElement id="controls-carousel">

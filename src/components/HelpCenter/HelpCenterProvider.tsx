@@ -1,31 +1,92 @@
-import React, { createContext, useContext, useEffect, type ReactNode } from 'react';
-import type { HelpCenterContent } from './helpCenterTypes';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createDeliveryClient } from '../../platform/contentDeliveryClient';
+import { getSetting } from '../../settings';
+import { createContentfulClient } from './contentfulClient';
+import { getContentfulData, type ContentDeliveryClient } from './contentfulData';
+import { HelpCenterContext, publishHelpContent } from './helpCenterContext';
+import { EMPTY_HELP_CONTENT, type HelpCenterContent } from './helpCenterTypes';
 
-const EMPTY_CONTENT: HelpCenterContent = { assets: {}, entries: {}, entriesByContentType: {}, slugIds: {} };
+export { useHelpCenter } from './helpCenterContext';
 
-export const HelpCenterContext = createContext<HelpCenterContent>(EMPTY_CONTENT);
+/** How often the content is loaded again while the runtime reload is on. */
+export const CONTENT_RELOAD_INTERVAL_MS = 10000;
+/** The environment the runtime reload reads, through the preview delivery. */
+export const RELOAD_ENVIRONMENT = 'Development';
 
-/** The help content below this provider. */
-export function useHelpCenterContent(): HelpCenterContent {
-  return useContext(HelpCenterContext);
+export type HelpCenterStatus = 'init' | 'loading' | 'idle' | 'reload';
+
+/** Whether this build reloads the help content while it runs: only for the exact text "true". */
+export function isContentReloadOn(): boolean {
+  return getSetting('CONTENT_REFRESH_AT_RUNTIME') === 'true';
+}
+
+function sameContent(a: HelpCenterContent, b: HelpCenterContent): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
+function loadPreviewContent(): Promise<HelpCenterContent> {
+  return getContentfulData(createContentfulClient(createDeliveryClient, RELOAD_ENVIRONMENT, true) as unknown as ContentDeliveryClient);
 }
 
 export interface HelpCenterProviderProps {
   children: ReactNode;
   initialData?: HelpCenterContent;
+  /** Called once, when the content is first ready. */
   onReady?: () => void;
 }
 
 /**
- * Provides the help content, starting from the built-in snapshot. This form
- * serves the snapshot only, so it is ready as soon as it is mounted; the
- * runtime reload from the content service comes with the help centre.
+ * Gives the help content to everything below it. Release builds keep the
+ * initial content for good; a build with the runtime reload on loads the
+ * content of the preview delivery at mount and again at every tick, and
+ * shows its children only once a first load has finished (or the first tick
+ * has come after a failed one). Failed loads are passed over; the load that
+ * finishes last wins.
  */
-export function HelpCenterProvider({ children, initialData = EMPTY_CONTENT, onReady }: HelpCenterProviderProps) {
+export function HelpCenterProvider({ children, initialData = EMPTY_HELP_CONTENT, onReady }: HelpCenterProviderProps) {
+  // Without the reload the content is ready at once: the children show from the first render.
+  const [state, setState] = useState<{ content: HelpCenterContent; status: HelpCenterStatus }>(() => {
+    publishHelpContent(initialData);
+    return { content: initialData, status: isContentReloadOn() ? 'init' : 'idle' };
+  });
+  const onReadyRef = useRef(onReady);
+  onReadyRef.current = onReady;
+
   useEffect(() => {
-    if (!onReady) return undefined;
-    const timer = setTimeout(onReady, 0);
-    return () => clearTimeout(timer);
-  }, [onReady]);
-  return <HelpCenterContext.Provider value={initialData}>{children}</HelpCenterContext.Provider>;
+    let mounted = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const signalReady = () => timers.push(setTimeout(() => onReadyRef.current?.(), 0));
+    if (!isContentReloadOn()) {
+      signalReady();
+      return () => timers.forEach(clearTimeout);
+    }
+    const load = (first: boolean) => {
+      loadPreviewContent().then(
+        (content) => {
+          if (!mounted) return;
+          // The same content as before keeps its record, so that readers draw again only for a change.
+          setState((previous) => ({ content: sameContent(previous.content, content) ? previous.content : content, status: 'idle' }));
+          if (first) signalReady();
+        },
+        // A failed load changes nothing; the next tick tries again.
+        () => undefined,
+      );
+    };
+    setState((previous) => ({ ...previous, status: 'loading' }));
+    load(true);
+    const interval = setInterval(() => {
+      setState((previous) => ({ ...previous, status: 'reload' }));
+      load(false);
+    }, CONTENT_RELOAD_INTERVAL_MS);
+    return () => {
+      mounted = false;
+      clearInterval(interval);
+      timers.forEach(clearTimeout);
+    };
+  }, []);
+
+  useEffect(() => publishHelpContent(state.content), [state.content]);
+
+  const shown = state.status !== 'init' && state.status !== 'loading';
+  return <HelpCenterContext.Provider value={state.content}>{shown ? children : null}</HelpCenterContext.Provider>;
 }

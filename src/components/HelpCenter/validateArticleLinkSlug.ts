@@ -1,5 +1,5 @@
 import { ErrorReports } from '../../platform/errorReports';
-import { doesSlugExist } from './helpContentLookups';
+import { doesSlugExist } from './helpCenterUrl';
 
 const ARTICLE_PATH = '/help/article/';
 

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { NO_DEVICE_TOKEN, OPT_OUT_DEVICE_TOKEN, OptInResponse } from '../../hearing-aids/cloud/deviceTokens';
-import { NOTIFICATION_OPTIONS, Permissions, RESULTS, type PermissionStatus } from '../Pairing/permissions';
+import { NOTIFICATION_OPTIONS, RESULTS, type PermissionStatus } from '../../platform/permissionNames';
+import { withPhonePermissions } from '../Pairing/phoneReadings';
 import { createAppThunk } from '../../store/createAppThunk';
 import { useSelector } from 'react-redux';
 import { persistReducer, PURGE } from 'redux-persist';
@@ -31,11 +32,13 @@ const initialState: NotificationsState = {
 };
 
 /** Reads the phone's notification permission ({status, settings}); the slice brings its record up to date. */
-export const checkNotificationStatus = createAppThunk('notifications/checkNotificationStatus', () => Permissions.checkNotifications());
+export const checkNotificationStatus = createAppThunk('notifications/checkNotificationStatus', () =>
+  withPhonePermissions((permissions) => permissions.checkNotifications()),
+);
 
 /** Asks the user for the notification permission (reported as "Permission Prompted"); the slice records the answer. */
 export const requestNotification = createAppThunk('notifications/requestNotification', () =>
-  Permissions.requestNotifications(NOTIFICATION_OPTIONS),
+  withPhonePermissions((permissions) => permissions.requestNotifications(NOTIFICATION_OPTIONS)),
 );
 
 /** A status the user has answered (anything but "may still be asked" and "not on this phone"). */

@@ -1,8 +1,9 @@
 import { TypedEventEmitter } from '../../app/events/TypedEventEmitter';
 import type { PowerSubscription } from '../../platform/bluetoothAdapter';
 import { bluetoothPermissionsFor, combineBluetoothResults } from './bluetoothPermissionRule';
-import { RESULTS, type PermissionStatus } from './permissions';
-import { platformPreReqReadings, type PreReqReadings } from './preReqReadings';
+import { RESULTS, type PermissionStatus } from '../../platform/permissionNames';
+import { phonePreReqReadings } from './phoneReadings';
+import type { PreReqReadings } from './preReqReadings';
 
 /**
  * The pairing prerequisites. Unset is a value of its own: `hasMFi` and
@@ -56,7 +57,7 @@ export class PreReqEmitter extends TypedEventEmitter<PreReqEventsMap> {
   private powerSubscription?: PowerSubscription;
   private refreshQueue: Promise<void> = Promise.resolve();
 
-  constructor(initial?: Partial<PreReqState> | null, readings: PreReqReadings = platformPreReqReadings()) {
+  constructor(initial?: Partial<PreReqState> | null, readings: PreReqReadings = phonePreReqReadings()) {
     super();
     this.state = fromInitial(initial);
     this.readings = readings;
@@ -135,20 +136,20 @@ export class PreReqEmitter extends TypedEventEmitter<PreReqEventsMap> {
   // ---- readings of the phone ---------------------------------------------------------
 
   /** The Bluetooth permission by the platform's rule, combined strictly (a single BLOCKED wins). */
-  static async checkBluetoothPermissionsStatus(readings: PreReqReadings = platformPreReqReadings()): Promise<PermissionStatus> {
+  static async checkBluetoothPermissionsStatus(readings: PreReqReadings = phonePreReqReadings()): Promise<PermissionStatus> {
     const names = bluetoothPermissionsFor(readings.system());
     if (names.length === 0) return RESULTS.GRANTED;
     const results = await readings.checkPermissions(names);
     return combineBluetoothResults(names.map((name) => results[name] ?? RESULTS.UNAVAILABLE));
   }
 
-  static checkNotificationPermissionsStatus(readings: PreReqReadings = platformPreReqReadings()): Promise<PermissionStatus> {
+  static checkNotificationPermissionsStatus(readings: PreReqReadings = phonePreReqReadings()): Promise<PermissionStatus> {
     return readings.notificationStatus();
   }
 
   /** Android: true. iOS: the phone's hearing-device readiness while Bluetooth reads granted, else unset. */
   static async checkMFiStatus(
-    readings: PreReqReadings = platformPreReqReadings(),
+    readings: PreReqReadings = phonePreReqReadings(),
     bluetooth?: PermissionStatus,
   ): Promise<boolean | undefined> {
     if (readings.system().platform === 'android') return true;
@@ -158,7 +159,7 @@ export class PreReqEmitter extends TypedEventEmitter<PreReqEventsMap> {
 
   /** The adapter's power while Bluetooth reads granted, else unset. */
   static async checkBluetoothStatus(
-    readings: PreReqReadings = platformPreReqReadings(),
+    readings: PreReqReadings = phonePreReqReadings(),
     bluetooth?: PermissionStatus,
   ): Promise<boolean | undefined> {
     const permission = bluetooth ?? (await PreReqEmitter.checkBluetoothPermissionsStatus(readings));

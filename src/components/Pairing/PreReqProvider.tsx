@@ -4,15 +4,16 @@ import { useOptionalSliceDispatch } from '../../app/navigation/optionalSliceStor
 import { ErrorReports } from '../../platform/errorReports';
 import { PreReqsCacheActions } from '../../store/slices/preReqsCacheSlice';
 import { checkNotificationStatus } from '../Notifications/notificationsSlice';
-import type { PermissionStatus } from './permissions';
+import type { PermissionStatus } from '../../platform/permissionNames';
 import { DEFAULT_PREREQ_STATE, PreReqEmitter, type PreReqState, type PreReqUpdatedEvent } from './PreReqEmitter';
-import { platformPreReqReadings, type PreReqReadings } from './preReqReadings';
+import { phonePreReqReadings } from './phoneReadings';
+import type { PreReqReadings } from './preReqReadings';
 
 export { DEFAULT_PREREQ_STATE, PreReqEmitter, type PreReqState } from './PreReqEmitter';
 
 /** Outside a provider: an emitter that never reads the phone and never changes. */
 const inertReadings: PreReqReadings = {
-  ...platformPreReqReadings(),
+  ...phonePreReqReadings(),
   addPowerListener: () => ({ remove: () => undefined }),
 };
 const OUTSIDE_PROVIDER_EMITTER = new PreReqEmitter(DEFAULT_PREREQ_STATE, inertReadings);
@@ -59,7 +60,7 @@ export function PreReqProvider({
   });
   const [emitter] = useState(() => {
     const current = latestDispatch.current;
-    return new PreReqEmitter(initialPreReqState, platformPreReqReadings(current ? sliceNotificationStatus(current) : undefined));
+    return new PreReqEmitter(initialPreReqState, phonePreReqReadings(current ? sliceNotificationStatus(current) : undefined));
   });
   const [state, setState] = useState<PreReqState>(emitter.state);
 

@@ -1,6 +1,5 @@
 import type { DevicePlatform } from '../../platform/devicePlatform';
-import { ANDROID_VERSION_12 } from '../../platform/osVersion';
-import { PERMISSIONS, RESULTS, type PermissionStatus } from './permissions';
+import { ANDROID_VERSION_12, PERMISSIONS, RESULTS, type PermissionStatus } from '../../platform/permissionNames';
 
 export interface PhoneSystem {
   platform: DevicePlatform;

@@ -1,4 +1,5 @@
 import { track } from '../../app/analytics/track';
+import { NOTIFICATION_OPTIONS } from '../../platform/permissionNames';
 import {
   NOTIFICATION_PERMISSION,
   PERMISSIONS,
@@ -10,7 +11,7 @@ import {
   type Rationale,
 } from '../../platform/runtimePermissions';
 
-export { NOTIFICATION_PERMISSION, PERMISSIONS, RESULTS };
+export { NOTIFICATION_OPTIONS, NOTIFICATION_PERMISSION, PERMISSIONS, RESULTS };
 export type { NotificationOption, NotificationsResponse, PermissionStatus, Rationale };
 
 function reportPrompt(name: string, response: PermissionStatus, extra: Record<string, unknown> = {}): void {
@@ -50,4 +51,3 @@ export const Permissions = {
   },
 };
 
-export const NOTIFICATION_OPTIONS: readonly NotificationOption[] = ['alert', 'badge', 'sound'];

@@ -1,4 +1,3 @@
-import { AppState } from 'react-native';
 import { createActor, setup } from 'xstate';
 import { track } from '../../app/analytics/track';
 import { appIconBadge } from '../../platform/appIconBadge';
@@ -6,22 +5,15 @@ import { ACTION_MARKS } from './actionMarks';
 import { asMachineActions } from './RemoteAdjustmentMachine';
 import { initialRemoteAdjustmentContext } from './remoteAdjustmentContext';
 import { PreReqEmitter } from '../Pairing/PreReqEmitter';
-import { pairedInstruments, runningMachine } from './remoteAdjustmentTestKit';
+import { pairedInstruments, runningMachine, withMachineTestClock } from './remoteAdjustmentTestKit';
 
 jest.mock('../../app/analytics/track', () => ({ track: jest.fn() }));
 
-const WAITING_REGIONS = { active: { remoteFineTuning: 'waitingForCloud', remoteFirmwareUpdate: 'waitingForCloud', fittingRating: 'waitingForCloud' } };
+const FETCH_FAILED = { active: { remoteFineTuning: 'rftPackagesFetchFailed', remoteFirmwareUpdate: 'rfuInfoFetchFailed', fittingRating: 'ratingFetchFailed' } };
+const NOTHING_NEW = { active: { remoteFineTuning: 'noNewRFTAvailable', remoteFirmwareUpdate: 'noNewRFUAvailable', fittingRating: 'notRequested' } };
 const PACKAGES = [{ id: 'rft-9', fittingId: 9, status: 'sentToApp', type: 'Personalization', created: '2026-03-01T00:00:00.000Z' }];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: jest.fn() }) as never);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+withMachineTestClock();
 
 async function startCloud(sim: ReturnType<typeof runningMachine>['sim']) {
   await jest.advanceTimersByTimeAsync(3000);
@@ -32,12 +24,12 @@ async function startCloud(sim: ReturnType<typeof runningMachine>['sim']) {
 describe('the remote-adjustment machine', () => {
   it('with the cloud not yet connected ends in "active" with three failed fetches, ignores "cloud-ready" there and fetches on "RefreshCloud"', () => {
     const { actor, host, value, statuses, fetches } = runningMachine({ cloudAvailable: false });
-    expect(value()).toEqual(WAITING_REGIONS);
+    expect(value()).toEqual(FETCH_FAILED);
     expect(statuses()).toEqual(['failed', 'failed', 'failed']);
     expect(fetches()).toBe(0);
 
     actor.send({ type: 'cloud-ready' });
-    expect(value()).toEqual(WAITING_REGIONS);
+    expect(value()).toEqual(FETCH_FAILED);
     expect(fetches()).toBe(0);
 
     host.cloudAvailable = true;
@@ -57,7 +49,7 @@ describe('the remote-adjustment machine', () => {
     // The cloud was never started: every answer is a failure, and the machine goes on to "active".
     await jest.advanceTimersByTimeAsync(1500);
     expect(sim.core.elapsed()).toBeGreaterThan(0);
-    expect(value()).toEqual(WAITING_REGIONS);
+    expect(value()).toEqual(FETCH_FAILED);
     expect(statuses()).toEqual(['failed', 'failed', 'failed']);
   });
 
@@ -68,11 +60,15 @@ describe('the remote-adjustment machine', () => {
     sim.world.publishPackage({ id: 'rft-9', fittingId: 9 });
     actor.send({ type: 'RefreshCloud' });
     await jest.advanceTimersByTimeAsync(1500);
-    expect(value()).toEqual(WAITING_REGIONS);
+        expect(value()).toEqual(NOTHING_NEW);
     expect(context().rftPackages?.map((p) => p.id)).toContain('rft-9');
     expect(context().fittingRating).toMatchObject({ rftId: '-Infinity' });
     expect(host.dispatchSlice).toHaveBeenCalledWith(expect.objectContaining({ type: 'UPDATED_RFT_PACKAGES' }));
-    expect(host.dispatchSlice).toHaveBeenCalledWith({ type: 'UPDATED_FACTORY_RFT_ID', payload: sim.state.factoryFittingId });
+    // The factory fitting id reaches the store once per packages answer, from the device layer alone.
+    const answers = host.dispatchSlice.mock.calls.filter(([action]) => action.type === 'UPDATED_RFT_PACKAGES').length;
+    expect(answers).toBeGreaterThan(0);
+    const factoryIds = host.dispatchSlice.mock.calls.filter(([action]) => action.type === 'UPDATED_FACTORY_RFT_ID');
+    expect(factoryIds).toEqual(Array.from({ length: answers }, () => [{ type: 'UPDATED_FACTORY_RFT_ID', payload: sim.state.factoryFittingId }]));
   });
 
   it('"app-in-focus" fetches again without changing state', async () => {
@@ -84,14 +80,14 @@ describe('the remote-adjustment machine', () => {
     actor.send({ type: 'app-in-focus' });
     expect(fetches()).toBe(before + 1);
     expect(statuses()).toEqual(['inProgress', 'inProgress', 'inProgress']);
-    expect(value()).toEqual(WAITING_REGIONS);
+    expect(value()).toEqual(NOTHING_NEW);
     await jest.advanceTimersByTimeAsync(1500);
     expect(statuses()).toEqual(['succeeded', 'succeeded', 'succeeded']);
   });
 
   it('waits for the cloud once the hearing aids are forgotten, and still takes results there', async () => {
     const { actor, sim, instruments, context, value } = runningMachine({ cloudAvailable: false });
-    expect(value()).toEqual(WAITING_REGIONS);
+    expect(value()).toEqual(FETCH_FAILED);
     instruments.forget();
     await jest.advanceTimersByTimeAsync(3000);
     expect(value()).toBe('waitingForCloud');
@@ -107,7 +103,7 @@ describe('the remote-adjustment machine', () => {
     actor.send({ type: 'cloud-lost' });
     expect(value()).toBe('waitingForCloud');
     actor.send({ type: 'cloud-ready' });
-    expect(value()).toEqual(WAITING_REGIONS);
+    expect(value()).toEqual(FETCH_FAILED);
     expect(fetches()).toBe(0);
   });
 
@@ -116,7 +112,7 @@ describe('the remote-adjustment machine', () => {
     jest.spyOn(running.instruments, 'fetchVeyCloudData').mockImplementation(() => Promise.reject(new Error('cloud busy')));
     running.actor.send({ type: 'RefreshCloud' });
     await jest.advanceTimersByTimeAsync(0);
-    expect(running.value()).toEqual(WAITING_REGIONS);
+    expect(running.value()).toEqual(FETCH_FAILED);
     expect(running.statuses()).toEqual(['failed', 'failed', 'failed']);
   });
 

@@ -2,7 +2,12 @@ import { assign, setup, type AnyActorRef } from 'xstate';
 import { AppStateMonitorMachine } from '../../hearing-aids/appStateMonitor';
 import { InstrumentUpdateListener, PreReqListener, RawRemoteAdjustmentHAListeners, ServiceId } from '../../hearing-aids/machineListeners';
 import { ACTION_MARKS } from './actionMarks';
+import { FINE_TUNING_GUARDS, fineTuningRegion } from './fineTuningRegion';
+import { FIRMWARE_GUARDS, FIRMWARE_REGION_ACTIONS, firmwareUpdateRegion } from './firmwareUpdateRegion';
+import { FITTING_RATING_GUARDS, FITTING_RATING_REGION_ACTIONS, fittingRatingRegion } from './fittingRatingRegion';
 import { HOST_ACTION_NAMES } from './hostActions';
+import { operationWatchdog } from './operationWatchdog';
+import { checkHandsetBattery, checkNetworkConnectivity } from './prerequisites';
 import { REMOTE_ADJUSTMENT_ACTIONS, type RemoteAdjustmentAction } from './remoteAdjustmentActions';
 import {
   initialRemoteAdjustmentContext,
@@ -31,15 +36,14 @@ export const RemoteAdjustmentOptions = {
   actions: asMachineActions({
     ...Object.fromEntries(HOST_ACTION_NAMES.map((name) => [name, inert])),
     ...REMOTE_ADJUSTMENT_ACTIONS,
+    ...FIRMWARE_REGION_ACTIONS,
+    ...FITTING_RATING_REGION_ACTIONS,
     ...ACTION_MARKS,
   }),
   guards: Object.fromEntries(
-    Object.entries(SHARED_GUARDS).map(([name, guard]) => [name, ({ context }: { context: RemoteAdjustmentContext }) => guard(context)]),
+    Object.entries({ ...SHARED_GUARDS, ...FINE_TUNING_GUARDS, ...FIRMWARE_GUARDS, ...FITTING_RATING_GUARDS }).map(([name, guard]) => [name, ({ context }: { context: RemoteAdjustmentContext }) => guard(context)]),
   ),
 };
-
-/** A region that waits for the cloud; its states come with the install, update and rating flows. */
-const waitingRegion = { initial: 'waitingForCloud', states: { waitingForCloud: {} } } as const;
 
 const toFetch = { target: `.${RemoteAdjustmentStates.FetchingVeyCloudInfo}` } as const;
 
@@ -51,7 +55,15 @@ const toFetch = { target: `.${RemoteAdjustmentStates.FetchingVeyCloudInfo}` } as
  */
 export const RemoteAdjustmentMachine = setup({
   types: { context: {} as RemoteAdjustmentContext, events: {} as RemoteAdjustmentEvent, input: {} as RemoteAdjustmentInput },
-  actors: { InstrumentUpdateListener, RawRemoteAdjustmentHAListeners, PreReqListener, AppStateMonitorMachine },
+  actors: {
+    InstrumentUpdateListener,
+    RawRemoteAdjustmentHAListeners,
+    PreReqListener,
+    AppStateMonitorMachine,
+    checkHandsetBattery,
+    checkNetworkConnectivity,
+    operationWatchdog,
+  },
   // Actions are looked up by name: the tables above hold every name the chart uses.
   actions: RemoteAdjustmentOptions.actions as Record<string, ReturnType<typeof asMachineAction>> as never as Record<string, never>,
   guards: RemoteAdjustmentOptions.guards,
@@ -104,9 +116,10 @@ export const RemoteAdjustmentMachine = setup({
       type: 'parallel',
       always: { guard: 'noInstrumentsFound', target: RemoteAdjustmentStates.WaitingForCloud },
       states: {
-        [ActiveSubStates.RemoteFineTuning]: waitingRegion,
-        [ActiveSubStates.RemoteFirmwareUpdate]: waitingRegion,
-        [ActiveSubStates.FittingRating]: waitingRegion,
+        // The region configs use the option names above; their inline guards read the results of the checks.
+        [ActiveSubStates.RemoteFineTuning]: fineTuningRegion as never,
+        [ActiveSubStates.RemoteFirmwareUpdate]: firmwareUpdateRegion as never,
+        [ActiveSubStates.FittingRating]: fittingRatingRegion as never,
       },
     },
   },

@@ -95,11 +95,15 @@ export function hostActions(host: () => RemoteAdjustmentHost): Record<string, Re
     },
     showRateUnsatisfiedPopUp: ({ context }) => host().showAlert(<FittingRatingPopup isSatisfied={false} fittingRating={context.fittingRating} />),
     showRatingFailed: () => host().showAlert(<BaseAlert message={RATING_FAILED_MESSAGE} buttonText="Got it" />),
+    /**
+     * Hands the packages to the slice store and asks for the factory fitting
+     * id, which `Instruments` itself dispatches to the same store when it
+     * comes; a failed request dispatches nothing.
+     */
     saveRFTPackagesToStore: ({ context }) => {
-      const { dispatchSlice } = host();
-      dispatchSlice(CommonActions.updateRFTPackages(context.rftPackages ?? []));
+      host().dispatchSlice(CommonActions.updateRFTPackages(context.rftPackages ?? []));
       context.instrumentsActor.getFactoryFittingId().then(
-        (id) => dispatchSlice(CommonActions.updateFactoryRFTId(id)),
+        () => undefined,
         () => undefined,
       );
     },

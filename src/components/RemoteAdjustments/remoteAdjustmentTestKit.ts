@@ -1,5 +1,11 @@
+import { AppState } from 'react-native';
 import { createActor } from 'xstate';
-import { earRecord, instrumentsOverSimulator, pairedShared } from '../../hearing-aids/instrumentTestKit';
+import { Instruments } from '../../hearing-aids/Instruments';
+import { earRecord, pairedShared } from '../../hearing-aids/instrumentTestKit';
+import type { InstrumentInformation, SharedInformation } from '../../hearing-aids/records';
+import { getHearingAidSimulator } from '../../platform/hearingAidSdk';
+import type { ScenarioName } from '../../platform/quor/scenarios';
+import type { Platform } from '../../platform/quor/world';
 import { createGlobalStore } from '../../store/global/GlobalStore';
 import type { GlobalState } from '../../store/global/types';
 import { PreReqEmitter } from '../Pairing/PreReqEmitter';
@@ -14,26 +20,66 @@ export function testHost(state: GlobalState = { hearingAids: {} }): RemoteAdjust
   return { cloudAvailable: true, store: createGlobalStore(state), showAlert: jest.fn(), dispatchSlice: jest.fn(), uploadRftLogs: jest.fn() };
 }
 
-/** Paired hearing aids over their own simulator, both ears connected. */
-export function pairedInstruments(earPatch: Parameters<typeof earRecord>[1] = {}) {
-  const kit = instrumentsOverSimulator('paired-connected');
+/**
+ * The clock and notices every machine test runs with: fake timers, an app
+ * state that never changes, and mocks cleared after each test.
+ */
+export function withMachineTestClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: jest.fn() }) as never);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
+}
+
+const started: { stop(): void }[] = [];
+// Every machine and object a test started is stopped before the next test reseeds the one simulator.
+afterEach(() => started.splice(0).forEach((item) => item.stop()));
+
+export interface PairedOptions {
+  platform?: Platform;
+  /** The world the simulator is seeded with (default "paired-connected"). */
+  scenario?: ScenarioName;
+}
+
+/**
+ * Paired hearing aids, both ears connected, over the app's one simulator
+ * seeded afresh, so the phone's battery and platform are the simulated
+ * phone's as in the web build.
+ */
+export function pairedInstruments(earPatch: Parameters<typeof earRecord>[1] = {}, options: PairedOptions = {}) {
+  const sim = getHearingAidSimulator();
+  sim.reset(options.scenario ?? 'paired-connected', options.platform ?? 'ios');
+  sim.callLog.clear();
+  const instruments = new Instruments(sim, () => sim.state.platform);
+  started.push({ stop: () => instruments.cleanUp() });
+  const send = {
+    ear: (record: InstrumentInformation) => sim.core.emit('InstrumentInformation', record),
+    shared: (record: SharedInformation) => sim.core.emit('SharedInformation', record),
+  };
   // Started, so the simulator answers calls once the test's clock moves on.
-  void kit.sim.initialize('PRD');
-  kit.send.shared(pairedShared());
-  kit.send.ear(earRecord('left', earPatch));
-  kit.send.ear(earRecord('right', earPatch));
-  return kit;
+  void sim.initialize('PRD');
+  send.shared(pairedShared());
+  send.ear(earRecord('left', earPatch));
+  send.ear(earRecord('right', earPatch));
+  return { sim, instruments, send };
 }
 
 /** The remote-adjustment machine running over paired hearing aids with a test host. */
-export function runningMachine(options: { cloudAvailable?: boolean; input?: Partial<RemoteAdjustmentInput> } = {}) {
-  const kit = pairedInstruments();
+export function runningMachine(options: { cloudAvailable?: boolean; input?: Partial<RemoteAdjustmentInput> } & PairedOptions = {}) {
+  const kit = pairedInstruments({}, options);
   const host = testHost();
   host.cloudAvailable = options.cloudAvailable ?? true;
+  kit.instruments.setup(host.dispatchSlice);
   const machine = RemoteAdjustmentMachine.provide({ actions: asMachineActions(hostActions(() => host)) as never });
   const actor = createActor(machine, {
     input: { instrumentsActor: kit.instruments, preReqEmitter: new PreReqEmitter(), ...options.input },
   }).start();
+  started.push(actor);
   return {
     ...kit,
     host,
@@ -66,5 +112,29 @@ export function actionRunner(context: Partial<RemoteAdjustmentContext> & Pick<Re
     get context() {
       return current;
     },
+  };
+}
+
+/**
+ * The machine over a seeded world, its hearing aids connected and its cloud
+ * started, after a fresh fetch: the regions have settled on what the cloud
+ * says. Fine-tuning results come in this machine's event family.
+ */
+export async function settledMachine(options: PairedOptions & { input?: Partial<RemoteAdjustmentInput> } = {}) {
+  const running = runningMachine(options);
+  void running.sim.setRFTCoordinatorType('control');
+  await jest.advanceTimersByTimeAsync(3000);
+  void running.sim.startCloud('token', { isRetail: false });
+  await jest.advanceTimersByTimeAsync(1000);
+  running.actor.send({ type: 'RefreshCloud' });
+  await jest.advanceTimersByTimeAsync(1000);
+  const region = (name: 'remoteFineTuning' | 'remoteFirmwareUpdate' | 'fittingRating') =>
+    (running.value() as { active?: Record<string, unknown> }).active?.[name];
+  return {
+    ...running,
+    rft: () => region('remoteFineTuning'),
+    rfu: () => region('remoteFirmwareUpdate'),
+    rating: () => region('fittingRating'),
+    fittings: () => [running.instruments.left.fittingId, running.instruments.right.fittingId],
   };
 }

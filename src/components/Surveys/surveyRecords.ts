@@ -1,3 +1,5 @@
+import { readPath } from './safePath';
+
 /**
  * The survey records of the GlobalStore: the survey kinds, the registry of the
  * two built-in surveys, the record each survey keeps in the store, and the
@@ -49,6 +51,13 @@ export interface SurveyConfig {
   usersSurvey: boolean;
   saveOnCompleted: boolean;
   loadSurveyData(): SurveyContent | Promise<SurveyContent>;
+  /** The flow named in "Survey Started" when the result names none. */
+  basicFlow?: string;
+  currentFinalFlowVersion?: string;
+  /** Given the survey's id; a config with it saves its result on every save. */
+  setSurveyUUIDCookie?: (uuid: string) => void;
+  /** Where a stored position that no longer resolves leads instead. */
+  positionNotFoundFallback?: (steps: unknown[], result: SurveyResultData | null) => SurveyPosition | null | undefined;
 }
 
 export interface SurveyState {
@@ -59,6 +68,8 @@ export interface SurveyState {
   surveyData: SurveyContent | null;
   resultData: SurveyResultData | null;
   affiliateMatch?: unknown;
+  /** Set while the back end's record exists but is not yet linked to the signed-in user. */
+  linkPending?: boolean;
 }
 
 export type SurveysMap = Partial<Record<SurveyType, SurveyState>>;
@@ -108,7 +119,7 @@ export const SURVEY_CONFIGS: Readonly<Record<'HEARING_HEALTH_SURVEY' | 'ADJUSTME
   },
 };
 
-interface WithSurveys {
+export interface WithSurveys {
   surveys?: SurveysMap;
 }
 
@@ -123,6 +134,49 @@ export function setSurveyStateSetter(type: SurveyType, patch: Partial<SurveyStat
     const surveys = state.surveys ?? {};
     return { surveys: { ...surveys, [type]: { ...(surveys[type] ?? {}), ...patch } as SurveyState } };
   };
+}
+
+/** A copy of the record with its result's fields overlaid; a null result stays null. */
+export function setResultData(patch: Partial<SurveyResultData>) {
+  return (record: SurveyState): SurveyState =>
+    record.resultData === null || record.resultData === undefined
+      ? { ...record, resultData: record.resultData ?? null }
+      : { ...record, resultData: { ...record.resultData, ...patch } };
+}
+
+/** The result's status, or null. */
+export function getActualStatus(type: SurveyType) {
+  return (state: WithSurveys): SurveyStatus | null => getSurveyState(type)(state)?.resultData?.status ?? null;
+}
+
+/** The answer at a dotted path of the result; no value as soon as a step is missing. */
+export function getSurveyField(type: SurveyType, path: string) {
+  return (state: WithSurveys): unknown => readPath(getSurveyState(type)(state)?.resultData, path.split('.'));
+}
+
+const BUILT_IN_SURVEYS = [SURVEY_CONFIGS.HEARING_HEALTH_SURVEY, SURVEY_CONFIGS.ADJUSTMENT_REQUEST_SURVEY];
+
+/** A record as it is at start-up: the config, no id, no error, a result that has not started. */
+function startingRecord(config: SurveyConfig, surveyData: SurveyContent | null): SurveyState {
+  return { config, ...SURVEY_INITIAL_STATE, surveyData, resultData: { type: config.type, status: null } };
+}
+
+/** The records of the built-in surveys at start-up, the questionnaire first. */
+export function startingSurveys(): SurveysMap {
+  let surveys: SurveysMap = {};
+  for (const config of BUILT_IN_SURVEYS) surveys = setSurveyStateSetter(config.type, startingRecord(config, null))({ surveys }).surveys;
+  return surveys;
+}
+
+/**
+ * An updater that puts every built-in survey back to its start-up record and
+ * keeps the content already loaded: nothing of one account's answers, status
+ * or id passes to the next.
+ */
+export function resetSurveysSetter(state: WithSurveys): { surveys: SurveysMap } {
+  const surveys: SurveysMap = { ...(state.surveys ?? {}) };
+  for (const config of BUILT_IN_SURVEYS) surveys[config.type] = startingRecord(config, surveys[config.type]?.surveyData ?? null);
+  return { surveys };
 }
 
 export interface SurveyLoad {

@@ -61,6 +61,16 @@ export const TutorialsSlice = createSlice({
     markHasShown(state) {
       state.hasShown = true;
     },
+    /** Opens the tutorial tray of a kind, from a source, with the route to return to when it closes. */
+    openTray(state, action: { payload: { trayType: string; traySource: string; routeToReturnAtExit?: unknown } }) {
+      state.isTrayOpen = true;
+      state.trayType = action.payload.trayType;
+      state.traySource = action.payload.traySource;
+      state.routeToReturnAtExit = action.payload.routeToReturnAtExit;
+    },
+    closeTray(state) {
+      state.isTrayOpen = false;
+    },
     resetTutorials(state) {
       state.hasShown = false;
       state.hasFinishedAllTutorials = false;

@@ -106,6 +106,8 @@ export const FAULTS = {
   'U-AWAITING-RECOVERY': { kind: 'now', description: 'ear { side } is in firmware recovery' },
   'U-SILENT': { kind: 'call', description: 'the firmware { step } ("download" | "apply" | "restore") never answers' },
   'U-SPLIT-VERSION': { kind: 'call', description: 'only ear { side } takes the firmware update' },
+  // The phone
+  'PH-BATTERY-READ-FAIL': { kind: 'call', description: "reading the phone's battery level rejects" },
   // Profiles, fitting ids, logs, developer tools
   'H-SET-REJECT': { kind: 'call', description: 'setProfileOnInstrument rejects' },
   'H-PERSIST-REJECT': { kind: 'call', description: 'persistProfileToInstrument rejects' },

@@ -19,10 +19,16 @@ export interface SimulatedPhone {
   osVersion: string;
   /** The Android API level. */
   apiLevel: number;
+  /** The Android release version text (as the phone's settings show it, "14" or "8.1.0"). */
+  androidRelease: string;
+  /** The phone's own battery, a fraction from 0 to 1. */
+  batteryLevel: number;
 }
 
 export const DEFAULT_IOS_VERSION = '17.4';
 export const DEFAULT_ANDROID_API_LEVEL = 34;
+export const DEFAULT_ANDROID_RELEASE = '14';
+export const DEFAULT_PHONE_BATTERY_LEVEL = 0.8;
 
 function everyPermission(status: PermissionStatus): Record<string, PermissionStatus> {
   return Object.fromEntries(ALL_PERMISSIONS.map((name) => [name, status]));
@@ -30,7 +36,7 @@ function everyPermission(status: PermissionStatus): Record<string, PermissionSta
 
 /** A phone that has never asked for anything: every permission may still be asked (DENIED). */
 export function newPhone(): SimulatedPhone {
-  return { permissions: everyPermission(RESULTS.DENIED), osVersion: DEFAULT_IOS_VERSION, apiLevel: DEFAULT_ANDROID_API_LEVEL };
+  return { permissions: everyPermission(RESULTS.DENIED), osVersion: DEFAULT_IOS_VERSION, apiLevel: DEFAULT_ANDROID_API_LEVEL, androidRelease: DEFAULT_ANDROID_RELEASE, batteryLevel: DEFAULT_PHONE_BATTERY_LEVEL };
 }
 
 /** A phone the user paired hearing aids with: every permission granted. */
@@ -99,6 +105,14 @@ export class PhoneRoads {
     return this.later(() => this.notifications(this.prompt(NOTIFICATION_PERMISSION)));
   }
 
+  /** The phone's battery level; with "PH-BATTERY-READ-FAIL" armed the read rejects. */
+  batteryLevel(): Promise<number> {
+    if (this.core.faults.take('PH-BATTERY-READ-FAIL')) {
+      return new Promise((_, reject) => this.core.clock.setTimeout(() => reject(new Error('The battery level could not be read')), 0));
+    }
+    return this.later(() => this.phone.batteryLevel);
+  }
+
   openSettings(): Promise<void> {
     this.core.log.record('openSettings', []);
     return this.later(() => undefined);
@@ -121,6 +135,16 @@ export class PhoneRoads {
   setOsVersion(version: string): void {
     if (!/^\d+(\.\d+)*$/.test(String(version))) throw new Error('A system version is made of dotted whole numbers');
     this.phone.osVersion = String(version);
+  }
+
+  setAndroidRelease(version: string): void {
+    if (!/^\d+(\.\d+)*$/.test(String(version))) throw new Error('A system version is made of dotted whole numbers');
+    this.phone.androidRelease = String(version);
+  }
+
+  setBatteryLevel(level: number): void {
+    if (typeof level !== 'number' || !Number.isFinite(level) || level < 0 || level > 1) throw new Error('A battery level is a fraction from 0 to 1');
+    this.phone.batteryLevel = level;
   }
 
   setApiLevel(level: number): void {

@@ -182,8 +182,17 @@ export class WorldControls {
     this.phone.setOsVersion(version);
   }
 
+  setAndroidRelease(version: string): void {
+    this.phone.setAndroidRelease(version);
+  }
+
   setApiLevel(level: number): void {
     this.phone.setApiLevel(level);
+  }
+
+  /** The phone's own battery level, a fraction from 0 to 1. */
+  setPhoneBatteryLevel(level: number): void {
+    this.phone.setBatteryLevel(level);
   }
 
   // ---- device cloud (current environment) ---------------------------------------

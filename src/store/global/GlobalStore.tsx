@@ -1,13 +1,6 @@
 import React, { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { INITIAL_STATE, setCurrentUserSetter } from '../../api/currentUser/currentUserState';
-import {
-  loadSurveyAll,
-  setSurveyStateSetter,
-  SURVEY_CONFIGS,
-  SURVEY_INITIAL_STATE,
-  SurveyType,
-  type SurveysMap,
-} from '../../components/Surveys/surveyRecords';
+import { loadSurveyAll, startingSurveys, SurveyType } from '../../components/Surveys/surveyRecords';
 import type { GlobalState, GlobalStoreObject, Selector, StateChange } from './types';
 
 export type { Effect, GlobalState, GlobalStore, GlobalStoreObject, Selector, StartupStatus, StateChange } from './types';
@@ -37,22 +30,12 @@ export function createGlobalStore(initial: GlobalState = {}): GlobalStoreObject 
   return store;
 }
 
-const BUILT_IN_SURVEYS = [SURVEY_CONFIGS.HEARING_HEALTH_SURVEY, SURVEY_CONFIGS.ADJUSTMENT_REQUEST_SURVEY];
-
 /** Fills a new store with its first state and the built-in survey content; returns it. */
 export function initStore(store: GlobalStoreObject): GlobalStoreObject {
-  let surveys: SurveysMap = {};
-  for (const config of BUILT_IN_SURVEYS) {
-    surveys = setSurveyStateSetter(config.type, {
-      config,
-      ...SURVEY_INITIAL_STATE,
-      resultData: { type: config.type, status: null },
-    })({ surveys }).surveys;
-  }
   store.setState({
     startupStatus: 'init',
     currentUser: setCurrentUserSetter({ ...INITIAL_STATE })({}).currentUser,
-    surveys,
+    surveys: startingSurveys(),
   });
   void store.dispatch(loadSurveyAll, SurveyType.HearingHealth);
   void store.dispatch(loadSurveyAll, SurveyType.AdjustmentRequest);

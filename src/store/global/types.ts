@@ -29,6 +29,8 @@ export interface GlobalState {
   appConfig?: AppConfig;
   DID_APP_WALKTHROUGH?: boolean;
   isSigningOut?: boolean;
+  /** Set while a sign-in decides whether to admit the account; the signed-in app waits for it. */
+  isSigningIn?: boolean;
   latestHearingTest?: { uuid: string | null; resultData: unknown };
   [field: string]: unknown;
 }

@@ -34,8 +34,17 @@ export function tabAttention(inputs: TabAttentionInputs): TabAttention {
   };
 }
 
-/** The position of the focused tab in the first route of the app stack, or -1. */
-export function focusedTabIndex(appStackState: { routes?: { state?: { index?: number } }[] } | undefined): number {
-  const tabsState = appStackState?.routes?.[0]?.state;
-  return typeof tabsState?.index === 'number' ? tabsState.index : -1;
+/**
+ * The position of the focused tab in the first route of the app stack, or -1.
+ * Until the user first moves between tabs the tab navigator reports no state
+ * of its own: its first tab, `initialIndex`, is the one shown.
+ */
+export function focusedTabIndex(
+  appStackState: { routes?: { state?: { index?: number } }[] } | undefined,
+  initialIndex = 0,
+): number {
+  const tabsRoute = appStackState?.routes?.[0];
+  if (!tabsRoute) return -1;
+  if (!tabsRoute.state) return initialIndex;
+  return typeof tabsRoute.state.index === 'number' ? tabsRoute.state.index : -1;
 }

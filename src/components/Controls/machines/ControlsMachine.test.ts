@@ -1,4 +1,5 @@
 import { createActor } from 'xstate';
+import { InstrumentState } from '../../../hearing-aids/enums';
 import { earRecord, instrumentsOverSimulator, pairedShared } from '../../../hearing-aids/instrumentTestKit';
 import type { InstrumentInformation, SharedInformation } from '../../../hearing-aids/records';
 import type { Platform } from '../../../platform/quor/world';
@@ -266,10 +267,75 @@ describe('the roads of the controls tab over the simulator', () => {
     kit.stop();
   });
 
-  it('"app-in-focus" refreshes the hearing aids; every other notice also re-decides the state', async () => {
+  describe('Connecting checks the ears once at 2 s and once at 3 s', () => {
+    const ready = (side: 'left' | 'right') => earRecord(side);
+    const halfway = (side: 'left' | 'right') => earRecord(side, { state: InstrumentState.Connecting, connectionProgress: 0.5 });
+    const gone = (side: 'left' | 'right') => earRecord(side, { state: InstrumentState.Disconnected, connectionProgress: 0 });
+
+    /** Paired hearing aids that report by hand: both gone, through PairedUnknown's 10 s to Disconnected, then the left one back. */
+    async function connectingWithTheLeftEarBack() {
+      const kit = instrumentsOverSimulator('new-user-unpaired', 'ios');
+      kit.instruments.setup(jest.fn());
+      kit.send.shared(settledShared());
+      kit.send.ear(gone('left'));
+      kit.send.ear(gone('right'));
+      const actor = createActor(ControlsMachine, {
+        input: { instrumentsActor: kit.instruments, preReqEmitter: new PreReqEmitter(ok), initialPairingStatus: P.Paired, devicePlatform: () => 'ios' },
+      }).start();
+      const state = () => actor.getSnapshot().value as string;
+      expect(state()).toBe(S.PairedUnknown);
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(state()).toBe(S.Disconnected);
+      kit.send.ear(ready('left'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(state()).toBe(S.Connecting);
+      return { ...kit, actor, state };
+    }
+
+    it.each<[string, (side: 'left' | 'right') => InstrumentInformation, string, string]>([
+      ['the best ear ready at 2 s: Controls', ready, S.Controls, S.Controls],
+      ['the best ear halfway and the other gone: still Connecting after both checks', halfway, S.Connecting, S.Connecting],
+      ['every ear gone again: Disconnected at 3 s, not at 2 s', gone, S.Connecting, S.Disconnected],
+    ])('%s', async (_, left, at2s, at3s) => {
+      const kit = await connectingWithTheLeftEarBack();
+      kit.send.ear(left('left'));
+      await jest.advanceTimersByTimeAsync(1990);
+      expect(kit.state()).toBe(S.Connecting);
+      await jest.advanceTimersByTimeAsync(20);
+      expect(kit.state()).toBe(at2s);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(kit.state()).toBe(at3s);
+      kit.actor.stop();
+    });
+
+    it('past both checks, only every ear ready leaves Connecting', async () => {
+      const kit = await connectingWithTheLeftEarBack();
+      kit.send.ear(halfway('left'));
+      await jest.advanceTimersByTimeAsync(5000);
+      kit.send.ear(ready('left'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(kit.state()).toBe(S.Connecting);
+      kit.send.ear(ready('right'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(kit.state()).toBe(S.Controls);
+      kit.actor.stop();
+    });
+  });
+
+  it('"app-in-focus" refreshes the prerequisites, then the hearing aids; every other notice also re-decides the state', async () => {
     const kit = await startControlsTab('paired-connected');
     kit.sim.callLog.clear();
+    const asked: string[] = [];
+    jest.spyOn(kit.emitter, 'refresh').mockImplementation(async () => {
+      asked.push('prerequisites');
+    });
+    const refreshInstruments = kit.instruments.refresh.bind(kit.instruments);
+    jest.spyOn(kit.instruments, 'refresh').mockImplementation(() => {
+      asked.push('hearing aids');
+      return refreshInstruments();
+    });
     kit.actor.send({ type: 'app-in-focus' });
+    expect(asked).toEqual(['prerequisites', 'hearing aids']);
     expect(kit.sim.callLog.of('refresh')).toHaveLength(1);
     expect(kit.state()).toBe(S.Controls);
     // A change the machine has not heard of yet is seen at the next event, handled or not.

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { createActor, type InspectionEvent } from 'xstate';
 import { InstrumentsContext } from '../../../hearing-aids/instrumentAccessors';
-import { instrumentsOverSimulator } from '../../../hearing-aids/instrumentTestKit';
+import { connectedInstruments } from '../testing/connectedInstruments';
 import { ControlsManagerContextProvider, useControlsManager, type ControlsManagerValue } from '../ControlsManagerContext';
 import { recordEffects } from '../testing/controlsTestParent';
 import { ControllerID } from './controlsMachineKit';
@@ -11,16 +11,6 @@ import { ControlsManagerMachine, ControlsManagerState } from './ControlsManagerM
 recordEffects();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function connected() {
-  const kit = instrumentsOverSimulator('paired-connected');
-  kit.instruments.setup(jest.fn());
-  const paired = kit.instruments.initialize({});
-  await jest.advanceTimersByTimeAsync(5000);
-  await paired;
-  kit.sim.callLog.clear();
-  return kit;
-}
 
 const CHILD_ORDER = [
   ControllerID.Volume,
@@ -34,7 +24,7 @@ const EVERY_EVENT = [ControllerID.QuickActions, ControllerID.Equalizer, Controll
 
 /** The manager over connected simulated hearing aids, with every event delivery recorded as [event type, receiver id]. */
 async function startManager() {
-  const kit = await connected();
+  const kit = await connectedInstruments();
   const deliveries: [string, string][] = [];
   const inspect = (inspection: InspectionEvent) => {
     if (inspection.type !== '@xstate.event' || inspection.event.type.startsWith('xstate.')) return;
@@ -123,7 +113,7 @@ describe('the controls manager provider', () => {
   });
 
   it('runs the manager while mounted; after unmount the hearing aids have as many listeners as before', async () => {
-    const kit = await connected();
+    const kit = await connectedInstruments();
     const before = kit.instruments.listenerCount('instruments_event');
     let value: ControlsManagerValue | undefined;
     const screen = await render(

@@ -9,7 +9,6 @@
 import { createActor, enqueueActions, setup, type AnyActorRef, type EventObject } from 'xstate';
 import * as analytics from '../../../app/analytics/track';
 import type { Instruments } from '../../../hearing-aids/Instruments';
-import { instrumentsOverSimulator } from '../../../hearing-aids/instrumentTestKit';
 import { ErrorReports } from '../../../platform/errorReports';
 import type { ScenarioName } from '../../../platform/quor/scenarios';
 import { ControlsCarouselMachine } from '../machines/ControlsCarouselMachine';
@@ -19,6 +18,7 @@ import { EqualizerMachine } from '../machines/EqualizerMachine';
 import { ProgramListMachine } from '../machines/ProgramListMachine';
 import { QuickActionMachine } from '../machines/QuickActionMachine';
 import { VolumesMachine } from '../machines/VolumesMachine';
+import { connectedInstruments } from './connectedInstruments';
 
 /** The children in start order, with their starting context. */
 const CHILDREN = {
@@ -92,13 +92,8 @@ export type ControlsKit = Awaited<ReturnType<typeof startControls>>;
  * `Instruments`, then the parent with its children. Fake timers must be on.
  */
 export async function startControls(scenario: ScenarioName = 'paired-connected', options: TestParentOptions = {}) {
-  const kit = instrumentsOverSimulator(scenario);
+  const kit = await connectedInstruments(scenario);
   const { sim, instruments } = kit;
-  instruments.setup(jest.fn());
-  const paired = instruments.initialize({});
-  await jest.advanceTimersByTimeAsync(5000);
-  await paired;
-  sim.callLog.clear();
   const received: EventObject[] = [];
   const children = options.children ?? (Object.keys(CHILDREN) as ChildId[]);
   const parent = createActor(parentMachine(instruments, children, !!options.snapshotsTwice, received));

@@ -4,23 +4,18 @@
  * one `Instruments` object over the simulator. Fake timers must be on.
  */
 import { createActor, type AnyActorRef, type EventObject } from 'xstate';
-import { instrumentsOverSimulator } from '../../../hearing-aids/instrumentTestKit';
 import type { ScenarioName } from '../../../platform/quor/scenarios';
 import { PreReqEmitter } from '../../Pairing/PreReqEmitter';
 import { PairingStatus } from '../../Pairing/pairingSlice';
 import { controlsMachineWithStores } from '../machines/ControlsMachine';
 import { ControlsManagerMachine } from '../machines/ControlsManagerMachine';
 import type { ChildId } from './controlsTestParent';
+import { connectedInstruments } from './connectedInstruments';
 import { GRANTED_PREREQS } from './controlsTabKit';
 
 export async function startHearTab(scenario: ScenarioName = 'paired-connected') {
-  const kit = instrumentsOverSimulator(scenario);
+  const kit = await connectedInstruments(scenario);
   const { sim, instruments } = kit;
-  instruments.setup(jest.fn());
-  const paired = instruments.initialize({});
-  await jest.advanceTimersByTimeAsync(5000);
-  await paired;
-  sim.callLog.clear();
   const manager = createActor(ControlsManagerMachine, { input: { instrumentsActor: instruments, instruments: instruments.snapshot } });
   const controlsTab = createActor(controlsMachineWithStores({ recordSuccessfulPairing: () => undefined, updateConnectedModel: () => undefined }), {
     input: {

@@ -10,6 +10,8 @@ import { HeaderKitSection } from './HeaderKitSection';
 import { IconsSection } from './IconsSection';
 import { ListsSection } from './ListsSection';
 import { PicturesSection } from './PicturesSection';
+import { SurveysSection } from './SurveysSection';
+import { PairingScreensSection } from './PairingScreensSection';
 
 export interface CatalogueSection {
   /** Also the section's test id prefix and its developer-panel tool name. */
@@ -34,6 +36,8 @@ export const CATALOGUE_SECTIONS: CatalogueSection[] = [
   { id: 'cards', title: 'Cards', Section: CardsSection },
   { id: 'lists', title: 'Lists', Section: ListsSection },
   { id: 'header-kit', title: 'Header kit', Section: HeaderKitSection },
+  { id: 'surveys', title: 'Surveys', Section: SurveysSection },
+  { id: 'pairing-screens', title: 'Pairing screens', Section: PairingScreensSection },
 ];
 
 export function catalogueSection(id: string): CatalogueSection | undefined {

@@ -1,0 +1,45 @@
+import { byTestId, signInDemo, visible } from './support/app';
+import { openPage, readSink, screenshot } from './support/browser';
+
+interface SinkEntry {
+  path: string;
+  body: { batch?: { type: string; event?: string; name?: string; properties?: Record<string, unknown> }[] };
+}
+
+interface DevTools {
+  getState(): Record<string, Record<string, unknown>>;
+}
+
+async function sentEvents() {
+  const entries = await readSink<SinkEntry>('analytics');
+  return entries.filter((entry) => entry.path.startsWith('/analytics/v1/batch')).flatMap((entry) => entry.body.batch ?? []);
+}
+
+describe('starting a pairing from the welcome', () => {
+  it('"Get Started" opens Connect Hearing Aids, records the attempt and tracks its first step', async () => {
+    const { page, pageErrors } = await openPage();
+    await visible(page, 'walkthrough-done');
+    await page.click(byTestId('walkthrough-done'));
+    await signInDemo(page);
+    await visible(page, 'start-pairing-get-started');
+    await page.click(byTestId('start-pairing-get-started'));
+    await visible(page, 'screen-pairing-flow');
+    await page.waitForFunction(() => {
+      const pairing = (window as unknown as { pellowDevTools?: DevTools }).pellowDevTools?.getState().pairing;
+      return pairing?.pairingStatus === 'STARTED' && pairing?.attempt === 1;
+    });
+
+    let started: Record<string, unknown> | undefined;
+    let screenView: Record<string, unknown> | undefined;
+    for (let attempt = 0; attempt < 50 && !(started && screenView); attempt += 1) {
+      const events = await sentEvents();
+      started = events.find((event) => event.type === 'track' && event.event === 'Pairing Started')?.properties;
+      screenView = events.find((event) => event.type === 'screen' && event.name === 'Request Bluetooth Permission')?.properties;
+      if (!(started && screenView)) await page.waitForTimeout(200);
+    }
+    expect(started).toMatchObject({ startScreen: 'pairing', attempt: 1 });
+    expect(screenView).toMatchObject({ attempt: 1, permissions: { bluetooth: 'denied' }, hasMFi: true });
+    await screenshot(page, 'pairing-start-guide');
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+export { usePairingFlowMachine } from './usePairingFlowMachine';
+export { useNextStepMachine } from './useNextStepMachine';
