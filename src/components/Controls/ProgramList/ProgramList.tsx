@@ -7,14 +7,14 @@ import { PlainTappable } from '../../../HVComponents/Tappables';
 import { useAppTheme } from '../../../HVComponents/theme/useAppTheme';
 import { useLocation } from '../../../app/analytics/useLocation';
 import { ControlsRoute } from '../../../app/navigation/routes';
-import { useQUOR, useQUORMachine } from '../../../hearing-aids/cloud/cloudAccessors';
 import type { InstrumentModel } from '../../../hearing-aids/instrumentModel';
 import { programToProgramName } from '../../../hearing-aids/lookups';
 import type { HearingAidProgram } from '../../../hearing-aids/records';
+import { usePendingRemoteAdjustment } from '../../RemoteAdjustments/pendingAccessors';
 import { TutorialElement } from '../../Tutorials/TutorialElement';
 import type { ProgramListMachine } from '../machines/ProgramListMachine';
 import { ProgramIconState } from '../programIconState';
-import { hasPendingRemoteAdjustmentAction, useIsRenameAvailableForInstall } from '../settingsNotifications';
+import { useIsRenameAvailableForInstall } from '../settingsNotifications';
 import { ProgramIcon } from '../StatusCircle/ProgramIcon';
 
 export const PROGRAM_LIST_HEIGHT = 66;
@@ -139,10 +139,9 @@ export const StatelessProgramList = memo(function StatelessProgramList({
 
 /** Whether the Settings item carries its dot: only with the device cloud, for a rename sync or a pending remote action. */
 function useHasSettingNotifications(): boolean {
-  const { available } = useQUOR();
-  const [remote] = useQUORMachine();
+  const { cloudAvailable, pendingRemoteAdjustment } = usePendingRemoteAdjustment();
   const renameAvailable = useIsRenameAvailableForInstall();
-  return available && (renameAvailable || hasPendingRemoteAdjustmentAction(remote?.context));
+  return cloudAvailable && (renameAvailable || pendingRemoteAdjustment);
 }
 
 /** The live strip, bound to the program-list machine. */
