@@ -7,23 +7,13 @@ import React, { useEffect, useState, type ReactElement, type ReactNode } from 'r
 import { act, render } from '@testing-library/react-native';
 import type { Instruments } from '../../../hearing-aids/Instruments';
 import { InstrumentsContext, InstrumentsSnapshotContext } from '../../../hearing-aids/instrumentAccessors';
-import { instrumentsOverSimulator } from '../../../hearing-aids/instrumentTestKit';
 import type { InstrumentsUpdatedEvent } from '../../../hearing-aids/instrumentsSnapshot';
 import type { HearingAidProgram } from '../../../hearing-aids/records';
 import type { ScenarioName } from '../../../platform/quor/scenarios';
 import { createTestSliceStore, TestSliceStoreProvider } from '../../../store/testSliceStore';
 import { ControlsManagerContext, ControlsManagerContextProvider, useControlsManager, type ControlsManagerValue } from '../ControlsManagerContext';
 import type { ControlsManagerContext as ManagerContext } from '../machines/ControlsManagerMachine';
-
-export async function connectedHearingAids(scenario: ScenarioName = 'paired-connected') {
-  const kit = instrumentsOverSimulator(scenario);
-  kit.instruments.setup(jest.fn());
-  const paired = kit.instruments.initialize({});
-  await jest.advanceTimersByTimeAsync(5000);
-  await paired;
-  kit.sim.callLog.clear();
-  return kit;
-}
+import { connectedInstruments } from './connectedInstruments';
 
 function LiveSnapshot({ instruments, children }: { instruments: Instruments; children: ReactNode }) {
   const [snapshot, setSnapshot] = useState(instruments.snapshot);
@@ -55,7 +45,7 @@ function ManagerProbe({ onManager }: { onManager: (value: ControlsManagerValue) 
 
 /** Renders `ui` inside the device contexts, a fresh slice store and the real controls manager; the manager starts controlling first. */
 export async function renderWithManager(ui: ReactElement, scenario: ScenarioName = 'paired-connected') {
-  const kit = await connectedHearingAids(scenario);
+  const kit = await connectedInstruments(scenario);
   const store = createTestSliceStore();
   let manager: ControlsManagerValue = { send: () => undefined };
   const utils = await render(
