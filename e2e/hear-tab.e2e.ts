@@ -1,49 +1,38 @@
 import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
-import { byTestId, onHearTabWithConnectedHearingAids, setBatteryLevel, showsText } from './support/hearingAids';
+import { visible } from './support/app';
+import { byTestId, onHearTabWithConnectedHearingAids, setBatteryLevel, showsText, world } from './support/hearingAids';
 
-async function readout(page: Page, id: string): Promise<string> {
+async function visibleText(page: Page, id: string): Promise<string> {
   return page.locator(byTestId(id)).filter({ visible: true }).first().innerText();
 }
 
 describe('the Hear tab', () => {
-  it('shows the simulated hearing aids\' connection, battery and volume, and follows the battery', async () => {
+  it('shows the simulated hearing aids\' connection and battery in the status row, and follows the battery', async () => {
     const { page, pageErrors } = await onHearTabWithConnectedHearingAids();
-    expect(await readout(page, 'hearing-aid-battery')).toBe('Battery 85%');
-    expect(await readout(page, 'hearing-aid-volume')).toMatch(/^Surroundings volume \d+%$/);
+    expect(await visibleText(page, 'battery-percent')).toBe('85%');
     await screenshot(page, 'hear-tab-connected');
 
     await setBatteryLevel(page, 'both', 0.42);
-    await showsText(page, 'hearing-aid-battery', 'Battery 42%');
+    await showsText(page, 'battery-percent', '42%');
     await screenshot(page, 'hear-tab-battery-lowered');
     expect(pageErrors).toEqual([]);
   });
 });
 
-async function world(page: Page, operation: string, ...args: unknown[]): Promise<void> {
-  await page.evaluate(
-    (call) => {
-      const controls = (window as unknown as { hearingAidSimulator: { world: Record<string, (...a: unknown[]) => void> } }).hearingAidSimulator;
-      controls.world[call.operation](...call.args);
-    },
-    { operation, args },
-  );
-}
-
 describe('the Hear tab follows the hearing aids', () => {
-  it('Controls; out of range, LostConnection then Disconnected with "Not Connected"; back in range, Controls; in the charger, Charging', async () => {
+  it('live controls; out of range, they stay through LostConnection, then the disconnected screen with "Not Connected"; back in range, the controls; in the charger, Charging', async () => {
     const { page, pageErrors } = await onHearTabWithConnectedHearingAids();
-    await showsText(page, 'controls-tab-state', 'Controls');
     await screenshot(page, 'hear-tab-controls-state');
 
     await world(page, 'outOfRange');
-    await showsText(page, 'controls-tab-state', 'LostConnection');
-    await showsText(page, 'controls-tab-state', 'Disconnected', 15000);
-    await page.getByText('Not Connected', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByText('Not Connected', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    await visible(page, 'connecting-screen');
+    expect(await page.locator(byTestId('controls-reconnect')).count()).toBe(0);
     await screenshot(page, 'hear-tab-disconnected');
 
     await world(page, 'backInRange');
-    await showsText(page, 'controls-tab-state', 'Controls', 20000);
+    await visible(page, 'controls-screen');
 
     await world(page, 'setCharging', 'both', true);
     await showsText(page, 'controls-tab-state', 'Charging');

@@ -86,6 +86,7 @@ describe('the remote-adjustment regions in the web build', () => {
     await screenshot(page, 'remote-adjustment-hear-tab-dot');
     await page.click(byTestId('tab-bar-HearingAidControls'));
     await visible(page, 'hear-settings-dot');
+    await visible(page, 'program-list-settings-dot');
     expect(await hearTab.getAttribute('aria-label')).toBe('Hear');
     await screenshot(page, 'remote-adjustment-settings-dot');
     expect(pageErrors).toEqual([]);

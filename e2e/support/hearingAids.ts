@@ -23,6 +23,17 @@ export async function showsText(page: Page, id: string, text: string, timeout = 
   );
 }
 
+/** Runs one of the simulated world's operations, such as "outOfRange" or "setVolumeOnAid". */
+export async function world(page: Page, operation: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    (call) => {
+      const controls = (window as unknown as { hearingAidSimulator: { world: Record<string, (...a: unknown[]) => void> } }).hearingAidSimulator;
+      controls.world[call.operation](...call.args);
+    },
+    { operation, args },
+  );
+}
+
 export async function setBatteryLevel(page: Page, side: string, level: number): Promise<void> {
   await page.evaluate(
     (change) => (window as unknown as SimulatorPageControls).hearingAidSimulator.world.setBatteryLevel(change.side, change.level),
@@ -31,9 +42,33 @@ export async function setBatteryLevel(page: Page, side: string, level: number): 
 }
 
 /**
+ * The page goes to the background and comes back, as the app does when the
+ * user switches away and back: the app reads the phone's prerequisites again
+ * then, so a scenario seeded after start-up reaches the Hear tab.
+ */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  // No async function here: the page gets the function as source text, without the transpiler's helpers.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const show = (state: string) => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+          Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+          document.dispatchEvent(new Event('visibilitychange'));
+        };
+        show('hidden');
+        setTimeout(() => {
+          show('visible');
+          resolve(undefined);
+        }, 300);
+      }),
+  );
+}
+
+/**
  * A first start through the walkthrough to the sign-in screen, paired hearing
  * aids in reach, then the demo account signed in on the sign-in screen and
- * the Hear tab once the hearing aids show as connected.
+ * the Hear tab once its live controls show.
  */
 export async function onHearTabWithConnectedHearingAids(): Promise<AppPage> {
   const opened = await openPage();
@@ -51,7 +86,8 @@ export async function onHearTabWithConnectedHearingAids(): Promise<AppPage> {
   await page.click(byTestId('start-pairing-skip'));
   await visible(page, 'tab-hear');
   await page.click(byTestId('tab-hear'));
-  await visible(page, 'hearing-aid-readout');
-  await showsText(page, 'hearing-aid-connection', 'Hearing aids connected');
+  await leaveAndReturn(page);
+  await visible(page, 'controls-screen');
+  await visible(page, 'volume-slider-surroundings-both');
   return opened;
 }

@@ -14,8 +14,6 @@ export interface PlaceholderStackScreen {
   describe?: (params: Record<string, unknown>) => string[];
   /** Drawn under the lines, until the feature's own screen replaces the placeholder. */
   Body?: ComponentType;
-  /** The feature's own screen, drawn in place of the placeholder. */
-  Screen?: ComponentType;
 }
 
 export interface PlaceholderStackConfig {
@@ -27,7 +25,6 @@ export interface PlaceholderStackConfig {
 }
 
 function placeholderFor(screen: PlaceholderStackScreen, dark: boolean | undefined): ComponentType {
-  if (screen.Screen) return screen.Screen;
   function Screen() {
     const route = useRoute();
     const params = (route.params ?? {}) as Record<string, unknown>;

@@ -1,54 +1,36 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Button from '../../HVComponents/Buttons/Button';
 import { BodyRegular } from '../../HVComponents/Text';
-import { useLocation } from '../../app/analytics/useLocation';
 import { useInstruments } from '../../hearing-aids/instrumentAccessors';
-import { ControlsTabState } from './machines/ControlsMachine';
-import { HearingAidReadout } from './HearingAidReadout';
+import { ConnectingScreen } from './Connection/ConnectingScreen';
+import { ControlsScreen } from './ControlsScreen';
 import { useControls } from './ControlsProvider';
+import { ControlsTabState } from './machines/ControlsMachine';
 import { HearingAidInfoCircle } from './StatusCircle/HearingAidInfoCircle';
 
-const CONNECTING: readonly string[] = [ControlsTabState.Connecting, ControlsTabState.Initializing, ControlsTabState.PairedUnknown];
-const DISCONNECTED: readonly string[] = [ControlsTabState.LostConnection, ControlsTabState.Disconnected, ControlsTabState.ReconnectTimedOut];
-
-/** The circle's connection view of the hearing aids, connecting or not. */
-function ConnectionCircle({ isConnecting }: { isConnecting: boolean }) {
-  const { configuration, left, right } = useInstruments();
-  return (
-    <HearingAidInfoCircle
-      display="connection"
-      isConnecting={isConnecting}
-      configuration={configuration}
-      connectionStatus={{ left: left?.state, right: right?.state }}
-    />
-  );
-}
+const CONNECTING: readonly string[] = [ControlsTabState.PairedUnknown, ControlsTabState.Connecting, ControlsTabState.Initializing];
+const LIVE_CONTROLS: readonly string[] = [ControlsTabState.Controls, ControlsTabState.LostConnection];
 
 /**
- * The Hear tab's first screen: the name of the state the controls tab is in,
- * the hearing aids' readout, and the status circle while they connect, are
- * lost or charge.
+ * The Hear tab's first screen, chosen by the controls-tab state: the live
+ * controls while the hearing aids can be used or were just lost, the
+ * connecting screen while they connect or are away, the charging circle in
+ * the charger; other states show their name until their screens exist.
  */
 export function ControlsComponent() {
   const [state, send] = useControls();
-  const location = useLocation();
   const { battery } = useInstruments();
   const name = typeof state?.value === 'string' ? state.value : '';
+  if (LIVE_CONTROLS.includes(name)) return <ControlsScreen />;
+  if (CONNECTING.includes(name)) return <ConnectingScreen isConnecting />;
+  if (name === ControlsTabState.Disconnected) return <ConnectingScreen />;
+  if (name === ControlsTabState.ReconnectTimedOut) return <ConnectingScreen onReconnect={() => send({ type: 'reconnect-instruments' })} />;
   return (
     <View style={styles.column} testID="controls-component">
       <BodyRegular color="white" testID="controls-tab-state">
         {name}
       </BodyRegular>
-      <HearingAidReadout />
-      {CONNECTING.includes(name) ? <ConnectionCircle isConnecting /> : null}
-      {DISCONNECTED.includes(name) ? <ConnectionCircle isConnecting={false} /> : null}
       {name === ControlsTabState.Charging ? <HearingAidInfoCircle display="charging" percent={battery?.level ?? 0} /> : null}
-      {name === ControlsTabState.ReconnectTimedOut ? (
-        <Button testID="controls-reconnect" dark onPress={() => send({ type: 'reconnect-instruments' })} analytics={['button', { location }]}>
-          Reconnect
-        </Button>
-      ) : null}
     </View>
   );
 }

@@ -1,5 +1,10 @@
-import React from 'react';
-import { createPlaceholderStack } from '../../app/navigation/PlaceholderStack';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
+import { AppScreenNavigationOptions } from '../../app/navigation/header';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { ControlsRoute } from '../../app/navigation/routes';
 import { useInstruments } from '../../hearing-aids/instrumentAccessors';
@@ -8,31 +13,46 @@ import { PairingStatus } from '../Pairing/pairingSlice';
 import { ControlsStartPairing } from '../Pairing/screens/StartPairingScreens';
 import { ControlsComponent } from './ControlsComponent';
 
-/** The Hear tab's first screen: the invitation to connect until hearing aids were ever paired, then the controls. */
+const Stack = createNativeStackNavigator();
+
+/**
+ * The Hear tab's first screen: the invitation to connect until hearing aids were ever
+ * paired, then whichever screen the controls-tab state calls for.
+ */
 export function ControlsFirstScreen() {
+  const { colors } = useAppTheme();
   const pairingStatus = usePairingStatus();
   const { isPaired } = useInstruments();
   if (pairingStatus !== PairingStatus.Paired && !isPaired) return <ControlsStartPairing />;
   return (
-    <PlaceholderScreen title="Hear" testID="screen-hearing-aid-controls" dark>
+    <View style={[styles.fill, { backgroundColor: colors.navy }]} testID="screen-hearing-aid-controls">
       <ControlsComponent />
-    </PlaceholderScreen>
+    </View>
   );
 }
 
+/** The hearing aids' Settings page, until its own screens exist. */
+function SettingsRouteScreen() {
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const lines = typeof params.startFlow === 'string' ? [`Start flow: ${params.startFlow}`] : [];
+  return <PlaceholderScreen title="Hearing aid settings" testID="screen-hearing-aid-settings" dark lines={lines} />;
+}
+
 /** The Hear tab's stack; its screens draw their own header. */
-export const ControlsStack = createPlaceholderStack({
-  displayName: 'ControlsStack',
-  dark: true,
-  screens: [
-    { name: ControlsRoute.Controls, title: 'Hear', testID: 'screen-hearing-aid-controls', Screen: ControlsFirstScreen },
-    {
-      name: ControlsRoute.Settings,
-      title: 'Hearing aid settings',
-      testID: 'screen-hearing-aid-settings',
-      describe: (params) => (typeof params.startFlow === 'string' ? [`Start flow: ${params.startFlow}`] : []),
-    },
-  ],
+export function ControlsStack() {
+  const insets = useSafeAreaInsets();
+  const theme = useAppTheme();
+  const screenOptions = useMemo(() => AppScreenNavigationOptions(insets, theme, { headerShown: false }), [insets, theme]);
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={ControlsRoute.Controls} component={ControlsFirstScreen} />
+      <Stack.Screen name={ControlsRoute.Settings} component={SettingsRouteScreen} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
 });
 
 export default ControlsStack;

@@ -1,0 +1,137 @@
+import React, { useContext, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBottomSheet } from '../../HVComponents/Sheets/BottomSheet';
+import { useLocation } from '../../app/analytics/useLocation';
+import { useInstruments } from '../../hearing-aids/instrumentAccessors';
+import { HearTabRemoteNotices } from '../RemoteAdjustments/HearTabRemoteNotices';
+import { TutorialElement } from '../Tutorials/TutorialElement';
+import { BatteryLevels } from './Connection/BatteryLevels';
+import { ConnectingScreen } from './Connection/ConnectingScreen';
+import { ConnectionStatus } from './Connection/ConnectionStatus';
+import { useControlsManager } from './ControlsManagerContext';
+import {
+  ControlsButton,
+  ControlsCarousel,
+  ControlsContainer,
+  ControlsView,
+  FirstTimeWarning,
+  FirstTimeWarningText,
+  HearingAidStatus,
+  INITIAL_CONTENT_HEIGHT,
+  QuickActions,
+  Screen,
+  ScrollingContainer,
+  VolumeControls,
+} from './controlsLayout';
+import { EqualizerBottomSheet } from './Equalizer/EqualizerBottomSheet';
+import { ControlsManagerState } from './machines/ControlsManagerMachine';
+import { PROGRAM_LIST_HEIGHT, ProgramList } from './ProgramList/ProgramList';
+import { animateNextLayout } from './Volume/VolumeControls';
+
+export const CONTROLS_HEADER_HEIGHT = PROGRAM_LIST_HEIGHT;
+const CONTROLS_BOTTOM_SPACE = 30;
+
+/** The room the scrolling controls have: the window less the strip, the tab bar and, on iOS, the top inset. */
+function useAvailableHeight(): number {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const tabBar = useContext(BottomTabBarHeightContext) ?? 0;
+  return height - CONTROLS_HEADER_HEIGHT - tabBar - (Platform.OS === 'ios' ? insets.top : 0);
+}
+
+/**
+ * The live controls of the Hear tab: the program strip, the status row, the
+ * carousel, the quick actions, the volume groups and "Customize" with its
+ * sheet, each bound to its machine of the controls manager; the status row
+ * also carries the remote adjustments' settings dot and recovery pop-ups.
+ */
+export function ControlsScreen() {
+  const { state } = useControlsManager();
+  const snapshot = useInstruments();
+  const insets = useSafeAreaInsets();
+  const location = useLocation();
+  const [sheet, openSheet, closeSheet] = useBottomSheet();
+  const available = useAvailableHeight();
+  const scroll = useRef<ScrollView>(null);
+  const [contentHeight, setContentHeight] = useState(INITIAL_CONTENT_HEIGHT);
+  const [scrollEnabled, setScrollEnabled] = useState(false);
+
+  const context = state?.context;
+  if (!state?.matches(ControlsManagerState.Controlling) || !context?.programList || !context.carousel || !context.quickActions || !context.volume) {
+    return <ConnectingScreen isConnecting />;
+  }
+  const firstTimeListening = !!snapshot?.ongoingAcclimatization;
+
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height - CONTROLS_BOTTOM_SPACE;
+    const canScroll = measured > available;
+    if (contentHeight !== INITIAL_CONTENT_HEIGHT && measured < contentHeight && !canScroll) scroll.current?.scrollTo({ y: 0, animated: true });
+    setContentHeight(measured);
+    setScrollEnabled(canScroll);
+  };
+
+  return (
+    <Screen style={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}>
+      <ControlsContainer>
+        <ProgramList machine={context.programList} />
+        <ScrollingContainer
+          ref={scroll}
+          testID="controls-screen"
+          style={{ maxHeight: available }}
+          scrollEnabled={scrollEnabled}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={60}
+          contentContainerStyle={{ paddingBottom: firstTimeListening ? 50 : 0 }}
+        >
+          <View onLayout={onContentLayout} style={styles.content}>
+            <HearingAidStatus>
+              <ConnectionStatus leftStatus={snapshot?.left?.state} rightStatus={snapshot?.right?.state} configuration={snapshot?.configuration} />
+              <HearTabRemoteNotices />
+              <BatteryLevels instruments={snapshot} />
+            </HearingAidStatus>
+            <TutorialElement id="controls-carousel">
+              <ControlsCarousel machine={context.carousel} />
+            </TutorialElement>
+            <ControlsView>
+              <TutorialElement id="quick-actions">
+                <QuickActions machine={context.quickActions} />
+              </TutorialElement>
+              <TutorialElement id="volume-sliders">
+                <VolumeControls machine={context.volume} onAdditionalSliders={animateNextLayout} />
+              </TutorialElement>
+              {firstTimeListening ? null : (
+                <>
+                  <TutorialElement id="customize-sound">
+                    <ControlsButton
+                      variant="secondary"
+                      color="yellow"
+                      dark
+                      onPress={openSheet}
+                      analytics={{ intent: 'open', what: 'equalizer', location }}
+                      testID="controls-customize"
+                    >
+                      Customize
+                    </ControlsButton>
+                  </TutorialElement>
+                  <EqualizerBottomSheet ref={sheet} closeSheet={closeSheet} />
+                </>
+              )}
+            </ControlsView>
+          </View>
+        </ScrollingContainer>
+        {firstTimeListening ? (
+          <FirstTimeWarning>
+            <FirstTimeWarningText>First-time listening mode</FirstTimeWarningText>
+          </FirstTimeWarning>
+        ) : null}
+      </ControlsContainer>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The space below the controls; the measured height leaves it out.
+  content: { paddingBottom: CONTROLS_BOTTOM_SPACE },
+});

@@ -1,0 +1,253 @@
+import React, { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSelector } from '@xstate/react';
+import type { ActorRefFrom } from 'xstate';
+import { useCloseAlert, useShowAlert } from '../../../HVComponents/Alerts/portalHooks';
+import { CloseButton } from '../../../HVComponents/Buttons/Special/CloseButtons';
+import { QuickActionButton } from '../../../HVComponents/Buttons/Special/QuickActionButtons';
+import { PillButton } from '../../../HVComponents/Buttons/PillButton';
+import { Reset } from '../../../HVComponents/Icons';
+import { BottomSheet, type BottomSheetHandle } from '../../../HVComponents/Sheets/BottomSheet';
+import { H3 } from '../../../HVComponents/Text';
+import { PlainTappable } from '../../../HVComponents/Tappables';
+import { scaleBy } from '../../../HVComponents/theme/scaleBy';
+import { useAppTheme } from '../../../HVComponents/theme/useAppTheme';
+import { programToProgramName } from '../../../hearing-aids/lookups';
+import { DEFAULT_ACTIVE_RADIUS } from '../../../platform/slider';
+import { useAppStateSlice } from '../../../store';
+import { useControlsManager } from '../ControlsManagerContext';
+import { BANDS } from '../machines/equalizerGains';
+import { EqualizerStateTypes, type EqualizerMachine } from '../machines/EqualizerMachine';
+import type { EqualizerSliderMachine } from '../machines/EqualizerSliderMachine';
+import { CUSTOM_FILTER_KEY, useEQActions, type EQAction } from '../QuickActions/eqActions';
+import { CustomFilterPopOver } from './CustomFilterPopOver';
+import { DiscardWarning } from './DiscardWarning';
+import { EqualizerCurve } from './EqualizerCurve';
+import { EQUALIZER_SLIDER_WIDTH, EqualizerSlider } from './EqualizerSlider';
+
+export const EQUALIZER_ANALYTICS_ID = 'Equalizer';
+export const CHIP_SCROLL_DELAY = 300;
+export const CHIP_RETRY_DELAY = 100;
+const BAND_POSITIONS = { bass: 0.18, middle: 0.5, treble: 0.82 } as const;
+const CURVE_DESIGN_HEIGHT = 231;
+
+type EqualizerActor = ActorRefFrom<typeof EqualizerMachine>;
+type BandActor = ActorRefFrom<typeof EqualizerSliderMachine>;
+
+export interface EqualizerBottomSheetProps {
+  closeSheet: () => void;
+}
+
+/** Which custom-filter states the sheet cares about. */
+function useCustomFilterFlags() {
+  const { state } = useControlsManager();
+  const saved = useSelector(state?.context.customFilters, (s) => !!s && (s.matches('Available') || s.matches('Editing')));
+  const modifying = useSelector(state?.context.customFilters, (s) => !!s && (s.matches('Editing') || s.matches('Drafting')));
+  return { saved, modifying };
+}
+
+/** The chip row scrolls its selected chip to the middle, 300 ms after opening and after each change of the selection. */
+function useChipScrolling(selectedIndex: number, chipCount: number, openCount: number) {
+  const list = useRef<FlatList<EQAction>>(null);
+  useEffect(() => {
+    if (selectedIndex < 0 || openCount === 0) return undefined;
+    const timer = setTimeout(() => list.current?.scrollToIndex({ index: selectedIndex, viewPosition: 0.5, animated: true }), CHIP_SCROLL_DELAY);
+    return () => clearTimeout(timer);
+  }, [selectedIndex, openCount]);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const count = useRef(chipCount);
+  count.current = chipCount;
+  useEffect(() => () => clearTimeout(retry.current), []);
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; averageItemLength: number }) => {
+      list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });
+      clearTimeout(retry.current);
+      // The chips may have changed meanwhile: a position past the end is not scrolled to.
+      retry.current = setTimeout(() => {
+        if (info.index < count.current) list.current?.scrollToIndex({ index: info.index, viewPosition: 0.5, animated: true });
+      }, CHIP_RETRY_DELAY);
+    },
+    [],
+  );
+  return { list, onScrollToIndexFailed };
+}
+
+/** The "Customize" sheet: three band sliders over their curve, the sound-action chips, reset and Save. */
+export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBottomSheetProps>(function EqualizerBottomSheet({ closeSheet }, ref) {
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const { state, send } = useControlsManager();
+  const equalizer = state?.context.equalizer as EqualizerActor | undefined;
+  const resettable = useSelector(equalizer, (s) => !!s?.matches(EqualizerStateTypes.Resettable));
+  const snapshot = useSelector(equalizer, (s) => s?.context.instruments);
+  const pending = useSelector(equalizer, (s) => s?.context.pendingEqualizer);
+  const bands = useSelector(equalizer, (s) => (s?.children ?? {}) as Partial<Record<(typeof BANDS)[number], BandActor>>);
+  const { saved, modifying } = useCustomFilterFlags();
+  const { hasViewedCustomFilterTip } = useAppStateSlice();
+  const { actions, selectedIndex, onSelectAction } = useEQActions({ linebreak: false });
+
+  const programName = snapshot?.selectedProgram ? programToProgramName(snapshot.model, snapshot.selectedProgram) : '';
+  const levels = pending ?? snapshot?.equalizer ?? { bass: 0, middle: 0, treble: 0 };
+  const curveHeight = scaleBy('height', CURVE_DESIGN_HEIGHT, { clampToDesign: true });
+
+  // One "equalizer-closed" per opening, however the sheet goes.
+  const isOpen = useRef(false);
+  const [openCount, setOpenCount] = useState(0);
+  const onOpen = useCallback(() => {
+    isOpen.current = true;
+    setOpenCount((count) => count + 1);
+    send({ type: 'equalizer-opened' });
+  }, [send]);
+  const onDismiss = useCallback(() => {
+    if (!isOpen.current) return;
+    isOpen.current = false;
+    send({ type: 'equalizer-closed' });
+  }, [send]);
+
+  // The discard warning closes with a program change; another alert on the portal stays.
+  const warningShown = useRef(false);
+  const closeAlert = useCloseAlert();
+  const lastProgram = useRef(programName);
+  useEffect(() => {
+    if (lastProgram.current === programName) return;
+    lastProgram.current = programName;
+    if (warningShown.current) closeAlert();
+  }, [programName, closeAlert]);
+  const reset = useCallback(() => send({ type: 'equalizer-reset' }), [send]);
+  const warning = useMemo(() => <DiscardWarning primaryAction={reset} shownRef={warningShown} />, [reset]);
+  const showWarning = useShowAlert(warning);
+  const onReset = () => (saved ? showWarning() : reset());
+
+  const onSave = () => {
+    closeSheet();
+    send({ type: 'equalizer-saved' });
+  };
+
+  // The tip is wanted again whenever the stored flag is false.
+  const [tipWanted, setTipWanted] = useState(!hasViewedCustomFilterTip);
+  useEffect(() => {
+    if (!hasViewedCustomFilterTip) setTipWanted(true);
+  }, [hasViewedCustomFilterTip]);
+
+  const { list, onScrollToIndexFailed } = useChipScrolling(selectedIndex, actions.length, openCount);
+
+  return (
+    <BottomSheet
+      ref={ref}
+      analyticsId={EQUALIZER_ANALYTICS_ID}
+      backgroundColor={colors.navy}
+      showCloseButton={false}
+      enableContentPanningGesture={false}
+      onOpen={onOpen}
+      onDismiss={onDismiss}
+      contentContainerStyle={{ paddingBottom: modifying ? 50 : 15 }}
+    >
+      <View testID="equalizer-sheet">
+        <View style={styles.header}>
+          <CloseButton color={colors.white} onPress={closeSheet} />
+          <H3 color="white" align="center" uppercase style={styles.title} testID="equalizer-title">
+            {`Customize: ${programName}`}
+          </H3>
+          <PlainTappable
+            disabled={!resettable}
+            onPress={onReset}
+            analytics={['button', { intent: 'trigger', action: 'reset', location: EQUALIZER_ANALYTICS_ID }]}
+            accessibilityLabel="Reset"
+            accessibilityState={{ disabled: !resettable }}
+            testID="equalizer-reset"
+          >
+            <Reset color={resettable ? colors.white : colors.navy80} />
+          </PlainTappable>
+        </View>
+        <View style={styles.chipRow}>
+          <View style={styles.blank} />
+          <FlatList
+            ref={list}
+            horizontal
+            data={actions}
+            keyExtractor={(action) => action.key}
+            showsHorizontalScrollIndicator={false}
+            style={[styles.chips, { width }]}
+            contentContainerStyle={styles.chipsContent}
+            ItemSeparatorComponent={ChipGap}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+            testID="equalizer-chips"
+            renderItem={({ item, index }) => (
+              <QuickActionButton
+                value={item.name}
+                selected={item.selected}
+                analyticsLocation={EQUALIZER_ANALYTICS_ID}
+                onPress={() => onSelectAction({ index, isSelected: item.selected })}
+                style={styles.chip}
+              />
+            )}
+          />
+        </View>
+        <CustomFilterPopOver
+          style={styles.tip}
+          isVisible={tipWanted && modifying && actions.some((action) => action.key === CUSTOM_FILTER_KEY)}
+          onRequestClose={() => setTipWanted(false)}
+        />
+        <View style={[styles.curveArea, { width, height: curveHeight }]}>
+          <View style={[styles.zeroLine, { top: curveHeight / 2, backgroundColor: colors.navy80 }]} />
+          <EqualizerCurve
+            style={{ position: 'absolute', top: DEFAULT_ACTIVE_RADIUS / 2 }}
+            height={curveHeight}
+            bass={levels.bass}
+            middle={levels.middle}
+            treble={levels.treble}
+            bassXPos={BAND_POSITIONS.bass * width}
+            middleXPos={BAND_POSITIONS.middle * width}
+            trebleXPos={BAND_POSITIONS.treble * width}
+          />
+          {BANDS.map((band) => {
+            const actor = bands[band];
+            return actor ? (
+              <EqualizerSlider
+                key={band}
+                label={band}
+                machine={actor}
+                length={curveHeight}
+                style={[styles.band, { left: BAND_POSITIONS[band] * width - EQUALIZER_SLIDER_WIDTH / 2 }]}
+              />
+            ) : null;
+          })}
+        </View>
+        {modifying ? (
+          <View style={styles.save}>
+            <PillButton
+              variant="primary"
+              color="yellow"
+              dark
+              onPress={onSave}
+              analytics={{ intent: 'trigger', action: 'save equalizer', location: EQUALIZER_ANALYTICS_ID }}
+              testID="equalizer-save"
+            >
+              Save
+            </PillButton>
+          </View>
+        ) : null}
+      </View>
+    </BottomSheet>
+  );
+});
+
+function ChipGap() {
+  return <View style={styles.chipGap} />;
+}
+
+const styles = StyleSheet.create({
+  header: { marginTop: 10, marginBottom: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, textTransform: 'uppercase' },
+  chipRow: { flexDirection: 'row', marginBottom: 40, marginHorizontal: -30 },
+  blank: { flex: 1 },
+  chips: { flexGrow: 0, flexShrink: 1 },
+  chipsContent: { paddingHorizontal: 30 },
+  chip: { borderRadius: 10, borderTopLeftRadius: 10, borderTopRightRadius: 10, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, paddingVertical: 10, paddingHorizontal: 15, borderLeftWidth: 0 },
+  chipGap: { width: 12 },
+  tip: { top: 110 },
+  curveArea: { marginTop: 33, marginBottom: 75, marginHorizontal: -30 },
+  zeroLine: { position: 'absolute', left: 0, right: 0, height: 1 },
+  band: { position: 'absolute', top: 0 },
+  save: { alignItems: 'center' },
+});
