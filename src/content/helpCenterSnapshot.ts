@@ -35,6 +35,11 @@ const entries: HelpCenterEntry[] = [
     description: 'When your hearing aids do not connect',
     slug: 'pairing-help',
   }),
+  entry('5eUtArticleCleaningAids0', 'article', {
+    internalTitle: 'Cleaning your hearing aids',
+    description: 'How to clean the domes and keep wax out',
+    slug: 'cleaning-your-hearing-aids',
+  }),
 ];
 
 export const helpCenterSnapshot: HelpCenterContent = {

@@ -8,3 +8,4 @@ export { CatalogueScreen } from '../../components/DevTools/Catalogue/CatalogueSc
 export { HearingAidConnection } from '../../hearing-aids/HearingAidConnection';
 export { instrumentsSingleton } from '../../hearing-aids/instrumentsSingleton';
 export { OPERATIONS } from '../../api/operationsTable';
+export { SURVEY_SNAPSHOTS } from '../../content/surveys';
