@@ -13,9 +13,13 @@ type SurveyControls = PageControls & {
 const openSurvey = (page: Page, route: string) =>
   page.evaluate((name) => (window as unknown as SurveyControls).pellowNavigation.navigate(name), route);
 
+// A whole walk, with the ten seconds the app waits before it takes the phone to be offline, outlasts the usual limit.
+const WALK_TIME_LIMIT = 180000;
+
 const tapVisible = (page: Page, id: string) => page.locator(byTestId(id)).filter({ visible: true }).first().click();
+// An empty fill has no width, so it is found through its track.
 const fillWidth = (page: Page) =>
-  page.locator(byTestId('survey-progress-fill')).filter({ visible: true }).first().evaluate((element) => (element as HTMLElement).getBoundingClientRect().width);
+  page.locator(byTestId('survey-progress-track')).filter({ visible: true }).first().evaluate((element) => (element as HTMLElement).firstElementChild?.getBoundingClientRect().width);
 const trackWidth = (page: Page) =>
   page.locator(byTestId('survey-progress-track')).filter({ visible: true }).first().evaluate((element) => (element as HTMLElement).getBoundingClientRect().width);
 
@@ -23,8 +27,8 @@ const trackWidth = (page: Page) =>
 async function barAt(page: Page, percent: number): Promise<void> {
   await page.waitForFunction(
     (wanted) => {
-      const fill = Array.from(document.querySelectorAll('[data-testid="survey-progress-fill"]')).find((element) => (element as HTMLElement).offsetParent !== null);
-      const track = fill?.parentElement;
+      const track = Array.from(document.querySelectorAll('[data-testid="survey-progress-track"]')).find((element) => (element as HTMLElement).offsetParent !== null);
+      const fill = track?.firstElementChild;
       if (!fill || !track) return false;
       const share = (fill.getBoundingClientRect().width / track.getBoundingClientRect().width) * 100;
       return Math.abs(share - wanted) < 0.5;
@@ -127,7 +131,7 @@ describe('the questionnaire in the web build', () => {
     await tapVisible(page, 'survey-page-button');
     await visible(page, 'screen-care-team');
     expect(pageErrors).toEqual([]);
-  });
+  }, WALK_TIME_LIMIT);
 
   it('after a custom environment on the same back end and a new sign-in, opens on its intro', async () => {
     const { page, pageErrors } = await onHearTabWithConnectedHearingAids();
@@ -239,5 +243,5 @@ describe('the adjustment request in the web build', () => {
     await tapVisible(page, 'survey-next-button');
     await visible(page, 'screen-care-team');
     expect(pageErrors).toEqual([]);
-  });
+  }, WALK_TIME_LIMIT);
 });

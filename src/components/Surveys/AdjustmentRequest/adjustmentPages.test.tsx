@@ -95,7 +95,7 @@ describe('the link actions of a plain page', () => {
       {
         dispatch: {
           type: 'PUSH',
-          payload: { name: 'App Tabs', params: { screen: 'HelpCenter', params: { screen: 'Help Article', params: { slug: 'hearing-aid-whistling' } } } },
+          payload: { name: 'App Tabs', params: { restoreRoute: 'HelpCenter', screen: 'HelpCenter', params: { screen: 'Help Article', params: { slug: 'hearing-aid-whistling' } } } },
         },
       },
     ],
