@@ -141,16 +141,20 @@ const when = mainPage('ArPageWhen', 'multipleChoicesPage', {
 const NOISES = ['Voices', 'My own voice', 'Wind', 'Traffic', 'Music', 'Running water', 'Other'];
 const SITUATIONS = ['At home', 'At work', 'In a restaurant', 'Outdoors', 'In the car', 'Watching TV', 'Other'];
 
-const noises = mainPage('ArPageNoises', 'multipleChoicesPage', {
-  name: 'Adjustment Request Survey - What kind of noises?',
-  header: 'What kind of noises?',
-  body: 'Pick all that apply.',
-  multipleMode: true,
-  choices: NOISES.map((name, index) => choice(`ArChoiceNoise${index + 1}`, name)),
-  button: 'Next',
-  saveToField: 'whatKindOfNoises',
-  progress: 57.16,
-});
+/** A question answered with every choice that applies, confirmed with Next. */
+const pickAllThatApply = (seed: string, header: string, names: string[], saveToField: string) =>
+  mainPage(seed, 'multipleChoicesPage', {
+    name: `Adjustment Request Survey - ${header}`,
+    header,
+    body: 'Pick all that apply.',
+    multipleMode: true,
+    choices: names.map((name, index) => choice(`${seed.replace("ArPage", "Ar")}Choice${index + 1}`, name)),
+    button: 'Next',
+    saveToField,
+    progress: 57.16,
+  });
+
+const noises = pickAllThatApply('ArPageNoises', 'What kind of noises?', NOISES, 'whatKindOfNoises');
 
 const otherNoise = entry('ArConditionalOtherNoise', 'conditional', {
   name: 'CONDITIONAL: Other Noise',
@@ -165,16 +169,7 @@ const otherNoise = entry('ArConditionalOtherNoise', 'conditional', {
   ],
 });
 
-const situations = mainPage('ArPageSituations', 'multipleChoicesPage', {
-  name: 'Adjustment Request Survey - In which situations?',
-  header: 'In which situations?',
-  body: 'Pick all that apply.',
-  multipleMode: true,
-  choices: SITUATIONS.map((name, index) => choice(`ArChoiceSituation${index + 1}`, name)),
-  button: 'Next',
-  saveToField: 'inWhichSituations',
-  progress: 57.16,
-});
+const situations = pickAllThatApply('ArPageSituations', 'In which situations?', SITUATIONS, 'inWhichSituations');
 
 const situationFollowUp = entry('ArConditionalSituation', 'conditional', {
   name: 'CONDITIONAL: Noise Situation',

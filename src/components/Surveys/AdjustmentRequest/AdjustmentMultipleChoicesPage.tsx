@@ -11,11 +11,10 @@ import { ANIMATION_DELAY, CHOICE_DELAY } from './animationTimings';
 import { ChoicesList, type ChoiceFields } from './ChoicesList';
 import { HeaderImage } from './HeaderImage';
 import { SurveyButtonContainer } from './SurveyButtonContainer';
+import { fieldText } from './fieldText';
 
 /** The one choice that answers a multiple-mode page on its own, compared exactly. */
 export const ALL_PROGRAMS = 'All programs';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 function choicesOf(value: unknown): { fields: ChoiceFields }[] {
   if (!Array.isArray(value)) return [];
@@ -38,10 +37,10 @@ export function AdjustmentMultipleChoicesPage({ fields, getSurveyField, onSaveFi
   const { colors } = useAppTheme();
   const multipleMode = Boolean(fields.multipleMode);
   const choices = choicesOf(fields.choices);
-  const button = text(fields.button);
-  const skip = text(fields.skip);
+  const button = fieldText(fields.button);
+  const skip = fieldText(fields.skip);
   const hasNextRow = multipleMode && button !== undefined;
-  const saveToField = text(fields.saveToField);
+  const saveToField = fieldText(fields.saveToField);
   const [ticked, setTicked] = useState<string[]>(() => openingTicks(saveToField ? getSurveyField(saveToField) : undefined, multipleMode));
   const tickedNow = useRef(ticked);
   const [animationState, setAnimationState] = useState<AnimationState>('IN');
@@ -102,7 +101,7 @@ export function AdjustmentMultipleChoicesPage({ fields, getSurveyField, onSaveFi
   };
 
   const handlerOf = (name: string) => () => (multipleMode ? onSelect(name) : onAnswer(name));
-  const body = text(fields.body);
+  const body = fieldText(fields.body);
   return (
     <FilledScrollView
       style={{ backgroundColor: colors.beige50 }}
@@ -116,7 +115,7 @@ export function AdjustmentMultipleChoicesPage({ fields, getSurveyField, onSaveFi
       </AnimatedView>
       <ChoicesList
         choices={choices}
-        header={text(fields.footer)}
+        header={fieldText(fields.footer)}
         onSelect={handlerOf}
         checkedIds={ticked}
         animationState={animationState}

@@ -12,8 +12,7 @@ import type { PageRendererProps } from '../pageRenderers';
 import { hasRichText, MarkdownExtended } from '../RichText';
 import { SurveyButtonContainer } from './SurveyButtonContainer';
 import { Tips, tipsFor } from './Tips';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+import { fieldText } from './fieldText';
 
 /** The request's last page: thanks by first name, tips for the problem told, and Done to the Care Team home. */
 export function ConfirmationPage({ fields, resultData }: PageRendererProps) {
@@ -35,7 +34,7 @@ export function ConfirmationPage({ fields, resultData }: PageRendererProps) {
         </View>
       ) : null}
       {problem !== undefined && problem !== null && problem !== '' ? <Tips title={fields.tipsLabel} tips={tipsFor(fields, problem)} /> : null}
-      <SurveyButtonContainer primary nextTitle={text(fields.button)} onNext={handleDone} style={styles.done} />
+      <SurveyButtonContainer primary nextTitle={fieldText(fields.button)} onNext={handleDone} style={styles.done} />
     </FilledScrollView>
   );
 }

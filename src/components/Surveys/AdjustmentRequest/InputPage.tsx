@@ -6,13 +6,12 @@ import { useAppTheme } from '../../../HVComponents/theme/useAppTheme';
 import type { PageRendererProps } from '../pageRenderers';
 import { HeaderImage } from './HeaderImage';
 import { OtherAnswer, type OtherAnswerValues } from './OtherAnswer';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+import { fieldText } from './fieldText';
 
 /** A question of the adjustment request answered in free text; it opens on the answer sent before. */
 export function InputPage({ fields, getSurveyField, onSaveField, onNext }: PageRendererProps) {
   const { colors } = useAppTheme();
-  const saveToField = text(fields.saveToField);
+  const saveToField = fieldText(fields.saveToField);
   const saved = saveToField ? getSurveyField(saveToField) : undefined;
   const onSaveAnswer = ({ answer }: OtherAnswerValues) => {
     onSaveField(answer);
@@ -24,9 +23,9 @@ export function InputPage({ fields, getSurveyField, onSaveField, onNext }: PageR
       <H1 style={styles.header}>{String(fields.header ?? '')}</H1>
       <OtherAnswer
         value={typeof saved === 'string' ? saved : ''}
-        nextTitle={text(fields.button)}
-        cancelTitle={text(fields.skip)}
-        placeholder={text(fields.placeholder)}
+        nextTitle={fieldText(fields.button)}
+        cancelTitle={fieldText(fields.skip)}
+        placeholder={fieldText(fields.placeholder)}
         onSubmit={onSaveAnswer}
         onCancel={onNext}
       />

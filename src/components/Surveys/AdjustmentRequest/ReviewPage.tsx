@@ -14,11 +14,10 @@ import { HeaderImage } from './HeaderImage';
 import { OtherAnswer, type OtherAnswerValues } from './OtherAnswer';
 import { ResultsContainer, ResultsItem } from './ResultsContainer';
 import { reviewLines, reviewTemplateValues } from './reviewLines';
+import { fieldText } from './fieldText';
 
 export const OFFLINE_SEND_MESSAGE =
   'It looks like you’re offline.\nTo submit the request, you need an internet connection. Check your internet connection and try again.';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The answers told back in sentences, an optional closing remark, and the send that completes the request while online. */
 export function ReviewPage({ fields, resultData, getSurveyField, onSaveField, onNext }: PageRendererProps) {
@@ -41,7 +40,7 @@ export function ReviewPage({ fields, resultData, getSurveyField, onSaveField, on
 
   const values = useMemo(() => reviewTemplateValues(resultData), [resultData]);
   const lines = reviewLines(fields, resultData);
-  const saveToField = text(fields.saveToField);
+  const saveToField = fieldText(fields.saveToField);
   // A remark sent once already (say, offline) is shown again, so a second send keeps it.
   const saved = saveToField ? getSurveyField(saveToField) : undefined;
   return (
@@ -63,8 +62,8 @@ export function ReviewPage({ fields, resultData, getSurveyField, onSaveField, on
       </TemplateProvider>
       <OtherAnswer
         value={typeof saved === 'string' ? saved : ''}
-        label={text(fields.footer)}
-        nextTitle={text(fields.button)}
+        label={fieldText(fields.footer)}
+        nextTitle={fieldText(fields.button)}
         numberOfLines={3}
         autoFocus={false}
         allowEmpty
