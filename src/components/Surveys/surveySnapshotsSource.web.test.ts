@@ -3,13 +3,19 @@ import { LATER_CODE_RETRY_MS, loadSurveySnapshots } from './surveySnapshotsSourc
 
 const mockLoadLaterCode = jest.fn();
 const mockLoadedLaterCode = jest.fn();
-jest.mock('../../app/startup/laterCode', () => ({ loadLaterCode: () => mockLoadLaterCode(), loadedLaterCode: () => mockLoadedLaterCode() }));
+const mockAfterFirstScreen = jest.fn();
+jest.mock('../../app/startup/laterCode', () => ({
+  loadLaterCode: () => mockLoadLaterCode(),
+  loadedLaterCode: () => mockLoadedLaterCode(),
+  laterCodeAfterFirstScreen: () => mockAfterFirstScreen(),
+}));
 
 describe('the browser’s survey snapshots, which come with the code loaded after the first screen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     mockLoadLaterCode.mockReset();
     mockLoadedLaterCode.mockReset();
+    mockAfterFirstScreen.mockReset();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -19,13 +25,15 @@ describe('the browser’s survey snapshots, which come with the code loaded afte
     expect(mockLoadLaterCode).not.toHaveBeenCalled();
   });
 
-  it('else arrive with it, asked again after a failed load', async () => {
+  it('else arrive with it once the first screen is shown, asked again after a failed load', async () => {
     mockLoadedLaterCode.mockReturnValue(null);
-    mockLoadLaterCode.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ SURVEY_SNAPSHOTS });
+    mockAfterFirstScreen.mockRejectedValueOnce(new Error('offline'));
+    mockLoadLaterCode.mockResolvedValue({ SURVEY_SNAPSHOTS });
     const snapshots = loadSurveySnapshots();
     expect(snapshots).toBeInstanceOf(Promise);
     await jest.advanceTimersByTimeAsync(LATER_CODE_RETRY_MS + 1);
     await expect(snapshots).resolves.toBe(SURVEY_SNAPSHOTS);
-    expect(mockLoadLaterCode).toHaveBeenCalledTimes(2);
+    expect(mockAfterFirstScreen).toHaveBeenCalledTimes(1);
+    expect(mockLoadLaterCode).toHaveBeenCalledTimes(1);
   });
 });

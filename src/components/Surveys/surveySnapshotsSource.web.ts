@@ -1,14 +1,17 @@
 import type { SurveySnapshots } from '../../content/surveys';
-import { loadedLaterCode, loadLaterCode } from '../../app/startup/laterCode';
+import { laterCodeAfterFirstScreen, loadedLaterCode, loadLaterCode } from '../../app/startup/laterCode';
 
 /** How long to wait before asking again for code that did not arrive. */
 export const LATER_CODE_RETRY_MS = 2000;
 
 async function waitForSnapshots(): Promise<SurveySnapshots> {
+  // Never sooner than the first screen: start-up asks for the content, and must not load the later code for it.
+  let next = laterCodeAfterFirstScreen;
   for (;;) {
     try {
-      return (await loadLaterCode()).SURVEY_SNAPSHOTS;
+      return (await next()).SURVEY_SNAPSHOTS;
     } catch {
+      next = loadLaterCode;
       await new Promise((resolve) => setTimeout(resolve, LATER_CODE_RETRY_MS));
     }
   }
