@@ -91,7 +91,7 @@ describe('the survey pages in the catalogue', () => {
     await tap(plain, 'survey-link-button');
     const led = await page.locator(byTestId('survey-sample-adjustment-default-led')).innerText();
     expect(led).toBe(
-      'Leads to: PUSH {"name":"App Tabs","params":{"screen":"HelpCenter","params":{"screen":"Help Article","params":{"slug":"sudden-hearing-loss"}}}}',
+      'Leads to: PUSH {"name":"App Tabs","params":{"restoreRoute":"HelpCenter","screen":"HelpCenter","params":{"screen":"Help Article","params":{"slug":"sudden-hearing-loss"}}}}',
     );
     await result(page, 'adjustment-default', 'moved on: 0');
     await tap(plain, 'survey-submit-button');

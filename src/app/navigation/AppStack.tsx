@@ -7,6 +7,8 @@ import { StartPairing } from '../../components/Pairing/StartPairing';
 import { useShowStartPairingModal } from '../../components/Pairing/pairingAccessors';
 import { HearingHealthSurveyScreen } from '../../components/Surveys/HearingHealthSurveyScreen';
 import { LoadableAdjustmentRequestSurvey } from '../../components/Surveys/AdjustmentRequest/LoadableAdjustmentRequestSurvey';
+import { SurveyHeaderOptions } from '../../components/Surveys/Header/SurveyHeaderOptions';
+import { SurveyType } from '../../components/Surveys/surveyRecords';
 import { SalesforceSyncer } from '../errorReporting/SalesforceSyncer';
 import { useUnleashUserSyncer } from '../featureFlags/useUnleashUserSyncer';
 import { SentryContextManager } from '../errorReporting/SentryContextManager';
@@ -30,8 +32,6 @@ export const AppStackGroup = Stack.Group;
 
 const SCHEDULER_SCREENS = Object.entries(SchedulerScreenConfig) as [SchedulerRouteName, (typeof SchedulerScreenConfig)[SchedulerRouteName]][];
 
-// The survey screens show the stack's default header until the survey header joins them.
-const SURVEY_SCREEN_OPTIONS = { headerShown: true } as const;
 
 /** The last overlay of the app stack; holds nothing. */
 export function EMProvider() {
@@ -51,6 +51,8 @@ export function AppStack() {
   useUnleashUserSyncer();
 
   const screenOptions = useMemo(() => AppScreenNavigationOptions(insets, theme, { headerShown: false }), [insets, theme]);
+  const questionnaireOptions = useMemo(() => SurveyHeaderOptions(theme, SurveyType.HearingHealth), [theme]);
+  const adjustmentRequestOptions = useMemo(() => SurveyHeaderOptions(theme, SurveyType.AdjustmentRequest), [theme]);
 
   return (
     <HelpCenterProvider initialData={helpCenterSnapshot}>
@@ -64,8 +66,8 @@ export function AppStack() {
           <AppStackScreen name={HearingAidModalRoute.PairingGuide} component={PairingFlow} options={{ headerShown: true }} />
           <AppStackScreen name={AppStackRoute.Modal} component={ModalScreen} />
           <AppStackScreen name={AppStackRoute.Tabs} component={AppTabs} />
-          <AppStackScreen name={AppStackRoute.HearingHealthSurvey} component={HearingHealthSurveyScreen} options={SURVEY_SCREEN_OPTIONS} />
-          <AppStackScreen name={AppStackRoute.RemoteAdjustment} component={LoadableAdjustmentRequestSurvey} options={SURVEY_SCREEN_OPTIONS} />
+          <AppStackScreen name={AppStackRoute.HearingHealthSurvey} component={HearingHealthSurveyScreen} options={questionnaireOptions} />
+          <AppStackScreen name={AppStackRoute.RemoteAdjustment} component={LoadableAdjustmentRequestSurvey} options={adjustmentRequestOptions} />
           {SCHEDULER_SCREENS.map(([name, { component }]) => (
             <AppStackScreen
               key={name}

@@ -116,6 +116,8 @@ export function AppTabs() {
   return (
     <Tab.Navigator
       initialRouteName={initialRoute}
+      // Back leads to the tab the tabs opened on; from there it leaves tabs pushed over another screen.
+      backBehavior="initialRoute"
       screenOptions={{
         headerShown: false,
         tabBarStyle: barStyle,

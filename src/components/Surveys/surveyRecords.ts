@@ -1,12 +1,10 @@
 import { readPath } from './safePath';
+import { loadSurveySnapshots } from './surveySnapshotsSource';
 
 /**
  * The survey records of the GlobalStore: the survey kinds, the registry of the
  * two built-in surveys, the record each survey keeps in the store, and the
  * effect that puts a survey's built-in content into its record.
- *
- * The content loaders hand out the surveys' main entries; the page content
- * itself is filled in with the survey engine.
  */
 
 export const SurveyType = {
@@ -82,21 +80,23 @@ export const SURVEY_INITIAL_STATE: Readonly<SurveyState> = Object.freeze({
   resultData: null,
 });
 
-const HEARING_HEALTH_CONTENT: SurveyContent = Object.freeze({
-  name: 'Hearing Health Survey',
-  fileName: 'hearingHealthSurvey',
-  generateProgress: true,
-  surveySteps: [],
-});
+type BuiltInSurveyType = 'HEARING_HEALTH_SURVEY' | 'ADJUSTMENT_REQUEST_SURVEY';
 
-const ADJUSTMENT_REQUEST_CONTENT: SurveyContent = Object.freeze({
-  name: 'Adjustment Request',
-  fileName: 'adjustmentRequestSurvey',
-  generateProgress: true,
-  surveySteps: [],
-});
+/**
+ * The content of a built-in survey: its snapshot's main-entry fields, the same
+ * record on every call; given at once once the snapshots are in (in the
+ * browser they come with the code loaded after the first screen).
+ */
+function builtInContent(type: BuiltInSurveyType): () => SurveyContent | Promise<SurveyContent> {
+  return () => {
+    const snapshots = loadSurveySnapshots();
+    return snapshots instanceof Promise
+      ? snapshots.then((loaded) => loaded[type].fields as SurveyContent)
+      : (snapshots[type].fields as SurveyContent);
+  };
+}
 
-export const SURVEY_CONFIGS: Readonly<Record<'HEARING_HEALTH_SURVEY' | 'ADJUSTMENT_REQUEST_SURVEY', SurveyConfig>> = {
+export const SURVEY_CONFIGS: Readonly<Record<BuiltInSurveyType, SurveyConfig>> = {
   HEARING_HEALTH_SURVEY: {
     type: SurveyType.HearingHealth,
     currentVersion: '1.0',
@@ -105,7 +105,7 @@ export const SURVEY_CONFIGS: Readonly<Record<'HEARING_HEALTH_SURVEY' | 'ADJUSTME
     hasProgress: true,
     usersSurvey: true,
     saveOnCompleted: true,
-    loadSurveyData: () => HEARING_HEALTH_CONTENT,
+    loadSurveyData: builtInContent(SurveyType.HearingHealth),
   },
   ADJUSTMENT_REQUEST_SURVEY: {
     type: SurveyType.AdjustmentRequest,
@@ -115,7 +115,7 @@ export const SURVEY_CONFIGS: Readonly<Record<'HEARING_HEALTH_SURVEY' | 'ADJUSTME
     hasProgress: true,
     usersSurvey: true,
     saveOnCompleted: true,
-    loadSurveyData: () => ADJUSTMENT_REQUEST_CONTENT,
+    loadSurveyData: builtInContent(SurveyType.AdjustmentRequest),
   },
 };
 

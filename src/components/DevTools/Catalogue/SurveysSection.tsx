@@ -9,7 +9,12 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { BodyMedium, BodySmall, H4 } from '../../../HVComponents/Text';
 import { AdjustmentDefaultPage } from '../../Surveys/AdjustmentRequest/AdjustmentDefaultPage';
+import { AdjustmentMultipleChoicesPage } from '../../Surveys/AdjustmentRequest/AdjustmentMultipleChoicesPage';
 import { BeginTheTestPage } from '../../Surveys/AdjustmentRequest/BeginTheTestPage';
+import { ConfirmationPage } from '../../Surveys/AdjustmentRequest/ConfirmationPage';
+import { InputPage } from '../../Surveys/AdjustmentRequest/InputPage';
+import { ReviewPage } from '../../Surveys/AdjustmentRequest/ReviewPage';
+import { SURVEY_SNAPSHOTS } from '../../../content/surveys';
 import { DateOfBirthPage } from '../../Surveys/HearingHealth/DateOfBirthPage';
 import { DefaultPage } from '../../Surveys/HearingHealth/DefaultPage';
 import { MultipleChoicesPage } from '../../Surveys/HearingHealth/MultipleChoicesPage';
@@ -24,6 +29,27 @@ const RICH_TEXT: MarkupValue = [
   ['p', {}, ['Read ', ['a', { href: '/my-account#info', title: 'Your account' }, 'your account'], ' or ', ['a', { href: 'https://example.org/hearing' }, 'an outside page'], '.']],
 ];
 
+/** A page of the built-in adjustment request, found by its name. */
+function adjustmentPage(name: string): PageRendererProps['fields'] {
+  const pending: unknown[] = [...SURVEY_SNAPSHOTS.ADJUSTMENT_REQUEST_SURVEY.fields.surveySteps];
+  while (pending.length > 0) {
+    const item = pending.shift() as { fields?: Record<string, unknown> } | null;
+    if (item?.fields?.name === name) return item.fields as PageRendererProps['fields'];
+    for (const value of Object.values(item?.fields ?? {})) if (Array.isArray(value)) pending.push(...value);
+  }
+  return { name };
+}
+
+const SAMPLE_ANSWERS = {
+  whatSeemsToBeTheProblem: 'Whistling or feedback',
+  whenIsThisOccurring: 'In certain situations',
+  inWhichSituations: ['Outdoors', 'Other'],
+  inWhichSituationsDescription: 'At the train station',
+  howSevereIsIt: 'It makes hearing hard',
+  whichSide: 'Both ears',
+  programs: ['Restaurant', 'Music'],
+};
+
 interface Sample {
   id: string;
   title: string;
@@ -31,6 +57,7 @@ interface Sample {
   contentTypeId: string;
   fields: PageRendererProps['fields'];
   height: number;
+  answers?: Record<string, unknown>;
 }
 
 const SAMPLES: Sample[] = [
@@ -101,6 +128,40 @@ const SAMPLES: Sample[] = [
     fields: { name: 'Sudden loss', header: 'Sudden hearing loss', body: 'Please call us before you go on.', button: 'Read the article', buttonUrl: 'sudden-hearing-loss', exit: 'Go on' },
     height: 480,
   },
+  {
+    id: 'adjustment-choices',
+    title: 'Adjustment request: choices, several at once',
+    Renderer: AdjustmentMultipleChoicesPage,
+    contentTypeId: 'multipleChoicesPage',
+    fields: adjustmentPage('Adjustment Request Survey - Which programs?'),
+    height: 640,
+  },
+  {
+    id: 'adjustment-input',
+    title: 'Adjustment request: free text',
+    Renderer: InputPage,
+    contentTypeId: 'inputPage',
+    fields: adjustmentPage('Adjustment Request Survey - Describe the issue'),
+    height: 520,
+  },
+  {
+    id: 'adjustment-review',
+    title: 'Adjustment request: review',
+    Renderer: ReviewPage,
+    contentTypeId: 'reviewPage',
+    fields: adjustmentPage('Adjustment Survey - Review'),
+    height: 760,
+    answers: SAMPLE_ANSWERS,
+  },
+  {
+    id: 'adjustment-confirmation',
+    title: 'Adjustment request: confirmation with tips',
+    Renderer: ConfirmationPage,
+    contentTypeId: 'confirmationPage',
+    fields: adjustmentPage('Adjustment Survey - Confirmation'),
+    height: 760,
+    answers: SAMPLE_ANSWERS,
+  },
 ];
 
 /** Stands in for the app's navigation inside the catalogue: shows where a link would lead. */
@@ -126,6 +187,7 @@ function SamplePage({ sample }: { sample: Sample }) {
     onSaveField: (value) => setSaved((values) => [...values, value]),
     onNext: () => setMoves((count) => count + 1),
   });
+  if (sample.answers) props.resultData = { type: props.config.type, status: 'started', ...sample.answers };
   return (
     <View style={styles.sample} testID={`survey-sample-${sample.id}`}>
       <H4>{sample.title}</H4>

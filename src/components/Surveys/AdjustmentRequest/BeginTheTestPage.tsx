@@ -58,7 +58,7 @@ export function BeginTheTestPage({ fields, onNext }: PageRendererProps) {
 const CIRCLE = 28;
 const styles = StyleSheet.create({
   filled: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 40, paddingBottom: 32 },
-  drawing: { position: 'absolute', top: 0, left: 0, opacity: 0.4 },
+  drawing: { position: 'absolute', top: 6, left: 45, opacity: 0.4 },
   body: { marginTop: 24 },
   steps: { marginTop: 16, gap: 20 },
   line: { position: 'absolute', left: CIRCLE / 2 - 0.5, top: CIRCLE / 2, bottom: CIRCLE / 2, width: 1 },

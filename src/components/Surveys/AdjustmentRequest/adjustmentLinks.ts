@@ -62,6 +62,7 @@ export function useAdjustmentLink(): (buttonUrl: unknown) => void {
         case 'article':
           navigation?.dispatch(
             StackActions.push(AppStackRoute.Tabs, {
+              restoreRoute: AppTabsRoute.HelpCenter,
               screen: AppTabsRoute.HelpCenter,
               params: { screen: HelpCenterRoute.Article, params: { slug: link.slug } },
             }),

@@ -58,8 +58,10 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const refused = () => reports.some((report) => report.kind === 'message' && report.message === 'Survey link refused');
 
-it('the adjustment request table names its first two renderers', () => {
-  expect(pageRenderers).toEqual({ beginTheTestPage: BeginTheTestPage, surveyPage: AdjustmentDefaultPage });
+it('the adjustment request table names a renderer for each of its page kinds', () => {
+  expect(Object.keys(pageRenderers).sort()).toEqual(['beginTheTestPage', 'confirmationPage', 'inputPage', 'multipleChoicesPage', 'reviewPage', 'surveyPage']);
+  expect(pageRenderers.beginTheTestPage).toBe(BeginTheTestPage);
+  expect(pageRenderers.surveyPage).toBe(AdjustmentDefaultPage);
 });
 
 describe('the link actions of a plain page', () => {
@@ -93,7 +95,7 @@ describe('the link actions of a plain page', () => {
       {
         dispatch: {
           type: 'PUSH',
-          payload: { name: 'App Tabs', params: { screen: 'HelpCenter', params: { screen: 'Help Article', params: { slug: 'hearing-aid-whistling' } } } },
+          payload: { name: 'App Tabs', params: { restoreRoute: 'HelpCenter', screen: 'HelpCenter', params: { screen: 'Help Article', params: { slug: 'hearing-aid-whistling' } } } },
         },
       },
     ],
