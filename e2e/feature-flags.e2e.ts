@@ -24,11 +24,13 @@ describe('feature flags in the web build', () => {
     await signInDemo(page);
     await visible(page, 'start-pairing-skip');
     const deadline = Date.now() + 15000;
-    while (!answers.some((answer) => answer.url.includes('userId=1001')) && Date.now() < deadline) await page.waitForTimeout(200);
+    const isFullAnswerForDemo = (answer: (typeof answers)[number]) => answer.status === 200 && answer.url.includes('userId=1001');
+    while (!answers.some(isFullAnswerForDemo) && Date.now() < deadline) await page.waitForTimeout(200);
 
     expect(answers.length).toBeGreaterThan(0);
-    expect(answers.every((answer) => answer.status === 200)).toBe(true);
-    const forDemo = answers.find((answer) => answer.url.includes('userId=1001'));
+    // The flag client sends the last answer's ETag; an unchanged answer comes back as 304 Not Modified.
+    expect(answers.map((answer) => answer.status).filter((status) => status !== 200 && status !== 304)).toEqual([]);
+    const forDemo = answers.find(isFullAnswerForDemo);
     const experiment = forDemo?.body?.toggles.find((toggle) => toggle.name === 'MOBILE_DEV_OPTIONS_EXPERIMENT');
     expect(experiment?.variant).toMatchObject({ name: 'b', enabled: true });
     await context.close();
