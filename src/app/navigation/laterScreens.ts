@@ -16,3 +16,4 @@ export { NetworkMonitorConnection } from '../network/NetworkMonitorConnection';
 export { default as NetInfo } from '@react-native-community/netinfo';
 export { Permissions } from '../../components/Pairing/permissions';
 export { platformPreReqReadings } from '../../components/Pairing/preReqReadings';
+export { devicePlatform } from '../../platform/devicePlatform';
