@@ -128,15 +128,15 @@ export const NotificationsSlice = createSlice({
       state.isAvailable = status !== RESULTS.UNAVAILABLE;
       state.optInStatus = status === RESULTS.GRANTED ? OptInResponse.YES : OptInResponse.DENIED;
     });
-    builder.addMatcher(isAnyOf(optInToNotifications.fulfilled, optOutOfNotifications.fulfilled), (state, action) => {
-      state.optInStatus = action.payload;
-    });
     builder.addCase(PURGE, (state) => ({
       ...initialState,
       isAvailable: state.isAvailable,
       hasAskedForPermission: state.hasAskedForPermission,
       permissionStatus: state.permissionStatus,
     }));
+    builder.addMatcher(isAnyOf(optInToNotifications.fulfilled, optOutOfNotifications.fulfilled), (state, action) => {
+      state.optInStatus = action.payload;
+    });
   },
 });
 
