@@ -174,7 +174,8 @@ export function useNotificationsSlice(
     const slice = selectSlice<WithNotifications, typeof NOTIFICATIONS_SLICE_NAME>(NOTIFICATIONS_SLICE_NAME, selectOptions)(state);
     const hasPermissions = slice.permissionStatus === 'granted';
     return { ...slice, hasPermissions, isAllowed: hasPermissions && slice.optInStatus === 'yes' };
-  }, equalityFunction);
+    // A new record on every selection, on purpose: the caller's equality decides.
+  }, { equalityFn: equalityFunction, devModeChecks: { stabilityCheck: 'never' } });
 }
 
 export const NotificationsPersistConfig = slicePersistConfig<NotificationsState>(NOTIFICATIONS_SLICE_NAME, [
