@@ -1,18 +1,16 @@
-import React, { useState, type ReactElement, type ReactNode } from 'react';
-import { Linking, Text, View } from 'react-native';
+import React from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { track } from '../../app/analytics/track';
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { AlertPortalContext } from '../../HVComponents/Alerts/AlertPortalContext';
 import { ErrorReports, type ErrorReport } from '../../platform/errorReports';
 import { createPushMessaging, type PushNotification } from '../../platform/pushMessaging';
-import { mergeSettings } from '../../settings';
 import { PairingActions } from '../Pairing/pairingSlice';
 import { NotificationActions } from './notificationsSlice';
 import { NotificationBodyText } from './notificationKinds';
 import { NotificationListener } from './NotificationListener';
 import { notificationsStore } from './testing/notificationsStore';
+import { spyOnNavigationAndLinks, TestPortal } from './testing/portalAndPhone';
 
 jest.mock('../../app/analytics/track', () => ({ track: jest.fn(), segmentCustomEvent: jest.fn() }));
 jest.mock('../RemoteAdjustments/FittingRating/FittingRatingPopup', () => {
@@ -28,32 +26,20 @@ const SETTINGS_ACTION = {
   },
 };
 
-/** A stand-in portal: shows the last alert, drops it on close. */
-function Portal({ children }: { children: ReactNode }) {
-  const [alert, setAlert] = useState<ReactElement | null>(null);
-  const [value] = useState(() => ({ showAlert: (element: ReactElement) => setAlert(element), closeAlert: () => setAlert(null) }));
-  return (
-    <AlertPortalContext.Provider value={value}>
-      {children}
-      <View testID="alert">{alert}</View>
-    </AlertPortalContext.Provider>
-  );
-}
-
 const allowed = { permissionStatus: 'granted' as const, optInStatus: 'yes' as const, isAvailable: true, hasAskedForPermission: true };
 const notAllowed = { ...allowed, optInStatus: 'no' as const };
 
-async function mount({ isAllowed = true, paired = true, launch = null as PushNotification | null } = {}) {
-  const push = createPushMessaging(() => launch);
+async function mount({ isAllowed = true, paired = true, launch = null as PushNotification | null, launchRecord = () => launch } = {}) {
+  const push = createPushMessaging(launchRecord);
   const { store } = notificationsStore(isAllowed ? allowed : notAllowed);
   if (paired) store.dispatch(PairingActions.successfullyPaired('2026-01-01T00:00:00.000Z'));
   const view = await render(
     <Provider store={store}>
-      <Portal>
+      <TestPortal>
         <NotificationListener push={push}>
           <Text>the app</Text>
         </NotificationListener>
-      </Portal>
+      </TestPortal>
     </Provider>,
   );
   return { push, store, view };
@@ -69,11 +55,8 @@ const webPage = { body: 'News', payload: { url_path: '/news', title: 'New look',
 let dispatched: jest.SpyInstance;
 let opened: jest.SpyInstance;
 beforeEach(() => {
-  mergeSettings({ WEB_URL: 'https://www.pellow.test' });
   jest.mocked(track).mockClear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  dispatched = jest.spyOn(navigationRef, 'dispatch').mockClear().mockImplementation(() => undefined);
-  opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  ({ dispatched, opened } = spyOnNavigationAndLinks());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -208,19 +191,12 @@ describe('the notification that launched the app', () => {
   });
 
   it('a failing lookup is ignored', async () => {
-    const push = createPushMessaging(() => {
-      throw new Error('no launch record');
+    await mount({
+      isAllowed: false,
+      launchRecord: () => {
+        throw new Error('no launch record');
+      },
     });
-    const { store } = notificationsStore(notAllowed);
-    await render(
-      <Provider store={store}>
-        <Portal>
-          <NotificationListener push={push}>
-            <Text>the app</Text>
-          </NotificationListener>
-        </Portal>
-      </Provider>,
-    );
     await act(async () => undefined);
     expect(screen.getByText('the app')).toBeTruthy();
   });

@@ -1,10 +1,8 @@
-import React, { useState, type ReactElement } from 'react';
-import { Linking, View } from 'react-native';
+import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { segmentCustomEvent } from '../../../app/analytics/track';
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { AlertPortalContext } from '../../../HVComponents/Alerts/AlertPortalContext';
 import { mergeSettings } from '../../../settings';
+import { spyOnNavigationAndLinks, TestPortal } from '../testing/portalAndPhone';
 import * as views from '.';
 import { REBRAND_FALLBACK_BODY, REBRAND_FALLBACK_TITLE } from './RebrandNotification';
 
@@ -12,25 +10,11 @@ jest.mock('../../../app/analytics/track', () => ({ track: jest.fn(), segmentCust
 
 const { NewRFTAvailable, NewRFUAvailable, GenericNotification, RebrandNotification } = views;
 
-/** Shows one alert as the portal would, and drops it on close. */
-function Shown({ alert }: { alert: ReactElement }) {
-  const [shown, setShown] = useState<ReactElement | null>(alert);
-  const [value] = useState(() => ({ showAlert: setShown, closeAlert: () => setShown(null) }));
-  return (
-    <AlertPortalContext.Provider value={value}>
-      <View testID="portal">{shown}</View>
-    </AlertPortalContext.Provider>
-  );
-}
-
 let dispatched: jest.SpyInstance;
 let opened: jest.SpyInstance;
 beforeEach(() => {
-  mergeSettings({ WEB_URL: 'https://www.pellow.test' });
   jest.mocked(segmentCustomEvent).mockClear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  dispatched = jest.spyOn(navigationRef, 'dispatch').mockClear().mockImplementation(() => undefined);
-  opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  ({ dispatched, opened } = spyOnNavigationAndLinks());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -42,7 +26,7 @@ describe('the notification alert views', () => {
   });
 
   it('new settings: its text, the settings badge, "Install new settings" goes to Settings with its analytics, then closes', async () => {
-    await render(<Shown alert={<NewRFTAvailable />} />);
+    await render(<TestPortal initial={<NewRFTAvailable />} />);
     expect(screen.getByText('You have received a new adjustment to your settings from the Audiology Team')).toBeTruthy();
     expect(screen.getByTestId('doctor-avatar-badge-settings')).toBeTruthy();
     await fireEvent.press(screen.getByText('Install new settings'));
@@ -52,14 +36,14 @@ describe('the notification alert views', () => {
   });
 
   it('new settings: "Not now" only closes', async () => {
-    await render(<Shown alert={<NewRFTAvailable />} />);
+    await render(<TestPortal initial={<NewRFTAvailable />} />);
     await fireEvent.press(screen.getByText('Not now'));
     expect(dispatched).not.toHaveBeenCalled();
     closed();
   });
 
   it('a firmware update goes to Settings; its overrides replace that and run before closing', async () => {
-    await render(<Shown alert={<NewRFUAvailable />} />);
+    await render(<TestPortal initial={<NewRFUAvailable />} />);
     expect(screen.getByText('A firmware update is available for your hearing aids.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Install update'));
     expect(dispatched).toHaveBeenCalledTimes(1);
@@ -67,12 +51,12 @@ describe('the notification alert views', () => {
 
     const acknowledge = jest.fn();
     const dismiss = jest.fn();
-    await render(<Shown alert={<NewRFUAvailable _overrideAcknowledge={acknowledge} _overrideDismiss={dismiss} />} />);
+    await render(<TestPortal initial={<NewRFUAvailable _overrideAcknowledge={acknowledge} _overrideDismiss={dismiss} />} />);
     await fireEvent.press(screen.getByText('Install update'));
     expect(acknowledge).toHaveBeenCalledTimes(1);
     expect(dispatched).toHaveBeenCalledTimes(1);
     closed();
-    await render(<Shown alert={<NewRFUAvailable _overrideAcknowledge={acknowledge} _overrideDismiss={dismiss} />} />);
+    await render(<TestPortal initial={<NewRFUAvailable _overrideAcknowledge={acknowledge} _overrideDismiss={dismiss} />} />);
     await fireEvent.press(screen.getByText('Not now'));
     expect(dismiss).toHaveBeenCalledTimes(1);
     closed();
@@ -83,7 +67,7 @@ describe('the notification alert views', () => {
     ['no body', undefined, ''],
   ])('a generic notification with %s: the text line and "Got it"', async (_label, body, shown) => {
     const dismiss = jest.fn();
-    await render(<Shown alert={<GenericNotification notification={{ body, payload: {} }} dismissAction={dismiss} />} />);
+    await render(<TestPortal initial={<GenericNotification notification={{ body, payload: {} }} dismissAction={dismiss} />} />);
     expect(screen.getByTestId('generic-notification-body').props.children).toBe(shown);
     await fireEvent.press(screen.getByText('Got it'));
     expect(dismiss).toHaveBeenCalledTimes(1);
@@ -96,7 +80,7 @@ describe('the notification alert views', () => {
     ['the other path field', { 'gcm.notification.url_path': '/rebrand' }, REBRAND_FALLBACK_TITLE, REBRAND_FALLBACK_BODY, 'https://www.pellow.test/rebrand'],
     ['empty texts and no path', { title: '', body: '' }, REBRAND_FALLBACK_TITLE, REBRAND_FALLBACK_BODY, null],
   ])('an announcement with %s', async (_label, payload, title, body, address) => {
-    await render(<Shown alert={<RebrandNotification notification={{ payload }} />} />);
+    await render(<TestPortal initial={<RebrandNotification notification={{ payload }} />} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(body)).toBeTruthy();
     expect(screen.getByTestId('app-icon-change')).toBeTruthy();
@@ -106,7 +90,7 @@ describe('the notification alert views', () => {
   });
 
   it('an announcement reads the web-site address when "Learn more" is pressed', async () => {
-    await render(<Shown alert={<RebrandNotification notification={{ payload: { url_path: '/news' } }} />} />);
+    await render(<TestPortal initial={<RebrandNotification notification={{ payload: { url_path: '/news' } }} />} />);
     mergeSettings({ WEB_URL: 'https://qa.pellow.test' });
     await fireEvent.press(screen.getByText('Learn more'));
     expect(opened).toHaveBeenCalledWith('https://qa.pellow.test/news');
