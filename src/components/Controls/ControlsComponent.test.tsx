@@ -7,6 +7,8 @@ import { ControlsTabState as S } from './machines/ControlsMachine';
 
 const mockControls: { state: { value: string } | undefined; send: jest.Mock } = { state: undefined, send: jest.fn() };
 jest.mock('./ControlsProvider', () => ({ useControls: () => [mockControls.state, mockControls.send] }));
+// The remote-adjustment notices have their own tests and need the navigation and device-cloud providers.
+jest.mock('../RemoteAdjustments/HearTabRemoteNotices', () => ({ HearTabRemoteNotices: () => null }));
 
 const snapshot = {
   isConnected: false,
