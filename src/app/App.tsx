@@ -1,4 +1,4 @@
-import React, { Suspense, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import { disableFontScaling } from './disableFontScaling';
 import { DialogHost } from '../platform/dialog';
 import { ErrorReports } from '../platform/errorReports';
 import { pushMessaging } from '../platform/pushMessaging';
+import { exposePushPageControls } from '../platform/pushMessagingPageControls';
 import { handleBackgroundMessage } from './push/backgroundPushHandler';
 import { getSetting } from '../settings';
 import { useEnvironment } from './environment/EnvironmentProvider';
@@ -35,6 +36,7 @@ export default function App() {
   ErrorReports.setAttribute('build', crashReportBuildAttribute());
   const [store] = useState(() => initStore(createGlobalStore({})));
   const { currentEnvironment } = useEnvironment();
+  useEffect(() => exposePushPageControls(), []);
 
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root" id={`app-root-${currentEnvironment || 'default'}`}>

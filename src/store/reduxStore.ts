@@ -3,7 +3,8 @@ import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 
 import { deviceKeyValueStore } from '../platform/keyValueStore';
 import { AppStatePersistConfig } from './slices/appStateSlice';
 import { NotificationsPersistConfig } from '../components/Notifications/notificationsSlice';
-import { AppListenerMiddleware } from './listenerMiddleware';
+import { addNotificationListeners } from '../components/Notifications/notificationListeners';
+import { AppListenerMiddleware, startAppListening } from './listenerMiddleware';
 import { rootReducer } from './rootReducer';
 
 export type { RootReduxState } from './rootReducer';
@@ -19,6 +20,9 @@ export const reduxStore = configureStore({
 
 export type ReduxStore = typeof reduxStore;
 export type AppDispatch = ReduxStore['dispatch'];
+
+// Listeners that must see the store's very first actions.
+addNotificationListeners(startAppListening);
 
 /** Rehydration of every persisted slice starts at once. */
 export const persistor = persistStore(reduxStore);

@@ -2,7 +2,7 @@ import React from 'react';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Alert } from './AlertDrawing';
 import { AlertIcon } from './AlertIcon';
-import { CCWArrowInCircle } from './CCWArrowInCircle';
+import { CCWArrowInCircle } from '../../components/Notifications/CCWArrowInCircle';
 
 /** The drawing above an alert's message; nothing for an unknown kind. */
 export function ChooseAlertIcon({ icon }: { icon?: AlertIcon | string }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocation } from '../../app/analytics/useLocation';
-import { CCWArrowInCircle } from '../Alerts/CCWArrowInCircle';
+import { CCWArrowInCircle } from '../../components/Notifications/CCWArrowInCircle';
 import { Button } from '../Buttons/Button';
 import { H4 } from '../Text';
 import { colors } from '../theme/colors';

@@ -17,3 +17,4 @@ export { default as NetInfo } from '@react-native-community/netinfo';
 export { Permissions } from '../../components/Pairing/permissions';
 export { platformPreReqReadings } from '../../components/Pairing/preReqReadings';
 export { SURVEY_SNAPSHOTS } from '../../content/surveys';
+export { devicePlatform } from '../../platform/devicePlatform';

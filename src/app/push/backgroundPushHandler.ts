@@ -37,13 +37,12 @@ export function webSiteAddressFor(urlPath: string, webUrl: string | undefined): 
   return target.toString();
 }
 
-/** What the app does with a data message that arrives while it runs in the background. */
-export async function handleBackgroundMessage(
-  message: RemoteMessage | undefined,
-  platform: string = Platform.OS,
-): Promise<void> {
-  const urlPath = message?.data?.url_path;
-  if (platform !== 'android' || !urlPath) return;
+/**
+ * Asks the phone to open a push message's path on the service web site
+ * (`WEB_URL` as set at this moment). A path that would lead off the site is
+ * dropped and reported; the phone's own answer is the caller's to wait for.
+ */
+export async function openWebSitePath(urlPath: string): Promise<void> {
   const address = webSiteAddressFor(urlPath, getSetting('WEB_URL'));
   if (!address) {
     ErrorReports.captureMessage('Push message path dropped: it does not stay on the web site', 'warning', {
@@ -52,4 +51,14 @@ export async function handleBackgroundMessage(
     return;
   }
   await Linking.openURL(address);
+}
+
+/** What the app does with a data message that arrives while it runs in the background. */
+export async function handleBackgroundMessage(
+  message: RemoteMessage | undefined,
+  platform: string = Platform.OS,
+): Promise<void> {
+  const urlPath = message?.data?.url_path;
+  if (platform !== 'android' || !urlPath) return;
+  await openWebSitePath(urlPath);
 }

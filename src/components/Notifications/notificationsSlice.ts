@@ -1,12 +1,15 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { NO_DEVICE_TOKEN, OPT_OUT_DEVICE_TOKEN, OptInResponse } from '../../hearing-aids/cloud/deviceTokens';
 import { NOTIFICATION_OPTIONS, RESULTS, type PermissionStatus } from '../../platform/permissionNames';
 import { withPhonePermissions } from '../Pairing/phoneReadings';
+import { withLaterPieces } from '../../app/startup/laterPieces';
 import { createAppThunk } from '../../store/createAppThunk';
 import { useSelector } from 'react-redux';
 import { persistReducer, PURGE } from 'redux-persist';
 import { slicePersistConfig } from '../../store/persistConfig';
 import { selectSlice, type SelectSliceOptions } from '../../store/selectSlice';
+
+export { NO_DEVICE_TOKEN, OPT_OUT_DEVICE_TOKEN, OptInResponse };
 
 export const NOTIFICATIONS_SLICE_NAME = 'notifications';
 
@@ -41,8 +44,52 @@ export const requestNotification = createAppThunk('notifications/requestNotifica
   withPhonePermissions((permissions) => permissions.requestNotifications(NOTIFICATION_OPTIONS)),
 );
 
-/** A status the user has answered (anything but "may still be asked" and "not on this phone"). */
-const isAnswered = (status: PermissionStatus) => status !== RESULTS.DENIED && status !== RESULTS.UNAVAILABLE;
+const openPhoneSettings = () => withPhonePermissions((permissions) => permissions.openSettings());
+
+/**
+ * The user turns notifications on. Nothing is asked while notifications are
+ * unavailable or the user is already in; otherwise the permission is checked,
+ * then asked for where the phone still asks, or the phone's settings are
+ * opened where only they can change it.
+ */
+export const optInToNotifications = createAppThunk<OptInAnswer, void>(
+  'notifications/optInToNotifications',
+  async (_, { getState, dispatch }) => {
+    const before = getState()[NOTIFICATIONS_SLICE_NAME];
+    if (!before.isAvailable) return OptInResponse.DENIED;
+    if (before.optInStatus === OptInResponse.YES) return OptInResponse.YES;
+    const { status } = await dispatch(checkNotificationStatus()).unwrap();
+    const platform = await withLaterPieces((pieces) => pieces.devicePlatform());
+    const recorded = getState()[NOTIFICATIONS_SLICE_NAME].permissionStatus;
+    const settingsOnly =
+      platform === 'ios'
+        ? status === RESULTS.BLOCKED || status === RESULTS.LIMITED
+        : platform === 'android'
+          ? recorded === RESULTS.BLOCKED || status === RESULTS.BLOCKED
+          : null;
+    if (settingsOnly === null) throw new Error('Unsupported Platform');
+    if (settingsOnly) {
+      await openPhoneSettings();
+      return OptInResponse.DENIED;
+    }
+    if (status === RESULTS.DENIED) {
+      const answer = await dispatch(requestNotification()).unwrap();
+      if (answer.status !== RESULTS.GRANTED) return OptInResponse.DENIED;
+    }
+    return OptInResponse.YES;
+  },
+);
+
+/** The user turns notifications off: the device cloud is sent the opt-out token from now on. */
+export const optOutOfNotifications = createAppThunk<OptInAnswer, void>(
+  'notifications/optOutOfNotifications',
+  async (_, { dispatch }) => {
+    const { status } = await dispatch(checkNotificationStatus()).unwrap();
+    if (status !== RESULTS.GRANTED) return OptInResponse.DENIED;
+    dispatch(NotificationsSlice.actions.optOutDeviceToken());
+    return OptInResponse.NO;
+  },
+);
 
 /** Push permission, opt-in and device token. */
 export const NotificationsSlice = createSlice({
@@ -65,10 +112,14 @@ export const NotificationsSlice = createSlice({
     // What the phone said about its permission stays true for whoever signs in next.
     builder.addCase(checkNotificationStatus.fulfilled, (state, action) => {
       const { status } = action.payload;
-      state.permissionStatus = status;
+      const recorded = state.permissionStatus;
+      // On Android a check cannot tell a refused permission from one never
+      // asked, so a recorded "blocked" survives a check that answers "denied".
+      state.hasAskedForPermission = status !== RESULTS.DENIED || recorded === RESULTS.BLOCKED;
+      const grantChanged = (recorded === RESULTS.GRANTED) !== (status === RESULTS.GRANTED);
+      if (!state.hasAskedForPermission || grantChanged) state.permissionStatus = status;
+      if (state.permissionStatus !== RESULTS.GRANTED) state.optInStatus = OptInResponse.DENIED;
       state.isAvailable = status !== RESULTS.UNAVAILABLE;
-      state.hasAskedForPermission ||= isAnswered(status);
-      if (status !== RESULTS.GRANTED) state.optInStatus = OptInResponse.DENIED;
     });
     builder.addCase(requestNotification.fulfilled, (state, action) => {
       const { status } = action.payload;
@@ -83,10 +134,19 @@ export const NotificationsSlice = createSlice({
       hasAskedForPermission: state.hasAskedForPermission,
       permissionStatus: state.permissionStatus,
     }));
+    builder.addMatcher(isAnyOf(optInToNotifications.fulfilled, optOutOfNotifications.fulfilled), (state, action) => {
+      state.optInStatus = action.payload;
+    });
   },
 });
 
-export const NotificationActions = { ...NotificationsSlice.actions, checkNotificationStatus, requestNotification };
+export const NotificationActions = {
+  ...NotificationsSlice.actions,
+  checkNotificationStatus,
+  requestNotification,
+  optInToNotifications,
+  optOutOfNotifications,
+};
 
 type WithNotifications = { [NOTIFICATIONS_SLICE_NAME]: NotificationsState };
 
@@ -114,7 +174,8 @@ export function useNotificationsSlice(
     const slice = selectSlice<WithNotifications, typeof NOTIFICATIONS_SLICE_NAME>(NOTIFICATIONS_SLICE_NAME, selectOptions)(state);
     const hasPermissions = slice.permissionStatus === 'granted';
     return { ...slice, hasPermissions, isAllowed: hasPermissions && slice.optInStatus === 'yes' };
-  }, equalityFunction);
+    // A new record on every selection, on purpose: the caller's equality decides.
+  }, { equalityFn: equalityFunction, devModeChecks: { stabilityCheck: 'never' } });
 }
 
 export const NotificationsPersistConfig = slicePersistConfig<NotificationsState>(NOTIFICATIONS_SLICE_NAME, [

@@ -4,7 +4,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { ControlsRoute } from '../../app/navigation/routes';
 import { useIsQUORLoading, useQUORMachine } from '../../hearing-aids/cloud/cloudAccessors';
 import { AlertPortalContext } from '../../HVComponents/Alerts/AlertPortalContext';
-import { CCWArrowInCircle } from '../../HVComponents/Alerts/CCWArrowInCircle';
+import { CCWArrowInCircle } from '../Notifications/CCWArrowInCircle';
 import { MultiActionAlert } from '../../HVComponents/Alerts/MultiActionAlert';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { useCallForHelp } from '../CareTeam/supportContacts';
