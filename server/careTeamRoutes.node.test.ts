@@ -23,12 +23,12 @@ describe('the node service routes of the Care Team tab', () => {
   const get = (path: string, token: string | null = bearer) => fetch(`${url}${path}`, { headers: token ? { authorization: `Bearer ${token}` } : {} });
 
   it.each([
-    ['the bearer’s own id', '/getintercomtoken/?uuid=1109', bearer, 200],
-    ['another user’s id', '/getintercomtoken/?uuid=1001', bearer, 401],
-    ['no bearer', '/getintercomtoken/?uuid=1109', null, 401],
-    ['an id with extra text', '/getintercomtoken/?uuid=1109%26x%3D1', bearer, 401],
-  ])('answers the chat hash only for %s', async (_case, path, token, status) => {
-    const response = await get(path, token);
+    ['the bearer’s own id', '/getintercomtoken/?uuid=1109', true, 200],
+    ['another user’s id', '/getintercomtoken/?uuid=1001', true, 401],
+    ['no bearer', '/getintercomtoken/?uuid=1109', false, 401],
+    ['an id with extra text', '/getintercomtoken/?uuid=1109%26x%3D1', true, 401],
+  ])('answers the chat hash only for %s', async (_case, path, withBearer, status) => {
+    const response = await get(path, withBearer ? bearer : null);
     expect(response.status).toBe(status);
     if (status === 200) expect(await response.text()).toBe(chatUserHash('1109'));
   });
