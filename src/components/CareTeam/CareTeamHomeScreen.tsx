@@ -11,6 +11,7 @@ import { useIsNetworkConnected } from '../../app/network/networkHooks';
 import { AlertName } from '../../HVComponents/Alerts/AlertName';
 import { useNamedAlert, useWhenConnectedDo } from '../../HVComponents/Alerts/alertHooks';
 import { Header, HeaderSubtitle, HeaderTitle, Menu, MenuItem, Welcome } from '../../HVComponents/Header';
+import { MenuItemIcon } from '../../HVComponents/Header/MenuItemIcon';
 import { NoInternetHeader } from '../../HVComponents/Header/NoInternetHeader';
 import { CommEmail, CommLock, CommVideo, Phone } from '../../HVComponents/Icons';
 import { FilledScrollView } from '../../HVComponents/Links/FilledScrollView';
@@ -21,6 +22,7 @@ import { CommonActions } from '../../store/common/CommonActions';
 import { useDispatch, useSelector, useStore } from '../../store/global/GlobalStore';
 import { useReduxDispatch } from '../../store/reduxHooks';
 import { useRequiresRenameFlow } from '../Retail/useRequiresRenameFlow';
+import { TutorialElement } from '../Tutorials/TutorialElement';
 import { useActiveTutorial } from '../Tutorials/useActiveTutorial';
 import { nextStepAppointmentSelector, orientationAppointmentSelector, upcomingAppointmentSelector } from './appointmentSelectors';
 import { getAppointmentStatus } from './appointmentStatus';
@@ -28,7 +30,7 @@ import type { CareTeamNavigation } from './careTeamNavigation';
 import { careTeamHomeState, pointsAtMenuItem } from './careTeamHomeState';
 import { NextSteps } from './NextSteps';
 import { isRenameApplied, useRenameRFTStatus } from './renameStatus';
-import { RequestAdjustmentModule } from './RequestAdjustmentModule';
+import { REQUEST_ADJUSTMENT_TUTORIAL_ID, RequestAdjustmentModule } from './RequestAdjustmentModule';
 import { hasCompletedHearingHealthSurveySelector } from './surveySelectors';
 import { useCallForHelp, useEmailForHelp } from './supportContacts';
 import { UpcomingAppointment } from './UpcomingAppointment';
@@ -189,7 +191,17 @@ export function CareTeamHomeScreen({ navigation }: { navigation: CareTeamNavigat
         />
         {locked ? (
           <MenuItem
-            icon={<CommLock />}
+            icon={
+              hasMenuItemInTutorial ? (
+                <TutorialElement key={menuItemNeedsRemeasure} id={REQUEST_ADJUSTMENT_TUTORIAL_ID}>
+                  <MenuItemIcon disabled={false}>
+                    <CommLock color={colors.black} />
+                  </MenuItemIcon>
+                </TutorialElement>
+              ) : (
+                <CommLock />
+              )
+            }
             isLocked
             title="Request a remote adjustment"
             text="Not satisfied with the sound quality? We can adjust your settings for you."
