@@ -11,7 +11,6 @@ import { useIsNetworkConnected } from '../../app/network/networkHooks';
 import { AlertName } from '../../HVComponents/Alerts/AlertName';
 import { useNamedAlert, useWhenConnectedDo } from '../../HVComponents/Alerts/alertHooks';
 import { Header, HeaderSubtitle, HeaderTitle, Menu, MenuItem, Welcome } from '../../HVComponents/Header';
-import { MenuItemIcon } from '../../HVComponents/Header/MenuItemIcon';
 import { NoInternetHeader } from '../../HVComponents/Header/NoInternetHeader';
 import { CommEmail, CommLock, CommVideo, Phone } from '../../HVComponents/Icons';
 import { FilledScrollView } from '../../HVComponents/Links/FilledScrollView';
@@ -22,7 +21,6 @@ import { CommonActions } from '../../store/common/CommonActions';
 import { useDispatch, useSelector, useStore } from '../../store/global/GlobalStore';
 import { useReduxDispatch } from '../../store/reduxHooks';
 import { useRequiresRenameFlow } from '../Retail/useRequiresRenameFlow';
-import { TutorialElement } from '../Tutorials/TutorialElement';
 import { useActiveTutorial } from '../Tutorials/useActiveTutorial';
 import { nextStepAppointmentSelector, orientationAppointmentSelector, upcomingAppointmentSelector } from './appointmentSelectors';
 import { getAppointmentStatus } from './appointmentStatus';
@@ -30,7 +28,7 @@ import type { CareTeamNavigation } from './careTeamNavigation';
 import { careTeamHomeState, pointsAtMenuItem } from './careTeamHomeState';
 import { NextSteps } from './NextSteps';
 import { isRenameApplied, useRenameRFTStatus } from './renameStatus';
-import { REQUEST_ADJUSTMENT_TUTORIAL_ID, RequestAdjustmentModule } from './RequestAdjustmentModule';
+import { RequestAdjustmentModule, TutorialMenuIcon } from './RequestAdjustmentModule';
 import { hasCompletedHearingHealthSurveySelector } from './surveySelectors';
 import { useCallForHelp, useEmailForHelp } from './supportContacts';
 import { UpcomingAppointment } from './UpcomingAppointment';
@@ -193,11 +191,9 @@ export function CareTeamHomeScreen({ navigation }: { navigation: CareTeamNavigat
           <MenuItem
             icon={
               hasMenuItemInTutorial ? (
-                <TutorialElement key={menuItemNeedsRemeasure} id={REQUEST_ADJUSTMENT_TUTORIAL_ID}>
-                  <MenuItemIcon disabled={false}>
-                    <CommLock color={colors.black} />
-                  </MenuItemIcon>
-                </TutorialElement>
+                <TutorialMenuIcon remeasure={menuItemNeedsRemeasure}>
+                  <CommLock color={colors.black} />
+                </TutorialMenuIcon>
               ) : (
                 <CommLock />
               )

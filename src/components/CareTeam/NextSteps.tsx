@@ -4,7 +4,7 @@ import { useLocation } from '../../app/analytics/useLocation';
 import { AppStackRoute, SchedulerModalRoute } from '../../app/navigation/appStackRoutes';
 import { useWhenConnectedDo } from '../../HVComponents/Alerts/alertHooks';
 import { HeaderTitle } from '../../HVComponents/Header';
-import { NextStep } from '../../HVComponents/Header/NextStep';
+import { NextStep, type NextStepProps } from '../../HVComponents/Header/NextStep';
 import { AppointmentStatus } from './appointmentStatus';
 import { useCareTeamNavigation } from './careTeamNavigation';
 import { PellowAppointmentType } from './pellowAppointmentType';
@@ -36,34 +36,30 @@ export function NextSteps(props: NextStepsProps) {
   );
   const completePreAppointment = useWhenConnectedDo(() => navigation.navigate(AppStackRoute.HearingHealthSurvey));
   const step = nextStepCase(props);
-  if (step === 'schedule') {
+  const cards = {
+    schedule: {
+      icon: 'video',
+      title: 'Schedule your orientation',
+      subtitle: '30 to 45 minutes / Via Zoom',
+      body: 'In this video appointment, a hearing specialist will go over your hearing health and teach you all about your hearing aids and the app.',
+      button: 'Schedule Orientation',
+      buttonOnPress: () => void scheduleOrientationAppointment(),
+      analytics: { intent: 'navigate', destination: SchedulerModalRoute.Select, location },
+    },
+    questionnaire: {
+      icon: 'questionnaire',
+      title: 'Complete your hearing health questionnaire',
+      body: 'Our Audiology Team needs to know more about your hearing health before your orientation appointment.',
+      button: 'Complete now',
+      buttonOnPress: () => void completePreAppointment(),
+      analytics: { intent: 'navigate', destination: AppStackRoute.HearingHealthSurvey, location },
+    },
+  } satisfies Record<string, NextStepProps>;
+  if (step === 'schedule' || step === 'questionnaire') {
     return (
       <>
         <HeaderTitle>Your next step</HeaderTitle>
-        <NextStep
-          icon="video"
-          title="Schedule your orientation"
-          subtitle="30 to 45 minutes / Via Zoom"
-          body="In this video appointment, a hearing specialist will go over your hearing health and teach you all about your hearing aids and the app."
-          button="Schedule Orientation"
-          buttonOnPress={() => void scheduleOrientationAppointment()}
-          analytics={{ intent: 'navigate', destination: SchedulerModalRoute.Select, location }}
-        />
-      </>
-    );
-  }
-  if (step === 'questionnaire') {
-    return (
-      <>
-        <HeaderTitle>Your next step</HeaderTitle>
-        <NextStep
-          icon="questionnaire"
-          title="Complete your hearing health questionnaire"
-          body="Our Audiology Team needs to know more about your hearing health before your orientation appointment."
-          button="Complete now"
-          buttonOnPress={() => void completePreAppointment()}
-          analytics={{ intent: 'navigate', destination: AppStackRoute.HearingHealthSurvey, location }}
-        />
+        <NextStep {...cards[step]} />
       </>
     );
   }

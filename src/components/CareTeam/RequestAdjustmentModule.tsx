@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { usePermissionForRequestAdjustment } from '../../api/care/careHooks';
 import { useCurrentTime } from '../../api/currentUser/useCurrentTime';
 import { useLocation } from '../../app/analytics/useLocation';
@@ -18,6 +18,15 @@ import { requestAdjustmentItem } from './requestAdjustmentItem';
 import { getAdjustmentRequestInProgressSelector } from './surveySelectors';
 
 export const REQUEST_ADJUSTMENT_TUTORIAL_ID = 'menu-item-request-adjustment';
+
+/** A menu icon a running tutorial spotlights; a new `remeasure` mounts it again so it measures its place anew. */
+export function TutorialMenuIcon({ remeasure, children }: { remeasure: number; children: ReactNode }) {
+  return (
+    <TutorialElement key={remeasure} id={REQUEST_ADJUSTMENT_TUTORIAL_ID}>
+      <MenuItemIcon disabled={false}>{children}</MenuItemIcon>
+    </TutorialElement>
+  );
+}
 
 export interface RequestAdjustmentModuleProps {
   navigation: CareTeamNavigation;
@@ -54,11 +63,9 @@ export function RequestAdjustmentModule({ navigation, hasMenuItemInTutorial, men
   if (!item) return null;
   const taps = { requestAdjustment: () => void requestAdjustment(), navigateToSettings: () => void navigateToSettings(), nothing: doNothing };
   const icon = item.inTutorial ? (
-    <TutorialElement key={menuItemNeedsRemeasure} id={REQUEST_ADJUSTMENT_TUTORIAL_ID}>
-      <MenuItemIcon disabled={false}>
-        <CommSettings color={colors.black} />
-      </MenuItemIcon>
-    </TutorialElement>
+    <TutorialMenuIcon remeasure={menuItemNeedsRemeasure}>
+      <CommSettings color={colors.black} />
+    </TutorialMenuIcon>
   ) : (
     <CommSettings />
   );
