@@ -54,14 +54,20 @@ const shown = (page: Page, id: string) => page.locator(byTestId(id)).filter({ vi
 const bodyHas = (page: Page, pattern: RegExp) => page.waitForFunction((source) => new RegExp(source).test(document.body.innerText), pattern.source);
 
 async function pickTime(page: Page, time: string): Promise<void> {
+  // The picker's content is transparent until its months are measured.
+  await visible(page, 'appointment-picker');
+  await page.waitForFunction(() => {
+    const picker = Array.from(document.querySelectorAll('[data-testid="appointment-picker"]')).at(-1) as HTMLElement | undefined;
+    return picker ? getComputedStyle(picker).opacity === '1' : false;
+  });
   await visible(page, 'times');
   await text(page, time).click();
   await visible(page, 'screen-appointment-confirmation');
 }
 
-beforeAll(() => post('/__scheduling', { now: NOW.toISOString(), noAvailability: [], daysWithoutTimes: [] }));
+// The scheduler's browser tests share the back end and its clock (at the same instant): set it before each test.
+beforeEach(() => post('/__scheduling', { now: NOW.toISOString(), noAvailability: [], daysWithoutTimes: [] }));
 afterAll(async () => {
-  await post('/__scheduling/reset');
   await post('/__flags', {}, 'DELETE');
   await post('/__products/reset');
 });
@@ -111,7 +117,7 @@ describe('the Care Team tab in the web build', () => {
     await visible(page, 'screen-care-team-appointment-details');
     await shown(page, 'details-cancel').click();
     await visible(page, 'screen-appointment-cancellation-confirmation');
-    await shown(page, 'confirmation-submit').click();
+    await shown(page, 'confirmation-cancel').click();
     await visible(page, 'screen-appointment-canceled');
     await shown(page, 'cancelled-submit').click();
     await visible(page, 'care-team');
@@ -198,7 +204,8 @@ describe('the Care Team tab in the web build', () => {
   it('offline: the no-internet header, and everything back once online', async () => {
     const { page, pageErrors } = await onCareTeam('orientation-past@pellow.test');
     await page.context().setOffline(true);
-    await visible(page, 'no-internet-header');
+    // The header waits until the phone has been offline for 10 s.
+    await page.locator(byTestId('no-internet-header')).filter({ visible: true }).first().waitFor({ timeout: 45000 });
     await screenshot(page, 'care-team-offline');
     await page.context().setOffline(false);
     await page.locator(byTestId('no-internet-header')).filter({ visible: true }).waitFor({ state: 'hidden', timeout: 30000 });

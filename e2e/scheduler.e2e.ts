@@ -27,7 +27,7 @@ async function openCareTeam(page: Page): Promise<void> {
 
 /** The scheduler's first screens opened the way the Care Team tab and help content open them. */
 async function openScheduler(page: Page, route: 'Appointment Reason' | 'Appointment Selection', params?: object): Promise<void> {
-  await page.evaluate(([name, given]) => (window as unknown as PageControls).pellowNavigation.navigate(name as string, given as object | undefined), [route, params] as const);
+  await page.evaluate((target) => (window as unknown as PageControls).pellowNavigation.navigate(target.route, target.params), { route, params });
 }
 const openReason = (page: Page) => openScheduler(page, 'Appointment Reason', {});
 const openOrientationPicker = (page: Page) => openScheduler(page, 'Appointment Selection', { appointmentTypeId: 'ORIENTATION' });
