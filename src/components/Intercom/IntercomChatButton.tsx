@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { trackPress } from '../../app/analytics/trackPress';
 import { ChatBlue, ChatBlueBadged } from '../../HVComponents/Icons';
@@ -13,6 +13,7 @@ import { AppStateActions } from '../../store/slices/appStateSlice';
 import { useIntercom } from './IntercomContext';
 
 export const CHAT_TIP_DELAY_MS = 500;
+const TIP_SIDE_MARGIN = 15;
 const CHAT_HIT_SLOP = { left: 25, right: 25, top: 10, bottom: 10 };
 const OPEN_INTERCOM = ['button', { event: 'Open Intercom', location: 'Chat Button' }] as const;
 
@@ -34,6 +35,7 @@ export function IntercomChatButton() {
   const { isTrayOpen, isTutorialActive } = useTutorialSlice();
   const { hasViewedInAppChatTip } = useAppStateSlice();
   const dispatch = useReduxDispatch();
+  const { width } = useWindowDimensions();
   if (!allowIntercom) return null;
 
   const showTip = waited && focused && !isTrayOpen && !isTutorialActive && !hasViewedInAppChatTip;
@@ -44,7 +46,7 @@ export function IntercomChatButton() {
   };
   const Icon = unreadCount > 0 ? ChatBlueBadged : ChatBlue;
   return (
-    <View>
+    <View style={styles.anchor}>
       <Pressable
         testID="intercom-chat-button"
         accessibilityRole="button"
@@ -55,27 +57,35 @@ export function IntercomChatButton() {
         <Icon width={36} height={36} testID={unreadCount > 0 ? 'intercom-chat-icon-badged' : 'intercom-chat-icon'} />
       </Pressable>
       {showTip ? (
-        <Modal transparent statusBarTranslucent visible onRequestClose={closeTip} animationType="fade">
-          <Pressable testID="intercom-tip-backdrop" style={styles.backdrop} onPress={closeTip}>
-            <Pressable testID="intercom-tip" style={styles.popover} onPress={openMessenger}>
-              <View style={styles.tipHead}>
-                <H4 style={styles.tipTitle}>Got a problem, chat with us!</H4>
-                <Pressable testID="intercom-tip-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={closeTip}>
-                  <CloseIcon color={colors.black} width={16} height={16} />
-                </Pressable>
-              </View>
-              <BodyRegular>Start or continue a conversation with our support team.</BodyRegular>
+        // Anchored under the icon and laid over the screen; the rest of the screen stays usable.
+        <View testID="intercom-tip" style={[styles.popover, { width: width - 2 * TIP_SIDE_MARGIN }]}>
+          <View style={styles.tipHead}>
+            <H4 style={styles.tipTitle}>Got a problem, chat with us!</H4>
+            <Pressable testID="intercom-tip-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={closeTip}>
+              <CloseIcon color={colors.black} width={16} height={16} />
             </Pressable>
-          </Pressable>
-        </Modal>
+          </View>
+          <BodyRegular>Start or continue a conversation with our support team.</BodyRegular>
+        </View>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, paddingTop: 90, paddingHorizontal: 15 },
-  popover: { backgroundColor: colors.white, borderRadius: 10, padding: 20, shadowColor: colors.black, shadowOpacity: 0.2, shadowRadius: 8 },
+  anchor: { marginRight: TIP_SIDE_MARGIN, overflow: 'visible' },
+  popover: {
+    position: 'absolute',
+    top: 44,
+    right: -TIP_SIDE_MARGIN,
+    zIndex: 1000,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 20,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+  },
   tipHead: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 8 },
   tipTitle: { flex: 1, marginRight: 10 },
 });
