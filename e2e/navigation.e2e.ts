@@ -45,7 +45,7 @@ describe('navigation in the web build', () => {
     await screenshot(page, 'navigation-link-help-article');
 
     await openLink(page, 'halviktremo://care/prepare-for-orientation');
-    await visible(page, 'screen-prepare-for-orientation');
+    await visible(page, 'prepare-for-orientation');
     expect(await currentRoute(page)).toBe('Prepare for Orientation');
 
     await openLink(page, 'halviktremo://help/article/no-such-article');
@@ -59,7 +59,7 @@ describe('navigation in the web build', () => {
     await page.goto(`${new URL(page.url()).origin}/hvc/care`);
     // Signed out, the link waits for sign-in, then opens.
     await signInDemo(page);
-    await visible(page, 'screen-care-team');
+    await visible(page, 'care-team');
     expect(pageErrors).toEqual([]);
   });
 

@@ -22,8 +22,15 @@ const shown = (page: Page, id: string) => page.locator(byTestId(id)).filter({ vi
 
 async function openCareTeam(page: Page): Promise<void> {
   await page.click(byTestId('tab-care'));
-  await visible(page, 'screen-care-team');
+  await visible(page, 'care-team');
 }
+
+/** The scheduler's first screens opened the way the Care Team tab and help content open them. */
+async function openScheduler(page: Page, route: 'Appointment Reason' | 'Appointment Selection', params?: object): Promise<void> {
+  await page.evaluate((target) => (window as unknown as PageControls).pellowNavigation.navigate(target.route, target.params), { route, params });
+}
+const openReason = (page: Page) => openScheduler(page, 'Appointment Reason', {});
+const openOrientationPicker = (page: Page) => openScheduler(page, 'Appointment Selection', { appointmentTypeId: 'ORIENTATION' });
 
 /** The picker once its strip and times show (its content is transparent until the months are measured). */
 async function pickerShown(page: Page): Promise<void> {
@@ -46,8 +53,7 @@ describe('scheduling a video appointment in the web build', () => {
   it('books through a reason, another day and two times, then closes back to the tabs; orientation opens its picker', async () => {
     const { page, pageErrors } = await signedInPage({ timezoneId: ZONE, clockAt: NOW });
     await openCareTeam(page);
-    await screenshot(page, 'scheduler-care-team-rows');
-    await page.getByText('Book a video appointment', { exact: true }).click();
+    await openReason(page);
     await visible(page, 'screen-appointment-reason');
     await screenshot(page, 'scheduler-reason');
     await page.getByText('Hearing aid adjustments', { exact: true }).click();
@@ -90,8 +96,7 @@ describe('scheduling a video appointment in the web build', () => {
     await visible(page, 'tab-bar-HelpCenter');
     await page.waitForFunction(() => !document.body.innerText.includes('Your appointment will be set for:'));
 
-    await openCareTeam(page);
-    await page.getByText('Schedule Orientation', { exact: true }).click();
+    await openOrientationPicker(page);
     await pickerShown(page);
     expect(await shown(page, 'screen-appointment-selection').innerText()).toContain('Schedule your Orientation call with Pellow Care Team');
     await screenshot(page, 'scheduler-orientation');
@@ -102,15 +107,13 @@ describe('scheduling a video appointment in the web build', () => {
     await controls({ noAvailability: ['ORIENTATION'], daysWithoutTimes: [TOMORROW] });
     try {
       const { page, pageErrors } = await signedInPage({ timezoneId: ZONE, clockAt: NOW });
-      await openCareTeam(page);
-      await page.getByText('Schedule Orientation', { exact: true }).click();
+      await openOrientationPicker(page);
       await visible(page, 'no-availability');
       expect(await shown(page, 'no-availability').innerText()).toContain("We don't have any available appointments at the moment.");
       await screenshot(page, 'scheduler-no-availability');
 
       await shown(page, 'header-close-button').click();
-      await openCareTeam(page);
-      await page.getByText('Book a video appointment', { exact: true }).click();
+      await openReason(page);
       await page.getByText('Discomfort with hearing aids', { exact: true }).click();
       await pickerShown(page);
       await shown(page, `day-${TOMORROW}`).click();
@@ -124,8 +127,7 @@ describe('scheduling a video appointment in the web build', () => {
 
   it('offline, a reason tap shows the no-internet alert and stays; a failed days fetch shows the generic alert', async () => {
     const { page, pageErrors } = await signedInPage({ timezoneId: ZONE, clockAt: NOW });
-    await openCareTeam(page);
-    await page.getByText('Book a video appointment', { exact: true }).click();
+    await openReason(page);
     await visible(page, 'screen-appointment-reason');
 
     await page.context().setOffline(true);
@@ -208,8 +210,7 @@ async function networkUsable(page: Page, usable: boolean): Promise<void> {
 
 /** Care Team → book a check-in → a reason → the day → the time: the confirmation of that time. */
 async function chooseCheckIn(page: Page, day: string, time: string): Promise<void> {
-  await openCareTeam(page);
-  await page.getByText('Book a video appointment', { exact: true }).click();
+  await openReason(page);
   await page.getByText('Hearing aid adjustments', { exact: true }).click();
   await pickerShown(page);
   await shown(page, `day-${day}`).click();
@@ -317,7 +318,7 @@ describe('booking, moving and cancelling an appointment in the web build', () =>
   it('from the Care Team tab: the details under "Upcoming Appointment" with the questionnaire card; a move ends there with the scheduler closed', async () => {
     const { page, pageErrors } = await signedInForBooking({ email: 'paired-no-questionnaire@pellow.test', password: BOOKING_ACCOUNT.password });
     await openCareTeam(page);
-    await shown(page, 'care-upcoming-appointment').click();
+    await page.getByText('Modify Appointment', { exact: true }).filter({ visible: true }).click();
     await visible(page, 'screen-care-team-appointment-details');
     await visibleText(page, 'Upcoming Appointment');
     await visibleText(page, 'One more step!');

@@ -48,7 +48,7 @@ describe('addresses and page titles of the web build', () => {
     await visible(page, 'tab-bar-HelpCenter');
     for (const [tab, screen, path, title] of [
       ['tab-account', 'screen-account', '/account', 'Account · Pellow Connect'],
-      ['tab-care', 'screen-care-team', '/care', 'Care Team · Pellow Connect'],
+      ['tab-care', 'care-team', '/care', 'Care Team · Pellow Connect'],
       ['tab-help', 'screen-help-center', '/help', 'Help Center · Pellow Connect'],
       ['tab-hear', 'screen-controls-start-pairing', '/controls', 'Hear · Pellow Connect'],
     ]) {
@@ -95,14 +95,16 @@ describe('header controls and the keyboard on the web', () => {
 
   it('names the back control "Back"', async () => {
     const { page, pageErrors } = await signedInPage();
-    await openLink(page, 'halviktremo://care/prepare-for-orientation');
-    await visible(page, 'screen-prepare-for-orientation');
+    await openLink(page, 'halviktremo://help');
+    await visible(page, 'screen-help-center');
+    await openLink(page, 'halviktremo://help/article/charging-your-hearing-aids');
+    await visible(page, 'screen-help-article');
     const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
     const box = await back.boundingBox();
     expect(box?.width).toBeGreaterThanOrEqual(44);
     expect(box?.height).toBeGreaterThanOrEqual(44);
     await back.click();
-    await visible(page, 'screen-care-team');
+    await visible(page, 'screen-help-center');
     expect(pageErrors).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { graphqlControlRoutes } from './graphqlControlRoutes';
 import { handleGraphQL } from './graphqlRoute';
 import { GraphQLTraffic } from './graphqlTraffic';
 import { HttpError, readJsonBody, sendJson, setCorsHeaders } from './http';
+import { intercomRoutes } from './intercomRoutes';
 import { productRoutes } from './productRoutes';
 import { placeFixtureAppointments } from './scheduling';
 import { matches, type Route } from './routes';
@@ -47,7 +48,7 @@ const healthRoute: Route = {
 };
 
 /** Routes of the node service and the other plain JSON paths; features add theirs here. */
-export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...graphqlControlRoutes, ...schedulingControlRoutes, ...contentDeliveryRoutes];
+export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...intercomRoutes, ...graphqlControlRoutes, ...schedulingControlRoutes, ...contentDeliveryRoutes];
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const data = options.data ? { ...emptyData(), ...structuredClone(options.data) } : options.empty ? emptyData() : loadFixture(options.fixture);

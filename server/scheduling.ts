@@ -57,6 +57,8 @@ export interface StoredAppointment {
   /** In a fixture: days from the back end's today and a UTC time, in place of `datetime`. */
   daysFromToday?: number;
   timeUtc?: string;
+  /** Placed this many minutes from the back end's now (a whole-minute instant), for appointments due to start or just ended. */
+  minutesFromNow?: number;
 }
 
 export interface Availability {
@@ -124,6 +126,12 @@ function startOfToday(now: Date): Date {
 export function placeFixtureAppointments(data: BackendData, now = backendNow(data)): void {
   const today = startOfToday(now).getTime();
   for (const appointment of appointments(data)) {
+    if (appointment.minutesFromNow !== undefined) {
+      const at = new Date(Math.floor(now.getTime() / 60000) * 60000 + appointment.minutesFromNow * 60000);
+      appointment.datetime = at.toISOString();
+      appointment.datetimeCreated = new Date(at.getTime() - 7 * 86400000).toISOString();
+      continue;
+    }
     if (appointment.daysFromToday === undefined) continue;
     const [hours, minutes] = (appointment.timeUtc ?? '15:00').split(':').map(Number);
     const at = new Date(today + appointment.daysFromToday * 86400000 + (hours * 60 + minutes) * 60000);

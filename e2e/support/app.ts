@@ -5,7 +5,7 @@ export const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 /** The developer controls the test web build puts on the page. */
 export interface PageControls {
-  pellowNavigation: { openLink(url: string): Promise<void>; openModal(params: object): void; currentRoute(): string | null };
+  pellowNavigation: { openLink(url: string): Promise<void>; openModal(params: object): void; navigate(route: string, params?: object): void; currentRoute(): string | null };
 }
 
 /** The demo account seeded into the local back end. */

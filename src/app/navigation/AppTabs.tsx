@@ -1,3 +1,4 @@
+import { useIntercom } from '../../components/Intercom/IntercomContext';
 import React, { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
@@ -75,6 +76,7 @@ function useTabAttention(initialRoute: AppTabsRouteName): TabAttention {
   );
   const orientationStatus = useOrientationStatus();
   const { cloudAvailable, pendingRemoteAdjustment } = usePendingRemoteAdjustment();
+  const { unreadCount } = useIntercom();
   return tabAttention({
     focusedIndex,
     cloudAvailable,
@@ -83,7 +85,7 @@ function useTabAttention(initialRoute: AppTabsRouteName): TabAttention {
     hasAudiologyCare,
     orientationStatus,
     tutorialRunning: false,
-    unreadCount: 0,
+    unreadCount,
   });
 }
 

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { AlertPortalProvider } from '../../HVComponents/Alerts/AlertPortalProvider';
+import { IntercomContextProvider } from '../../components/Intercom/IntercomContext';
 import { PairingContextProvider } from '../../components/Pairing/PairingContext';
 import { NotificationListener } from '../../components/Notifications';
 import { QUORProvider } from '../../hearing-aids/cloud/QUORProvider';
@@ -8,22 +9,24 @@ import { HearTabProviders } from './HearTabProviders';
 
 /**
  * The providers of the signed-in app, outermost first: the app stack's own
- * alert portal, the bottom-sheet host, the one pairing chart, the device
- * cloud, the push listener, then, innermost, the controls manager directly
- * around the controls-tab machine once the `Instruments` object is there. The
- * chat connection mounts outside the pairing chart as its feature lands.
+ * alert portal, the bottom-sheet host, the in-app chat connection, the one
+ * pairing chart, the device cloud, the push listener, then, innermost, the
+ * controls manager directly around the controls-tab machine once the
+ * `Instruments` object is there.
  */
 export function CombinedProviders({ children }: { children: ReactNode }) {
   return (
     <AlertPortalProvider>
       <BottomSheetModalProvider>
-        <PairingContextProvider>
-          <QUORProvider>
-            <NotificationListener>
-              <HearTabProviders>{children}</HearTabProviders>
-            </NotificationListener>
-          </QUORProvider>
-        </PairingContextProvider>
+        <IntercomContextProvider>
+          <PairingContextProvider>
+            <QUORProvider>
+              <NotificationListener>
+                <HearTabProviders>{children}</HearTabProviders>
+              </NotificationListener>
+            </QUORProvider>
+          </PairingContextProvider>
+        </IntercomContextProvider>
       </BottomSheetModalProvider>
     </AlertPortalProvider>
   );

@@ -1,4 +1,4 @@
-import React, { useMemo, type ComponentType } from 'react';
+import React, { useMemo, type ComponentType, type ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +21,8 @@ export interface PlaceholderStackConfig {
   /** The tab whose section title the header shows; no header without one. */
   section?: string;
   dark?: boolean;
+  /** Drawn at the right of every screen's header. */
+  headerRight?: () => ReactNode;
   screens: PlaceholderStackScreen[];
 }
 
@@ -40,7 +42,7 @@ function placeholderFor(screen: PlaceholderStackScreen, dark: boolean | undefine
 }
 
 /** A tab's stack of first, plain screens, registered under their final route names. */
-export function createPlaceholderStack({ displayName, section, dark, screens }: PlaceholderStackConfig): ComponentType {
+export function createPlaceholderStack({ displayName, section, dark, headerRight, screens }: PlaceholderStackConfig): ComponentType {
   const Stack = createNativeStackNavigator();
   const components = screens.map((screen) => ({ name: screen.name, component: placeholderFor(screen, dark) }));
   function PlaceholderStack() {
@@ -53,6 +55,7 @@ export function createPlaceholderStack({ displayName, section, dark, screens }: 
           headerTitle: section
             ? ({ children }: { children: string }) => <HeaderTitleWithIcon section={section}>{children}</HeaderTitleWithIcon>
             : undefined,
+          headerRight,
         }),
       [insets, theme],
     );

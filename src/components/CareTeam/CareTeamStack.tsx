@@ -2,25 +2,13 @@ import React, { useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppScreenNavigationOptions, BackButtonHeaderOptions, HeaderTitleWithIcon, SystemBars } from '../../app/navigation/header';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { AppTabsRoute, CareTeamRoute } from '../../app/navigation/routes';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { DetailsScreen } from '../Scheduler/DetailsScreen';
-import { CareTeamHomeRows } from './CareTeamHomeRows';
+import { CareTeamHomeScreen } from './CareTeamHomeScreen';
+import { PrepareForOrientation } from './PrepareForOrientation';
 
 const Stack = createNativeStackNavigator();
-
-function CareTeamHomeScreen() {
-  return (
-    <PlaceholderScreen title="Your care team" testID="screen-care-team">
-      <CareTeamHomeRows />
-    </PlaceholderScreen>
-  );
-}
-
-function PrepareForOrientationScreen() {
-  return <PlaceholderScreen title="Prepare for orientation" testID="screen-prepare-for-orientation" />;
-}
 
 const sectionTitle = ({ children }: { children: string }) => <HeaderTitleWithIcon section={AppTabsRoute.CareTeam}>{children}</HeaderTitleWithIcon>;
 
@@ -39,7 +27,7 @@ export function CareTeamStack() {
       <Stack.Navigator initialRouteName={CareTeamRoute.Home} screenOptions={screenOptions}>
         <Stack.Screen name={CareTeamRoute.Home} component={CareTeamHomeScreen} options={{ headerTitle: sectionTitle }} />
         <Stack.Screen name={CareTeamRoute.Details} component={DetailsScreen} options={detailsOptions} />
-        <Stack.Screen name={CareTeamRoute.PrepareForOrientation} component={PrepareForOrientationScreen} options={{ title: '' }} />
+        <Stack.Screen name={CareTeamRoute.PrepareForOrientation} component={PrepareForOrientation} options={{ title: '' }} />
       </Stack.Navigator>
     </>
   );
