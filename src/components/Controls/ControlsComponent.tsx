@@ -8,6 +8,10 @@ import { ControlsTabState } from './machines/ControlsMachine';
 import { HearingAidReadout } from './HearingAidReadout';
 import { useControls } from './ControlsProvider';
 import { HearingAidInfoCircle } from './StatusCircle/HearingAidInfoCircle';
+import { useQUORMachine } from '../../hearing-aids/cloud/cloudAccessors';
+import { useIsInstallingRFT } from '../RemoteAdjustments/installingAccessors';
+import { MismatchedFittingsErrorScreen } from '../RemoteAdjustments/FineTuning/MismatchedFittingsErrorScreen';
+import { RFTModalFlow } from '../RemoteAdjustments/FineTuning/RFTModalFlow';
 
 const CONNECTING: readonly string[] = [ControlsTabState.Connecting, ControlsTabState.Initializing, ControlsTabState.PairedUnknown];
 const DISCONNECTED: readonly string[] = [ControlsTabState.LostConnection, ControlsTabState.Disconnected, ControlsTabState.ReconnectTimedOut];
@@ -32,9 +36,14 @@ function ConnectionCircle({ isConnecting }: { isConnecting: boolean }) {
  */
 export function ControlsComponent() {
   const [state, send] = useControls();
+  const [remote, sendRemote] = useQUORMachine();
+  const installingRFT = useIsInstallingRFT(remote);
   const location = useLocation();
   const { battery } = useInstruments();
   const name = typeof state?.value === 'string' ? state.value : '';
+  // A fine-tuning run of the machine's own install arm, then differing fittings, take the whole screen.
+  if (installingRFT) return <RFTModalFlow actor={remote} send={sendRemote} />;
+  if (name === ControlsTabState.MismatchFittingIds) return <MismatchedFittingsErrorScreen actor={remote} send={sendRemote} />;
   return (
     <View style={styles.column} testID="controls-component">
       <BodyRegular color="white" testID="controls-tab-state">
