@@ -1,12 +1,28 @@
-import { parseFlagDefinitions, type FlagDefinitions } from './flagProxy';
+import { parseFlagDefinitions, readFlagDefinitions, type FlagDefinitions } from './flagProxy';
 import { HttpError, sendJson } from './http';
 import type { Route } from './routes';
 
 /*
  * The test switch of the flag proxy: PUT /__flags with toggle definitions in
  * Unleash's feature format puts them in place of the fixture's until
- * DELETE /__flags brings the fixture back.
+ * DELETE /__flags brings the fixture back. PUT /__flags/variant with
+ * {name, variant} gives everyone that one variant of a fixture flag, switched
+ * on, until the next switch.
  */
+
+/** The fixture's definitions with one flag on for everyone, in one variant. */
+export function withOnlyVariant(definitions: FlagDefinitions, name: string, variant: string): FlagDefinitions {
+  const feature = definitions.features.find((entry) => entry.name === name);
+  if (!feature) throw new HttpError(404, `No flag named ${name}`);
+  const only = [{ name: variant, weight: 1000, weightType: 'variable', stickiness: 'default' }];
+  const switched = {
+    ...feature,
+    enabled: true,
+    strategies: [{ name: 'flexibleRollout', constraints: [], parameters: { rollout: '100', stickiness: 'default', groupId: name }, variants: only }],
+    variants: only,
+  };
+  return { ...definitions, features: definitions.features.map((entry) => (entry.name === name ? switched : entry)) } as FlagDefinitions;
+}
 export const flagRoutes: Route[] = [
   {
     method: 'PUT',
@@ -20,6 +36,18 @@ export const flagRoutes: Route[] = [
         throw new HttpError(400, (error as Error).message);
       }
       await flags.replaceDefinitions(definitions);
+      sendJson(response, 200, { success: true });
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/__flags/variant',
+    async handle(_request, response, { flags, body }) {
+      const { name, variant } = ((await body()) ?? {}) as { name?: unknown; variant?: unknown };
+      if (typeof name !== 'string' || typeof variant !== 'string' || !name || !variant) {
+        throw new HttpError(400, 'Give the flag\'s "name" and the "variant" to switch to');
+      }
+      await flags.replaceDefinitions(withOnlyVariant(readFlagDefinitions(), name, variant));
       sendJson(response, 200, { success: true });
     },
   },
