@@ -76,7 +76,8 @@ export function InstallRFT() {
   const callForHelp = useCallForHelp();
   const [state, machineSend] = useRFTFlow();
   const preview = params.operation === INSTALL_MODE.QA;
-  const send = preview ? () => undefined : machineSend;
+  // The preview shows given values: nothing reaches the machine.
+  const send = useMemo(() => (preview ? () => undefined : machineSend), [preview, machineSend]);
 
   useEffect(() => {
     if (preview) return;

@@ -92,14 +92,11 @@ export const RetailSlice = createSlice({
       state.renameSyncStatus = S.FAILED;
       state.renameSyncLastAttempted = now();
     }),
-    fakeMaxSyncAttempts: {
-      reducer: whileOverridden<string | undefined>((state, action) => {
-        state.failureCount = MAX_NUMBER_OF_RENAME_ATTEMPTS;
-        state.renameSyncStatus = S.MAX_ERRORS;
-        state.renameSyncLastAttempted = action.payload ?? now();
-      }),
-      prepare: (lastAttempted?: string) => ({ payload: lastAttempted }),
-    },
+    fakeMaxSyncAttempts: whileOverridden<string | undefined>((state, action) => {
+      state.failureCount = MAX_NUMBER_OF_RENAME_ATTEMPTS;
+      state.renameSyncStatus = S.MAX_ERRORS;
+      state.renameSyncLastAttempted = action.payload ?? now();
+    }),
     fakeRenameApplied: whileOverridden((state) => {
       state.failureCount = 0;
       state.renameSyncStatus = S.APPLIED;
