@@ -120,7 +120,7 @@ describe('the rename-sync status', () => {
 
   it('the fakes act only under the override; the reset acts always and keeps flags, ids and packages', () => {
     const state = required();
-    expect(run(state, RetailActions.fakeRenameApplied(), RetailActions.fakeMaxSyncAttempts()).renameSyncStatus).toBe(S.REQUIRED);
+    expect(run(state, RetailActions.fakeRenameApplied(), RetailActions.fakeMaxSyncAttempts(undefined)).renameSyncStatus).toBe(S.REQUIRED);
     const reset = run(state, RetailActions.failedSyncingHearingAidNames(), RetailActions.showedRenameNag(), RetailActions.resetRetailState());
     expect(reset).toMatchObject({
       renameSyncStatus: S.UNAVAILABLE,

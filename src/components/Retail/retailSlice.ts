@@ -92,11 +92,13 @@ export const RetailSlice = createSlice({
       state.renameSyncStatus = S.FAILED;
       state.renameSyncLastAttempted = now();
     }),
-    fakeMaxSyncAttempts: whileOverridden<string | undefined>((state, action) => {
+    /** The optional payload is the moment of the last attempt (now when none is given). */
+    fakeMaxSyncAttempts(state, action: PayloadAction<string | undefined>) {
+      if (!state.overrideValues) return;
       state.failureCount = MAX_NUMBER_OF_RENAME_ATTEMPTS;
       state.renameSyncStatus = S.MAX_ERRORS;
       state.renameSyncLastAttempted = action.payload ?? now();
-    }),
+    },
     fakeRenameApplied: whileOverridden((state) => {
       state.failureCount = 0;
       state.renameSyncStatus = S.APPLIED;
