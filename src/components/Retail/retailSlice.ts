@@ -36,11 +36,9 @@ const initialState: RetailState = {
 const now = () => new Date().toISOString();
 
 /** The QA fakes act only while the override is on. */
-const whileOverridden =
-  <P>(fake: (state: RetailState, action: PayloadAction<P>) => void) =>
-  (state: RetailState, action: PayloadAction<P>) => {
-    if (state.overrideValues) fake(state, action);
-  };
+const whileOverridden = (fake: (state: RetailState) => void) => (state: RetailState) => {
+  if (state.overrideValues) fake(state);
+};
 
 function applyStatus(state: RetailState): void {
   state.renameSyncStatus = nextRenameSyncStatus(state);
