@@ -25,7 +25,7 @@ export function SettingModalContent({ title, onClose, containerStyle, children }
       <View style={[styles.header, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top }]}>
         {onClose ? (
           <View style={styles.close}>
-            <CloseButton color="white" onPress={onClose} testID="setting-modal-close" />
+            <CloseButton color="white" onPress={onClose} />
           </View>
         ) : null}
         <Text style={[styles.title, { color: colors.white, fontFamily: fonts.VeyMarlowBold }]} testID="setting-modal-title">
