@@ -115,11 +115,9 @@ function fittingProperties(info: RFTInstallationInfo | undefined) {
   const reachedTarget = targetFittingId === currentLeftFittingId && targetFittingId === currentRightFittingId;
   return {
     head: { previousLeftFittingId, previousRightFittingId, currentLeftFittingId, currentRightFittingId },
-    leftChanged,
-    rightChanged,
-    bothChanged: leftChanged && rightChanged,
-    targetFittingId,
+    tail: { leftChanged, rightChanged, bothChanged: leftChanged && rightChanged, targetFittingId },
     reachedTarget,
+    targetKnown: targetFittingId !== 'unknown',
   };
 }
 
@@ -229,10 +227,7 @@ export const RFTFlowMachine = setup({
         failureCount: context.failureCount,
         abTest: 'test',
         ...fittings.head,
-        leftChanged: fittings.leftChanged,
-        rightChanged: fittings.rightChanged,
-        bothChanged: fittings.bothChanged,
-        targetFittingId: fittings.targetFittingId,
+        ...fittings.tail,
         reachedTargetFittingId: fittings.reachedTarget,
       });
     },
@@ -248,11 +243,8 @@ export const RFTFlowMachine = setup({
         operation: info?.operation,
         abTest: 'test',
         ...fittings.head,
-        leftChanged: fittings.leftChanged,
-        rightChanged: fittings.rightChanged,
-        bothChanged: fittings.bothChanged,
-        targetFittingId: fittings.targetFittingId,
-        reachedTargetFittingId: fittings.reachedTarget && fittings.targetFittingId !== 'unknown',
+        ...fittings.tail,
+        reachedTargetFittingId: fittings.reachedTarget && fittings.targetKnown,
       });
     },
     // Supplied by the host.
