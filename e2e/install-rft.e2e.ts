@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { BACKEND_URL, openPage, screenshot } from './support/browser';
-import { byTestId, onHearTabWithConnectedHearingAids, type SimulatorPageControls } from './support/hearingAids';
+import { byTestId, onHearTabWithConnectedHearingAids, showsText, type SimulatorPageControls } from './support/hearingAids';
 import { submitSignIn, visible } from './support/app';
 
 interface InstallPage {
@@ -35,6 +35,8 @@ async function onHearTabAs(email: string, scenario: string) {
   await visible(page, 'tab-hear');
   await page.click(byTestId('tab-hear'));
   await visible(page, 'hearing-aid-readout');
+  // The checks of an install need the hearing aids connected.
+  await showsText(page, 'hearing-aid-connection', 'Hearing aids connected');
   return opened;
 }
 
@@ -121,8 +123,6 @@ describe('installing fine-tuning settings in the web build', () => {
       timeout: 30000,
     });
     await openInstall(page, { operation: 'sync' });
-    await page.waitForTimeout(8000);
-    console.log('SYNC DEBUG', await page.evaluate(() => document.body.innerText), JSON.stringify(await page.evaluate(() => (window as unknown as { hearingAidSimulator: { callLog(): unknown[] } }).hearingAidSimulator.callLog().slice(-15))));
     await page.getByText('Sync successful').waitFor({ timeout: 20000 });
     await screenshot(page, 'install-rft-name-synced');
     expect(await page.evaluate(() => (window as unknown as InstallPage).pellowDevTools.getState().retail.renameSyncStatus)).toBe('applied');
@@ -157,8 +157,6 @@ describe('installing fine-tuning settings in the web build', () => {
         app.hearingAidSimulator.arm('R-FAIL-SPLIT', { side: 'left' });
         app.pellowRemoteAdjustment.send({ type: 'SelectFineTuning', rftId: id, action: 'install' });
       }, PACKAGE.id);
-      await page.waitForTimeout(3000);
-      console.log('CONTROL DEBUG', await page.evaluate(() => document.body.innerText), JSON.stringify((window as unknown as InstallPage) && (await page.evaluate(() => (window as unknown as InstallPage).pellowRemoteAdjustment.state().value))));
       await visible(page, 'installing-screen');
       await screenshot(page, 'rft-modal-flow-installing');
       await page.getByText('Retry installation').waitFor({ timeout: 30000 });

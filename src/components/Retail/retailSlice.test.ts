@@ -4,7 +4,7 @@ import { CommonActions } from '../../store/common/CommonActions';
 import { RetailActions, RetailSlice, RETAIL_NAME_SYNC_STATUS as S, type RetailState } from './retailSlice';
 
 let mockPlatform: 'ios' | 'android' = 'ios';
-jest.mock('../../platform/devicePlatform', () => ({ devicePlatform: () => mockPlatform, isDeviceIOS: () => mockPlatform === 'ios' }));
+jest.mock('../../platform/phonePlatformReader', () => ({ phonePlatform: () => mockPlatform }));
 
 const reduce = RetailSlice.reducer;
 const pkg = (fittingId: number, type: RFTPackage['type'] = 'Sync'): RFTPackage => ({

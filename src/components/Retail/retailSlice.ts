@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 import type { User } from '../../api/currentUser/currentUserState';
 import type { RFTPackage } from '../../hearing-aids/records';
-import { devicePlatform } from '../../platform/devicePlatform';
+import { phonePlatform } from '../../platform/phonePlatformReader';
 import { CommonActions } from '../../store/common/CommonActions';
 import { slicePersistConfig } from '../../store/persistConfig';
 import {
@@ -115,7 +115,7 @@ export const RetailSlice = createSlice({
       .addCase(CommonActions.updateUserInfo, (state, action: PayloadAction<User>) => {
         if (state.overrideValues) return;
         const details = action.payload?.mobileDetails as { latestHaRequiresRenameFlow?: boolean } | null | undefined;
-        const required = devicePlatform() === 'ios' && details?.latestHaRequiresRenameFlow === true;
+        const required = phonePlatform() === 'ios' && details?.latestHaRequiresRenameFlow === true;
         state.requiresRenameFlow = required;
         state.overrideRequiresRenameFlow = required;
       })
