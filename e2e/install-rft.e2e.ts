@@ -151,6 +151,15 @@ describe('installing fine-tuning settings in the web build', () => {
         timeout: 20000,
       });
       await publishAndFetch(page);
+      // The fine-tuning region offers the package once the fetch has settled.
+      await page.waitForFunction(
+        () => {
+          const value = (window as unknown as InstallPage).pellowRemoteAdjustment.state().value as { active?: { remoteFineTuning?: unknown } };
+          return value?.active?.remoteFineTuning === 'newRFTAvailable';
+        },
+        undefined,
+        { timeout: 20000 },
+      );
       const before = await fittings(page);
       await page.evaluate((id) => {
         const app = window as unknown as InstallPage;
