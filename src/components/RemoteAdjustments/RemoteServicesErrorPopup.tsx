@@ -84,7 +84,7 @@ export function RemoteServicesErrorPopup({ flow, errorFlags, missingInstrumentMe
           {text}
         </Line>
       ))}
-      <Button testID="remote-services-error-close" color="yellow" style={styles.button} onPress={onClose} analytics={{ location: PREREQUISITE_ALERT_LOCATION }}>
+      <Button variant="primary" testID="remote-services-error-close" color="yellow" style={styles.button} onPress={onClose} analytics={{ location: PREREQUISITE_ALERT_LOCATION }}>
         Got it
       </Button>
     </View>

@@ -43,7 +43,7 @@ function CompleteContent({ title, heading, text, doneAction, onDone, doneAtBotto
         </BodyRegular>
         {children}
       </View>
-      <Button
+      <Button variant="primary"
         testID="complete-done"
         color="yellow"
         dark

@@ -40,7 +40,7 @@ export function ErrorModalContent({ icon = 'face', title, caption, body, button,
         <BodyRegular color="white" align="center" style={styles.gap}>
           {body ?? DEFAULT_ERROR_BODY}
         </BodyRegular>
-        <Button
+        <Button variant="primary"
           testID="error-modal-action"
           color="yellow"
           dark

@@ -34,7 +34,7 @@ export function ErrorPopup({ errorMessages, onClose }: ErrorPopupProps) {
           </H3>
         ),
       )}
-      <Button testID="install-error-popup-close" color="yellow" style={styles.button} onPress={onClose} analytics={{ location: PREREQUISITE_ALERT_LOCATION }}>
+      <Button variant="primary" testID="install-error-popup-close" color="yellow" style={styles.button} onPress={onClose} analytics={{ location: PREREQUISITE_ALERT_LOCATION }}>
         Got it
       </Button>
     </View>

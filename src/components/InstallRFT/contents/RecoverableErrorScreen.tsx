@@ -41,7 +41,7 @@ export function RecoverableErrorScreen({ model, retry, exit, title, caption, mes
         <BodyRegular color="white" align="center" style={styles.gap}>
           {message}
         </BodyRegular>
-        <Button
+        <Button variant="primary"
           testID="recoverable-error-retry"
           color="yellow"
           dark

@@ -61,7 +61,7 @@ export function MismatchedFittingsErrorScreen({ actor, send }: RemoteAdjustmentA
         {loading ? (
           <Spinner dark size="small" style={styles.gap} testID="mismatched-fittings-spinner" />
         ) : (
-          <Button
+          <Button variant="primary"
             testID="mismatched-fittings-retry"
             dark
             color="yellow"
