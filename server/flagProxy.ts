@@ -120,6 +120,9 @@ export interface FlagProxy {
  * The proxy, started on the fixture's definitions. Without a configured client
  * key it accepts only a random one, so every request of the app is refused.
  */
+/** How long a replaced proxy keeps answering the requests it already has. */
+const RETIRE_GRACE_MS = 5000;
+
 export function createFlagProxy(clientKey: string = expectedClientKey() ?? randomUUID()): FlagProxy {
   let current = startProxy(readFlagDefinitions(), clientKey);
   let closed = false;
@@ -128,7 +131,10 @@ export function createFlagProxy(clientKey: string = expectedClientKey() ?? rando
     const next = await startProxy(definitions, clientKey);
     const previous = current;
     current = Promise.resolve(next);
-    (await previous.catch(() => null))?.client.destroy();
+    const old = await previous.catch(() => null);
+    // Requests already handed to the old proxy finish before it goes.
+    const retire = setTimeout(() => old?.client.destroy(), RETIRE_GRACE_MS);
+    retire.unref?.();
     if (closed) next.client.destroy();
   }
 

@@ -1,12 +1,31 @@
-import { parseFlagDefinitions, type FlagDefinitions } from './flagProxy';
+import { parseFlagDefinitions, readFlagDefinitions, type FlagDefinitions } from './flagProxy';
 import { HttpError, sendJson } from './http';
 import type { Route } from './routes';
 
 /*
  * The test switch of the flag proxy: PUT /__flags with toggle definitions in
  * Unleash's feature format puts them in place of the fixture's until
- * DELETE /__flags brings the fixture back.
+ * DELETE /__flags brings the fixture back. PUT /__flags/variant with
+ * {name, variant, userId?} gives that user (or everyone) one variant of a
+ * fixture flag, switched on, until the next switch.
  */
+
+/**
+ * The fixture's definitions with one flag on in one variant: for the one user
+ * when a user id is given (the others keep the fixture's answer), else for everyone.
+ */
+export function withOnlyVariant(definitions: FlagDefinitions, name: string, variant: string, userId?: string): FlagDefinitions {
+  const feature = definitions.features.find((entry) => entry.name === name);
+  if (!feature) throw new HttpError(404, `No flag named ${name}`);
+  const only = [{ name: variant, weight: 1000, weightType: 'variable', stickiness: 'default' }];
+  const constraints = userId ? [{ contextName: 'userId', operator: 'IN', values: [userId], caseInsensitive: false, inverted: false }] : [];
+  const strategy = { name: 'flexibleRollout', constraints, parameters: { rollout: '100', stickiness: 'default', groupId: name }, variants: only };
+  const switched = userId
+    ? { ...feature, enabled: true, strategies: [strategy, ...(feature.strategies ?? [])] }
+    : { ...feature, enabled: true, strategies: [strategy], variants: only };
+  return { ...definitions, features: definitions.features.map((entry) => (entry.name === name ? switched : entry)) } as FlagDefinitions;
+}
+
 export const flagRoutes: Route[] = [
   {
     method: 'PUT',
@@ -20,6 +39,18 @@ export const flagRoutes: Route[] = [
         throw new HttpError(400, (error as Error).message);
       }
       await flags.replaceDefinitions(definitions);
+      sendJson(response, 200, { success: true });
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/__flags/variant',
+    async handle(_request, response, { flags, body }) {
+      const { name, variant, userId } = ((await body()) ?? {}) as { name?: unknown; variant?: unknown; userId?: unknown };
+      if (typeof name !== 'string' || typeof variant !== 'string' || !name || !variant || (userId !== undefined && typeof userId !== 'string')) {
+        throw new HttpError(400, 'Give the flag\'s "name", the "variant" to switch to and, for one user only, a "userId" text');
+      }
+      await flags.replaceDefinitions(withOnlyVariant(readFlagDefinitions(), name, variant, userId));
       sendJson(response, 200, { success: true });
     },
   },

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { getCurrentUser } from '../api/currentUser/currentUserState';
 import { useRFTRefactorVariant } from '../app/featureFlags/useRFTRefactorVariant';
 import { selectInDFUMode } from '../components/RemoteAdjustments/failureRecords';
-import { useRequiresRenameFlow } from '../components/Retail/useRequiresRenameFlow';
+import { useRequiresRenameFlow } from '../components/Retail/retailAccessors';
 import { ErrorReports } from '../platform/errorReports';
 import { CommonActions } from '../store/common/CommonActions';
 import { useSelector, useSelectorOnce } from '../store/global/GlobalStore';

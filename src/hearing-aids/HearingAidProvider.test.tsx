@@ -113,12 +113,13 @@ describe('the hearing-aid provider', () => {
     for (const spy of spies) spy.mockRestore();
   });
 
-  it('stores each snapshot and tells the slice store the installed fitting on every event, minus infinity before any ear', async () => {
+  it('stores each snapshot and tells the slice store the installed fitting on every event; minus infinity before any ear leaves it unknown', async () => {
     const stores = makeStores(signedIn());
     await mount(stores);
     expect(screen.getByTestId('battery').props.children).toBe('1');
     await act(() => sim.core.emit('SharedInformation', { ...instrumentsSingleton.shared, ongoingAcclimatization: true }));
-    expect(stores.slices.getState().retail.currentRFTId).toBe(-Infinity);
+    // The device layer reports minus infinity while no ear has a fitting; the retail slice keeps no id for it.
+    expect(stores.slices.getState().retail.currentRFTId).toBeUndefined();
     await startSdk();
     expect(screen.getByTestId('battery').props.children).toBe('0.85');
     const fitting = instrumentsSingleton.bestInstrument.fittingId;

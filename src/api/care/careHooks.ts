@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useRequiresRenameFlow } from '../../components/Retail/useRequiresRenameFlow';
+import { useRequiresRenameFlow } from '../../components/Retail/retailAccessors';
 import { OTC_PARTNERS, PARTNER } from '../../hearing-aids/constants';
 import { useFititngs } from '../../hearing-aids/cloud/cloudAccessors';
 import { useInstruments, useInstrumentsClass } from '../../hearing-aids/instrumentAccessors';

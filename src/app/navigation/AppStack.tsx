@@ -6,6 +6,7 @@ import { PairingFlow } from '../../components/Pairing/PairingFlow';
 import { StartPairing } from '../../components/Pairing/StartPairing';
 import { useShowStartPairingModal } from '../../components/Pairing/pairingAccessors';
 import { HearingHealthSurveyScreen } from '../../components/Surveys/HearingHealthSurveyScreen';
+import { InstallRFT } from '../../components/InstallRFT/InstallRFT';
 import { LoadableAdjustmentRequestSurvey } from '../../components/Surveys/AdjustmentRequest/LoadableAdjustmentRequestSurvey';
 import { SurveyHeaderOptions } from '../../components/Surveys/Header/SurveyHeaderOptions';
 import { SurveyType } from '../../components/Surveys/surveyRecords';
@@ -32,6 +33,9 @@ export const AppStackGroup = Stack.Group;
 
 const SCHEDULER_SCREENS = Object.entries(SchedulerScreenConfig) as [SchedulerRouteName, (typeof SchedulerScreenConfig)[SchedulerRouteName]][];
 
+
+// The install screen draws its own header; the stack keeps the screen below it attached.
+const INSTALL_RFT_OPTIONS = { headerShown: false } as const;
 
 /** The last overlay of the app stack; holds nothing. */
 export function EMProvider() {
@@ -64,6 +68,7 @@ export function AppStack() {
         >
           <AppStackScreen name={HearingAidModalRoute.StartPairing} component={StartPairing} options={{ headerShown: false }} />
           <AppStackScreen name={HearingAidModalRoute.PairingGuide} component={PairingFlow} options={{ headerShown: true }} />
+          <AppStackScreen name={HearingAidModalRoute.InstallRFT} component={InstallRFT} options={INSTALL_RFT_OPTIONS} />
           <AppStackScreen name={AppStackRoute.Modal} component={ModalScreen} />
           <AppStackScreen name={AppStackRoute.Tabs} component={AppTabs} />
           <AppStackScreen name={AppStackRoute.HearingHealthSurvey} component={HearingHealthSurveyScreen} options={questionnaireOptions} />

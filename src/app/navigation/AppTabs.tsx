@@ -20,6 +20,7 @@ import { AppTabsRoute, type AppTabsRouteName } from './routes';
 import { TabButton } from './tabs/TabButton';
 import { focusedTabIndex, tabAttention, type TabAttention } from './tabs/tabAttention';
 import { AccountTabIcon, CareTabIcon, HearTabIcon, HelpTabIcon, type TabIconProps } from './tabs/tabIcons';
+import { useIsRenameAvailableForInstall } from '../../components/Retail/retailAccessors';
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();
 
@@ -80,7 +81,7 @@ function useTabAttention(initialRoute: AppTabsRouteName): TabAttention {
   return tabAttention({
     focusedIndex,
     cloudAvailable,
-    renameAvailableForInstall: false,
+    renameAvailableForInstall: useIsRenameAvailableForInstall(),
     pendingRemoteAdjustment,
     hasAudiologyCare,
     orientationStatus,

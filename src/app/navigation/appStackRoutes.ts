@@ -1,3 +1,4 @@
+import type { InstallRFTParams } from '../../components/InstallRFT/installRftView';
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppTabsParamList } from './AppTabsParamList';
@@ -58,7 +59,7 @@ export type AppStackParamList = {
   'Change profile': { profile?: string } | undefined;
   "Let's Get Started": undefined;
   'Connect Hearing Aids': undefined;
-  'Install RFT': { operation: string; rftId?: string | number };
+  'Install RFT': InstallRFTParams;
   DevPairingGuide: { type?: string } | undefined;
 } & { [Name in SchedulerRouteName]: SchedulerParams | undefined };
 

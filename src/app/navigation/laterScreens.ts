@@ -1,6 +1,12 @@
 // The screens that come after the first one, and the hearing-aid code they
 // and `HearingAidProvider` work with, gathered into one piece of code that
 // loads in the background once the first screen is shown (see startup/laterCode).
+import { devicePlatform } from '../../platform/devicePlatform';
+import { setPhonePlatformReader } from '../../platform/phonePlatformReader';
+
+// From here on the first screen's code reads the simulated phone's platform in the browser.
+setPhonePlatformReader(devicePlatform);
+
 export { AppStack } from './AppStack';
 export { SignInScreen } from '../../components/SignIn/SignInScreen';
 export { UpgradeScreen } from '../../components/Upgrade/UpgradeScreen';

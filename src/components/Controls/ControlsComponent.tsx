@@ -7,6 +7,10 @@ import { ControlsScreen } from './ControlsScreen';
 import { useControls } from './ControlsProvider';
 import { ControlsTabState } from './machines/ControlsMachine';
 import { HearingAidInfoCircle } from './StatusCircle/HearingAidInfoCircle';
+import { useQUORMachine } from '../../hearing-aids/cloud/cloudAccessors';
+import { useIsInstallingRFT } from '../RemoteAdjustments/installingAccessors';
+import { MismatchedFittingsErrorScreen } from '../RemoteAdjustments/FineTuning/MismatchedFittingsErrorScreen';
+import { RFTModalFlow } from '../RemoteAdjustments/FineTuning/RFTModalFlow';
 
 const CONNECTING: readonly string[] = [ControlsTabState.PairedUnknown, ControlsTabState.Connecting, ControlsTabState.Initializing];
 const LIVE_CONTROLS: readonly string[] = [ControlsTabState.Controls, ControlsTabState.LostConnection];
@@ -19,8 +23,13 @@ const LIVE_CONTROLS: readonly string[] = [ControlsTabState.Controls, ControlsTab
  */
 export function ControlsComponent() {
   const [state, send] = useControls();
+  const [remote, sendRemote] = useQUORMachine();
+  const installingRFT = useIsInstallingRFT(remote);
   const { battery } = useInstruments();
   const name = typeof state?.value === 'string' ? state.value : '';
+  // A fine-tuning run of the machine's own install arm, then differing fittings, take the whole screen.
+  if (installingRFT) return <RFTModalFlow actor={remote} send={sendRemote} />;
+  if (name === ControlsTabState.MismatchFittingIds) return <MismatchedFittingsErrorScreen actor={remote} send={sendRemote} />;
   if (LIVE_CONTROLS.includes(name)) return <ControlsScreen />;
   if (CONNECTING.includes(name)) return <ConnectingScreen isConnecting />;
   if (name === ControlsTabState.Disconnected) return <ConnectingScreen />;

@@ -5,7 +5,7 @@ import { useInstrumentModel, useStaticInstrumentProperties } from '../../hearing
 import { devicePlatform } from '../../platform/devicePlatform';
 import { osVersion } from '../../platform/osVersion';
 import { useReduxSelector } from '../../store/reduxHooks';
-import { useRequiresRenameFlow } from '../Retail/useRequiresRenameFlow';
+import { useRequiresRenameFlow } from '../Retail/retailAccessors';
 import type { HelpCenterUserConfig } from './contentTags';
 
 export * from './contentTags';

@@ -15,7 +15,7 @@ export interface WatchdogInput {
   /** The SDK's progress event of the operation; each one restarts the count. */
   progressEvent?: QuorEventName;
   /** The machine event that reports the operation's failure. */
-  failure: 'rft-apply-failed' | 'rfu-download-failed' | 'rfu-apply-failed';
+  failure: 'rft-apply-failed' | 'rft-install-failed' | 'rfu-download-failed' | 'rfu-apply-failed';
 }
 
 /**

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useMachine } from '@xstate/react';
 import { fromPromise } from 'xstate';
 import { checkNotificationStatus, useNotificationsSlice } from '../../components/Notifications/notificationsSlice';
-import { useRequiresRenameFlow } from '../../components/Retail/useRequiresRenameFlow';
+import { useRequiresRenameFlow } from '../../components/Retail/retailAccessors';
 import { ErrorReports } from '../../platform/errorReports';
 import { useReduxDispatch } from '../../store/reduxHooks';
 import { useInstruments, useInstrumentsObject } from '../instrumentAccessors';

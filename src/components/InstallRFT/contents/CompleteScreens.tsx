@@ -1,0 +1,188 @@
+import React, { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import Svg, { Rect } from 'react-native-svg';
+import { track } from '../../../app/analytics/track';
+import { useLocation } from '../../../app/analytics/useLocation';
+import { AppStackRoute } from '../../../app/navigation/appStackRoutes';
+import { AppTabsRoute, CareTeamRoute, RootRoute } from '../../../app/navigation/routes';
+import { useWhenConnectedDo } from '../../../HVComponents/Alerts/alertHooks';
+import Button from '../../../HVComponents/Buttons/Button';
+import { BodyRegular, H2, H4 } from '../../../HVComponents/Text';
+import { useAppTheme } from '../../../HVComponents/theme/useAppTheme';
+import { CheckmarkWithGradientCircle } from './CheckmarkWithGradientCircle';
+import { SettingModalContent } from './SettingModalContent';
+
+export interface CompleteScreenProps {
+  onDone: () => void;
+}
+
+interface CompleteContentProps {
+  title: string;
+  heading: string;
+  text: string;
+  doneAction: string;
+  onDone: () => void;
+  /** "Done" sits at the bottom edge rather than under the content. */
+  doneAtBottom?: boolean;
+  children?: ReactNode;
+}
+
+/** The frame every completion shares: the check mark, the heading, the text, anything extra and "Done". */
+function CompleteContent({ title, heading, text, doneAction, onDone, doneAtBottom, children }: CompleteContentProps) {
+  const location = useLocation();
+  return (
+    <SettingModalContent title={title} containerStyle={styles.content}>
+      <View style={styles.column} testID="complete-screen">
+        <CheckmarkWithGradientCircle />
+        <H2 color="white" align="center" style={styles.gap} testID="complete-heading">
+          {heading}
+        </H2>
+        <BodyRegular color="white" align="center" style={styles.gap}>
+          {text}
+        </BodyRegular>
+        {children}
+      </View>
+      <Button variant="primary"
+        testID="complete-done"
+        color="yellow"
+        dark
+        style={doneAtBottom ? styles.bottom : styles.gap}
+        onPress={onDone}
+        analytics={{ intent: 'trigger', action: doneAction, location }}
+      >
+        Done
+      </Button>
+    </SettingModalContent>
+  );
+}
+
+function useTrackOnShow(event: string) {
+  useEffect(() => track(event), [event]);
+}
+
+/** A drawing of the program list, as the Settings page shows it. */
+function ProgramListDrawing() {
+  const { colors } = useAppTheme();
+  return (
+    <Svg width="100%" height={60} viewBox="0 0 300 60" preserveAspectRatio="none">
+      {[0, 1, 2].map((row) => (
+        <Rect key={row} x={0} y={row * 21} width={300} height={17} rx={8} fill={colors.navy80} />
+      ))}
+    </Svg>
+  );
+}
+
+function DarkCard({ children }: { children: ReactNode }) {
+  const { colors } = useAppTheme();
+  return <View style={[styles.card, { backgroundColor: colors.navy90 }]}>{children}</View>;
+}
+
+export function RFTCompleteScreen({ onDone }: CompleteScreenProps) {
+  return (
+    <CompleteContent
+      title="Install new settings"
+      heading="Installation Complete"
+      text="Try out your new settings for a few days to give yourself time to adjust to it. We’ll ask for your feedback later."
+      doneAction="finish RFT"
+      onDone={onDone}
+    >
+      <DarkCard>
+        <H4 color="white">Not working out?</H4>
+        <ProgramListDrawing />
+        <BodyRegular color="white">Go to Settings to roll back to your previous programming.</BodyRegular>
+      </DarkCard>
+    </CompleteContent>
+  );
+}
+
+export function RollbackCompleteScreen({ onDone }: CompleteScreenProps) {
+  const location = useLocation();
+  const navigation = useNavigation();
+  const openAdjustmentRequest = useWhenConnectedDo(() => navigation.navigate(AppStackRoute.RemoteAdjustment as never));
+  const openCareTeam = useWhenConnectedDo(() =>
+    navigation.navigate(
+      ...([
+        RootRoute.Authenticated,
+        { screen: AppStackRoute.Tabs, params: { screen: AppTabsRoute.CareTeam, params: { screen: CareTeamRoute.Home } } },
+      ] as never as [never]),
+    ),
+  );
+  return (
+    <CompleteContent
+      title="Roll back to previous settings"
+      heading="Installation Complete"
+      text="Your previous settings have been restored."
+      doneAction="finish rollback"
+      onDone={onDone}
+    >
+      <DarkCard>
+        <H4 color="white">Still need help?</H4>
+        <Button
+          variant="secondary"
+          color="yellow"
+          dark
+          style={styles.gap}
+          analytics={{ intent: 'navigate', destination: 'Adjustment Request', location }}
+          onPress={() => {
+            onDone();
+            openAdjustmentRequest();
+          }}
+        >
+          Request Adjustment
+        </Button>
+        <Button
+          variant="secondary"
+          color="yellow"
+          dark
+          style={styles.gap}
+          analytics={{ intent: 'navigate', destination: 'Care team', location }}
+          onPress={() => {
+            onDone();
+            openCareTeam();
+          }}
+        >
+          Book an appointment
+        </Button>
+      </DarkCard>
+    </CompleteContent>
+  );
+}
+
+export function FactoryResetCompleteScreen({ onDone }: CompleteScreenProps) {
+  useTrackOnShow('Viewed Factory Reset Success');
+  return (
+    <CompleteContent
+      title="Factory Reset"
+      heading="Factory Reset Complete"
+      text={
+        'The default preset hearing profile has been restored.\n\nTry the preset hearing profile for a few days. If it isn’t quite right, you can make a request for a remote adjustment.'
+      }
+      doneAction="finish factory reset"
+      onDone={onDone}
+      doneAtBottom
+    />
+  );
+}
+
+export function NameSyncCompleteScreen({ onDone }: CompleteScreenProps) {
+  useTrackOnShow('Viewed Name Sync Success');
+  return (
+    <CompleteContent
+      title="Sync hearing aids"
+      heading="Sync successful"
+      text={'Your new hearing aids are synced to your Halvik Tremo account.\n\nYou can now make all the sound adjustments in the app.'}
+      doneAction="finish name sync"
+      onDone={onDone}
+      doneAtBottom
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { justifyContent: 'space-between', paddingTop: 32 },
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  gap: { marginTop: 16 },
+  bottom: { marginTop: 'auto' },
+  card: { alignSelf: 'stretch', borderRadius: 12, padding: 16, marginTop: 24, gap: 12 },
+});

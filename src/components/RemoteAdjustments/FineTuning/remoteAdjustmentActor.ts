@@ -1,0 +1,16 @@
+import type { ActorRefFrom, SnapshotFrom } from 'xstate';
+import type { RemoteAdjustmentMachine } from '../RemoteAdjustmentMachine';
+
+/** What the fine-tuning screens are handed of the remote-adjustment machine: its state and its `send`. */
+export interface RemoteAdjustmentActorProps {
+  actor: SnapshotFrom<typeof RemoteAdjustmentMachine> | undefined;
+  send: ActorRefFrom<typeof RemoteAdjustmentMachine>['send'];
+}
+
+const TITLES: Record<string, string> = {
+  rollback: 'Roll back to previous settings',
+  factoryReset: 'Remove custom-programming',
+};
+
+/** The fine-tuning step's title, by the running action alone. */
+export const rftActionTitle = (action: string | undefined): string => TITLES[action ?? ''] ?? 'Install new settings';
