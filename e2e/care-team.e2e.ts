@@ -66,7 +66,8 @@ async function pickTime(page: Page, time: string): Promise<void> {
 }
 
 // The scheduler's browser tests share the back end and its clock (at the same instant): set it before each test.
-beforeEach(() => post('/__scheduling', { now: NOW.toISOString(), noAvailability: [], daysWithoutTimes: [] }));
+// Only the clock: the scheduling suite, which may run at the same time on the same back end, sets the rest.
+beforeEach(() => post('/__scheduling', { now: NOW.toISOString() }));
 afterAll(async () => {
   await post('/__flags', {}, 'DELETE');
   await post('/__products/reset');

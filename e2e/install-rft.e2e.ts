@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { BACKEND_URL, openPage, screenshot } from './support/browser';
-import { byTestId, onHearTabWithConnectedHearingAids, showsText, type SimulatorPageControls } from './support/hearingAids';
+import { byTestId, leaveAndReturn, onHearTabWithConnectedHearingAids, type SimulatorPageControls } from './support/hearingAids';
 import { submitSignIn, visible } from './support/app';
 
 interface InstallPage {
@@ -34,9 +34,9 @@ async function onHearTabAs(email: string, scenario: string) {
   await page.click(byTestId('start-pairing-skip'));
   await visible(page, 'tab-hear');
   await page.click(byTestId('tab-hear'));
-  await visible(page, 'hearing-aid-readout');
-  // The checks of an install need the hearing aids connected.
-  await showsText(page, 'hearing-aid-connection', 'Hearing aids connected');
+  await leaveAndReturn(page);
+  // The checks of an install need the hearing aids connected: the live controls show only then.
+  await visible(page, 'controls-screen');
   return opened;
 }
 

@@ -125,7 +125,7 @@ describe('the questionnaire in the web build', () => {
     expect(saved.result.status).toBe('completed');
 
     await tapVisible(page, 'survey-page-button');
-    await visible(page, 'screen-care-team');
+    await visible(page, 'care-team');
     expect(pageErrors).toEqual([]);
   }, WALK_TIME_LIMIT);
 
@@ -202,7 +202,7 @@ describe('the adjustment request in the web build', () => {
     // The offline send is covered by the review's own tests: this walk leaves the review and comes back to it.
     await page.locator(byTestId('other-answer-input')).filter({ visible: true }).first().fill('Mostly on windy days');
     await page.evaluate(() => (window as unknown as SurveyControls).pellowNavigation.navigate('App Tabs', { screen: 'CareTeam' }));
-    await visible(page, 'screen-care-team');
+    await visible(page, 'care-team');
     await openSurvey(page, 'Adjustment Request');
     await visible(page, 'survey-review-page');
     await page.locator(byTestId('other-answer-input')).filter({ visible: true }).first().fill('Mostly on windy days');
@@ -230,7 +230,7 @@ describe('the adjustment request in the web build', () => {
       resultText: 'Mostly on windy days',
     });
     await tapVisible(page, 'survey-next-button');
-    await visible(page, 'screen-care-team');
+    await visible(page, 'care-team');
     expect(pageErrors).toEqual([]);
   }, WALK_TIME_LIMIT);
 });
