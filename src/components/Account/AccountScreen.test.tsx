@@ -145,26 +145,38 @@ describe('the Account tab', () => {
     expect(await screen.findByTestId('screen-walkthrough')).toBeTruthy();
   });
 
-  it.each([
-    ['new', 'My Profile', `${WEB_URL}/my-account?webview=1#my-information`],
-    ['new', 'My Orders', `${WEB_URL}/my-account?webview=1#orders`],
-    ['new', 'My Devices & Services', `${WEB_URL}/my-account?webview=1#devices`],
-    ['new', 'Accessories', `${WEB_URL}/my-account?webview=1#accessories`],
-    ['new', 'Privacy Policy', `${WEB_URL}/pellow-privacy?webview=1`],
-    ['new', 'Terms and Conditions', `${WEB_URL}/terms-and-conditions?webview=1`],
-    ['old', 'Edit', `${WEB_URL}/my-account?webview=1#info`],
-    ['old', 'My Devices & Services', `${WEB_URL}/my-account?webview=1#devices`],
-    ['old', 'My Orders', `${WEB_URL}/my-account?webview=1#orders`],
-    ['old', 'Refer a Friend', `${WEB_URL}/refer?utm_source=HVC&webview=1`],
-    ['old', 'Terms and Conditions', `${WEB_URL}/terms-and-conditions?webview=1`],
-    ['old', 'Privacy Policy', `${WEB_URL}/pellow-privacy?webview=1`],
-  ])('%s layout: %p opens %s in the web view', async (layout, label, url) => {
+  const PAGES: Record<string, [string, string][]> = {
+    new: [
+      ['My Profile', `${WEB_URL}/my-account?webview=1#my-information`],
+      ['My Orders', `${WEB_URL}/my-account?webview=1#orders`],
+      ['My Devices & Services', `${WEB_URL}/my-account?webview=1#devices`],
+      ['Accessories', `${WEB_URL}/my-account?webview=1#accessories`],
+      ['Privacy Policy', `${WEB_URL}/pellow-privacy?webview=1`],
+      ['Terms and Conditions', `${WEB_URL}/terms-and-conditions?webview=1`],
+    ],
+    old: [
+      ['Edit', `${WEB_URL}/my-account?webview=1#info`],
+      ['My Devices & Services', `${WEB_URL}/my-account?webview=1#devices`],
+      ['My Orders', `${WEB_URL}/my-account?webview=1#orders`],
+      ['Refer a Friend', `${WEB_URL}/refer?utm_source=HVC&webview=1`],
+      ['Terms and Conditions', `${WEB_URL}/terms-and-conditions?webview=1`],
+      ['Privacy Policy', `${WEB_URL}/pellow-privacy?webview=1`],
+    ],
+  };
+
+  it.each([['new'], ['old']])('%s layout: each page row opens its address in the web view', async (layout) => {
     setLayout(layout);
     // An over-the-counter account, offered the referral.
     await onAccountTab(userStore({ mobileDetails: { hasMobileSupportedHearingAids: true, latestHaIsOtc: true } }));
-    await fireEvent.press(screen.getByText(label));
-    expect(visiblePath().names.slice(0, 2)).toEqual(['App', 'Modal']);
-    expect(visiblePath().params).toEqual({ type: 'webview', url });
+    const opened: [string, unknown][] = [];
+    for (const [label] of PAGES[layout]) {
+      await fireEvent.press(screen.getByText(label));
+      expect(visiblePath().names.slice(0, 2)).toEqual(['App', 'Modal']);
+      opened.push([label, (visiblePath().params as { url?: string }).url]);
+      await act(async () => navigationRef.goBack());
+      await screen.findByTestId('my-account');
+    }
+    expect(opened).toEqual(PAGES[layout]);
   });
 
   it.each([['new', 'My Orders'], ['old', 'My Orders'], ['old', 'Edit']])('%s layout offline: %p shows the no-internet alert instead', async (layout, label) => {
