@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { scaleDesign } from '../../HVComponents/theme/scaling';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { useLocation } from '../../app/analytics/useLocation';
 import { useDeviceWidth } from '../../app/startup/DimensionsContextProvider';
-import { useFirstScreenShown } from '../../app/startup/useFirstScreenShown';
+import { loadedLaterCode, onLaterCodeLoaded, type LaterCode } from '../../app/startup/laterCode';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { useDidWalkthrough, useStore } from '../../store/global/GlobalStore';
 import { finishWalkthrough } from './walkthroughFlag';
@@ -17,13 +17,14 @@ import { LAST_SLIDE, WalkthroughSlides, type WalkthroughSlide } from './walkthro
 // The pictures' box on the design screen, scaled along the screen's width.
 const DESIGN_PICTURE = { width: 375, height: 370 };
 
-function Slide({ slide, showPicture }: { slide: WalkthroughSlide; showPicture: boolean }) {
+function Slide({ slide, pictures }: { slide: WalkthroughSlide; pictures: LaterCode | null }) {
   const box = { width: scaleDesign({ width: DESIGN_PICTURE.width }), height: scaleDesign({ width: DESIGN_PICTURE.height }) };
+  const source = pictures?.getImageProps(slide.image).source;
   return (
     <View style={styles.slide}>
       <View style={[styles.pictureBox, box]}>
-        {/* The first screen draws before its pictures load. */}
-        {showPicture && slide.image.source ? <Image source={slide.image.source} resizeMode="cover" style={box} /> : null}
+        {/* The first screen draws before its pictures, which come with the later code. */}
+        {source ? <Image source={source} resizeMode="cover" style={box} testID="walkthrough-picture" /> : null}
       </View>
       <H2 align="center" style={styles.title}>
         {slide.title}
@@ -63,7 +64,7 @@ export function Walkthrough() {
   const location = useLocation();
   const insets = useSafeAreaInsets();
   const width = useDeviceWidth();
-  const showPictures = useFirstScreenShown();
+  const pictures = useSyncExternalStore(onLaterCodeLoaded, loadedLaterCode, loadedLaterCode);
   const pager = useRef<PagerHandle>(null);
   const [index, setIndex] = useState(0);
 
@@ -84,7 +85,7 @@ export function Walkthrough() {
     <View style={styles.screen} testID="screen-walkthrough">
       <Pager ref={pager} reportTurns onPageSelected={onPageSelected} style={[styles.pager, width > 0 ? { width } : null]} testID="walkthrough_carousel">
         {WalkthroughSlides.map((slide) => (
-          <Slide key={slide.title} slide={slide} showPicture={showPictures} />
+          <Slide key={slide.title} slide={slide} pictures={pictures} />
         ))}
       </Pager>
       <Dots active={index} />
