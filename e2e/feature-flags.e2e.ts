@@ -19,8 +19,8 @@ describe('feature flags in the web build', () => {
         .then((body) => answers.push({ url: response.url(), status: response.status(), body: body as ProxyAnswer | null }));
     });
     await page.goto(APP_URL);
-    await visible(page, 'walkthrough-done');
-    await page.click(byTestId('walkthrough-done'));
+    await visible(page, 'walkthrough-skip');
+    await page.click(byTestId('walkthrough-skip'));
     await signInDemo(page);
     await visible(page, 'start-pairing-skip');
     const deadline = Date.now() + 15000;

@@ -21,8 +21,8 @@ interface InstallPage {
 async function onHearTabAs(email: string, scenario: string) {
   const opened = await openPage();
   const { page } = opened;
-  await visible(page, 'walkthrough-done');
-  await page.click(byTestId('walkthrough-done'));
+  await visible(page, 'walkthrough-skip');
+  await page.click(byTestId('walkthrough-skip'));
   await visible(page, 'screen-sign-in');
   await page.evaluate((name) => {
     const controls = (window as unknown as InstallPage).hearingAidSimulator;

@@ -7,10 +7,27 @@ async function currentRoute(page: Page): Promise<string | null> {
 }
 
 describe('navigation in the web build', () => {
-  it('shows the walkthrough on a first start, then sign-in once it is marked seen', async () => {
+  it('shows the walkthrough on a first start: five slides, "Next" to "All right!", then sign-in, and no walkthrough after a reload', async () => {
     const { page, pageErrors } = await openPage();
     await visible(page, 'screen-walkthrough');
-    await screenshot(page, 'navigation-walkthrough');
+    const titles = ['One easy-to-use app', 'Full control, on the go', 'Optimize sound quality', 'Dedicated support', 'Help when you need it'];
+    for (const [index, title] of titles.entries()) {
+      await page.getByText(title).waitFor();
+      await screenshot(page, `navigation-walkthrough-${index + 1}`);
+      if (index < titles.length - 1) {
+        expect(await page.locator(byTestId('walkthrough-done')).count()).toBe(0);
+        await page.click(byTestId('walk-through_next_btn'));
+        // The dots follow once the pager has settled on the next slide.
+        await page.waitForFunction(
+          (position) => {
+            const dots = Array.from(document.querySelectorAll('[data-testid="walkthrough-dot"], [data-testid="walkthrough-dot-active"]'));
+            return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'walkthrough-dot-active') === position;
+          },
+          index + 1,
+        );
+      }
+    }
+    expect(await page.locator(byTestId('walk-through_next_btn')).count()).toBe(0);
     await page.click(byTestId('walkthrough-done'));
     await visible(page, 'screen-sign-in');
     await screenshot(page, 'navigation-sign-in');
@@ -18,6 +35,16 @@ describe('navigation in the web build', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('DID_APP_WALKTHROUGH'))).toBe('true');
     await page.reload();
     await visible(page, 'screen-sign-in');
+    expect(await page.locator(byTestId('screen-walkthrough')).count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('on a fresh profile "Skip" on the first slide leads straight to sign-in', async () => {
+    const { page, pageErrors } = await openPage();
+    await page.getByText('One easy-to-use app').waitFor();
+    await page.click(byTestId('walkthrough-skip'));
+    await visible(page, 'screen-sign-in');
+    expect(await page.evaluate(() => window.localStorage.getItem('DID_APP_WALKTHROUGH'))).toBe('true');
     expect(pageErrors).toEqual([]);
   });
 

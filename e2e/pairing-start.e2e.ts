@@ -18,8 +18,8 @@ async function sentEvents() {
 describe('starting a pairing from the welcome', () => {
   it('"Get Started" opens Connect Hearing Aids, records the attempt and tracks its first step', async () => {
     const { page, pageErrors } = await openPage();
-    await visible(page, 'walkthrough-done');
-    await page.click(byTestId('walkthrough-done'));
+    await visible(page, 'walkthrough-skip');
+    await page.click(byTestId('walkthrough-skip'));
     await signInDemo(page);
     await visible(page, 'start-pairing-get-started');
     await page.click(byTestId('start-pairing-get-started'));

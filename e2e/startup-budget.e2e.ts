@@ -51,7 +51,7 @@ describe('the JavaScript a cold start loads before its first screen', () => {
 describe('the page icon', () => {
   it('is the app icon, carried by the page itself, so the browser asks for none', async () => {
     const { page, pageErrors } = await openPage();
-    await page.getByText('Welcome to Pellow Connect').waitFor();
+    await page.getByText('One easy-to-use app').waitFor();
     const href = (await page.locator('link[rel="icon"]').getAttribute('href')) ?? '';
     expect(href.startsWith('data:image/x-icon;base64,')).toBe(true);
     const served = Buffer.from(await (await page.request.get(`${APP_URL}/favicon.ico`)).body());

@@ -38,7 +38,7 @@ describe('addresses and page titles of the web build', () => {
     const { page, pageErrors } = await openPage();
     await visible(page, 'screen-walkthrough');
     await addressAndTitle(page, '/welcome', 'Welcome · Pellow Connect');
-    await page.click(byTestId('walkthrough-done'));
+    await page.click(byTestId('walkthrough-skip'));
     await visible(page, 'screen-sign-in');
     await addressAndTitle(page, '/sign-in', 'Sign in · Pellow Connect');
     await signInDemo(page);
@@ -47,7 +47,7 @@ describe('addresses and page titles of the web build', () => {
     await page.click(byTestId('start-pairing-skip'));
     await visible(page, 'tab-bar-HelpCenter');
     for (const [tab, screen, path, title] of [
-      ['tab-account', 'screen-account', '/account', 'Account · Pellow Connect'],
+      ['tab-account', 'my-account', '/account', 'Account · Pellow Connect'],
       ['tab-care', 'care-team', '/care', 'Care Team · Pellow Connect'],
       ['tab-help', 'screen-help-center', '/help', 'Help Center · Pellow Connect'],
       ['tab-hear', 'screen-controls-start-pairing', '/controls', 'Hear · Pellow Connect'],

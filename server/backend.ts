@@ -14,6 +14,7 @@ import { placeFixtureAppointments } from './scheduling';
 import { matches, type Route } from './routes';
 import { createBackendSchema, type GraphQLContext } from './schema';
 import { schedulingControlRoutes } from './schedulingControlRoutes';
+import { sessionLogRoutes } from './sessionLogRoutes';
 import { sinkRoutes } from './sinkRoutes';
 import { Sinks } from './sinks';
 import { TokenIssuer } from './tokens';
@@ -48,7 +49,7 @@ const healthRoute: Route = {
 };
 
 /** Routes of the node service and the other plain JSON paths; features add theirs here. */
-export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...intercomRoutes, ...graphqlControlRoutes, ...schedulingControlRoutes, ...contentDeliveryRoutes];
+export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...intercomRoutes, ...graphqlControlRoutes, ...schedulingControlRoutes, ...contentDeliveryRoutes, ...sessionLogRoutes];
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const data = options.data ? { ...emptyData(), ...structuredClone(options.data) } : options.empty ? emptyData() : loadFixture(options.fixture);

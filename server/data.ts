@@ -24,6 +24,8 @@ export const DEFAULT_FIXTURE = path.join(__dirname, 'fixtures', 'demo-data.json'
 export const SIGN_IN_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'sign-in-accounts.json');
 /** Accounts whose appointments cover the details screen's cases; seeded with the demo data. */
 export const APPOINTMENT_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'appointment-accounts.json');
+/** Accounts of each kind the account screen tells apart (channel, partner, a missing name); seeded with the demo data. */
+export const ACCOUNT_SCREEN_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'account-accounts.json');
 
 export function emptyData(): BackendData {
   return { users: [] };
@@ -44,6 +46,7 @@ export function loadFixture(file: string = DEFAULT_FIXTURE): BackendData {
     users.push(...readUsers(readJson(SIGN_IN_ACCOUNTS_FIXTURE)));
     const appointmentAccounts = readJson(APPOINTMENT_ACCOUNTS_FIXTURE);
     users.push(...readUsers(appointmentAccounts));
+    users.push(...readUsers(readJson(ACCOUNT_SCREEN_ACCOUNTS_FIXTURE)));
     appointments.push(...readList(appointmentAccounts.appointments));
   }
   return { ...emptyData(), ...parsed, users, ...(appointments.length > 0 ? { appointments } : {}) };

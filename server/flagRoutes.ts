@@ -6,18 +6,32 @@ import type { Route } from './routes';
  * The test switch of the flag proxy: PUT /__flags with toggle definitions in
  * Unleash's feature format puts them in place of the fixture's until
  * DELETE /__flags brings the fixture back. PUT /__flags/variant with
- * {name, variant, userId?} gives that user (or everyone) one variant of a
- * fixture flag, switched on, until the next switch.
+ * {name, variant, userId?, payload?} gives that user (or everyone) one
+ * variant of a fixture flag, switched on, until the next switch; the variant
+ * carries the given payload, else the fixture's payload of that variant.
  */
+
+export interface VariantPayload {
+  type: string;
+  value: string;
+}
+
+function isPayload(value: unknown): value is VariantPayload {
+  const payload = value as Partial<VariantPayload> | null;
+  return !!payload && typeof payload === 'object' && typeof payload.type === 'string' && typeof payload.value === 'string';
+}
 
 /**
  * The fixture's definitions with one flag on in one variant: for the one user
  * when a user id is given (the others keep the fixture's answer), else for everyone.
  */
-export function withOnlyVariant(definitions: FlagDefinitions, name: string, variant: string, userId?: string): FlagDefinitions {
+export function withOnlyVariant(definitions: FlagDefinitions, name: string, variant: string, userId?: string, payload?: VariantPayload): FlagDefinitions {
   const feature = definitions.features.find((entry) => entry.name === name);
   if (!feature) throw new HttpError(404, `No flag named ${name}`);
-  const only = [{ name: variant, weight: 1000, weightType: 'variable', stickiness: 'default' }];
+  const fixtureVariants = (feature.variants ?? []) as { name?: string; payload?: unknown }[];
+  const fixturePayload = fixtureVariants.find((entry) => entry.name === variant)?.payload;
+  const carried = payload ?? (isPayload(fixturePayload) ? fixturePayload : undefined);
+  const only = [{ name: variant, weight: 1000, weightType: 'variable', stickiness: 'default', ...(carried ? { payload: carried } : {}) }];
   const constraints = userId ? [{ contextName: 'userId', operator: 'IN', values: [userId], caseInsensitive: false, inverted: false }] : [];
   const strategy = { name: 'flexibleRollout', constraints, parameters: { rollout: '100', stickiness: 'default', groupId: name }, variants: only };
   const switched = userId
@@ -46,11 +60,18 @@ export const flagRoutes: Route[] = [
     method: 'PUT',
     path: '/__flags/variant',
     async handle(_request, response, { flags, body }) {
-      const { name, variant, userId } = ((await body()) ?? {}) as { name?: unknown; variant?: unknown; userId?: unknown };
-      if (typeof name !== 'string' || typeof variant !== 'string' || !name || !variant || (userId !== undefined && typeof userId !== 'string')) {
-        throw new HttpError(400, 'Give the flag\'s "name", the "variant" to switch to and, for one user only, a "userId" text');
+      const { name, variant, userId, payload } = ((await body()) ?? {}) as { name?: unknown; variant?: unknown; userId?: unknown; payload?: unknown };
+      if (
+        typeof name !== 'string' ||
+        typeof variant !== 'string' ||
+        !name ||
+        !variant ||
+        (userId !== undefined && typeof userId !== 'string') ||
+        (payload !== undefined && !isPayload(payload))
+      ) {
+        throw new HttpError(400, 'Give the flag\'s "name", the "variant" to switch to and, for one user only, a "userId" text; a "payload" is {type, value} texts');
       }
-      await flags.replaceDefinitions(withOnlyVariant(readFlagDefinitions(), name, variant, userId));
+      await flags.replaceDefinitions(withOnlyVariant(readFlagDefinitions(), name, variant, userId, payload));
       sendJson(response, 200, { success: true });
     },
   },

@@ -19,8 +19,8 @@ export async function visible(page: Page, id: string): Promise<void> {
 /** From a first start: through the walkthrough to the sign-in screen. */
 export async function signInScreenPage(options: PageOptions = {}): Promise<AppPage> {
   const opened = await openPage('/', options);
-  await visible(opened.page, 'walkthrough-done');
-  await opened.page.click(byTestId('walkthrough-done'));
+  await visible(opened.page, 'walkthrough-skip');
+  await opened.page.click(byTestId('walkthrough-skip'));
   await visible(opened.page, 'screen-sign-in');
   return opened;
 }

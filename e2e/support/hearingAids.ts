@@ -73,8 +73,8 @@ export async function leaveAndReturn(page: Page): Promise<void> {
 export async function onHearTabWithConnectedHearingAids(): Promise<AppPage> {
   const opened = await openPage();
   const { page } = opened;
-  await visible(page, 'walkthrough-done');
-  await page.click(byTestId('walkthrough-done'));
+  await visible(page, 'walkthrough-skip');
+  await page.click(byTestId('walkthrough-skip'));
   await visible(page, 'screen-sign-in');
   await page.evaluate(() => {
     const controls = (window as unknown as SimulatorPageControls).hearingAidSimulator;

@@ -1,5 +1,6 @@
 import type { QuorClient } from '../hearing-aids/quorClient';
 import { getSetting } from '../settings';
+import { sendHttpRequest } from './httpRequest';
 import { devSurfaceEnabled, exposeOnPage } from './devSurface';
 import { simulatedNativeModules, type AppNativeModules } from './nativeModules';
 import { FAULT_IDS, FAULTS } from './quor/faults';
@@ -29,7 +30,7 @@ export function simulatorPlatformSetting(): Platform {
 
 export function getHearingAidSimulator(): QuorSimulator {
   if (!simulator) {
-    simulator = new QuorSimulator({ scenario: scenarioSetting(), platform: simulatorPlatformSetting() });
+    simulator = new QuorSimulator({ scenario: scenarioSetting(), platform: simulatorPlatformSetting(), logUploads: sendHttpRequest });
     // The phone's bond prompts answer themselves after a moment (the page has no system dialog to tap);
     // the restart the trusted bond asks for stays with the user. Seeding a scenario starts without this.
     simulator.world.setAutoAcceptBondPrompts(2000);

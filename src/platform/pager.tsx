@@ -12,8 +12,10 @@ export interface PagerHandle {
 export interface PagerProps {
   initialPage?: number;
   scrollEnabled?: boolean;
-  /** The user has settled on another page. Turns made through the handle are known already and not reported. */
+  /** The user has settled on another page. Turns made through the handle are known already and not reported, unless `reportTurns`. */
   onPageSelected?: (event: { position: number }) => void;
+  /** Report turns made through the handle too, once the pages settle on the new page. */
+  reportTurns?: boolean;
   onPageScrollStateChanged?: (state: PageScrollState) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -28,7 +30,7 @@ export const SETTLE_DELAY = 120;
  * each as wide as the pager, snapping page by page.
  */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { initialPage = 0, scrollEnabled = true, onPageSelected, onPageScrollStateChanged, style, testID, children },
+  { initialPage = 0, scrollEnabled = true, onPageSelected, onPageScrollStateChanged, reportTurns = false, style, testID, children },
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
@@ -47,12 +49,13 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   }, []);
 
   // One handle for the pager's whole life: the owner keeps it and turns pages through it.
-  const measures = useRef({ width, count });
-  measures.current = { width, count };
+  const measures = useRef({ width, count, reportTurns });
+  measures.current = { width, count, reportTurns };
   const turnTo = useCallback((index: number, animated: boolean) => {
-    const { width: pageWidth, count: pages } = measures.current;
+    const { width: pageWidth, count: pages, reportTurns: reported } = measures.current;
     const target = pages > 0 ? Math.max(0, Math.min(pages - 1, index)) : index;
-    page.current = target;
+    // A reported turn is taken as the page once the scroll settles there.
+    if (!reported || pageWidth <= 0) page.current = target;
     if (pageWidth > 0) scroll.current?.scrollTo({ x: target * pageWidth, y: 0, animated });
   }, []);
 

@@ -17,6 +17,27 @@ export interface WebviewLinkProps extends Omit<LinkTappableProps, 'onPress'> {
   modalLocation?: string;
 }
 
+/**
+ * Opens a path of the service web site in the in-app web view (navigating to
+ * `modalLocation`), when the network can be used; otherwise shows the
+ * no-internet alert.
+ */
+export function useOpenWebPage(modalLocation: string = AppStackRoute.Modal, external = false): (path: string) => void {
+  const navigation = useContext(NavigationContext);
+  const openPage = useCallback(
+    (url: string) => {
+      const params: ModalScreenParams = { type: 'webview', url };
+      (navigation as { navigate: (route: string, params: ModalScreenParams) => void } | undefined)?.navigate(modalLocation, params);
+    },
+    [modalLocation, navigation],
+  );
+  const openWhenConnected = useWhenConnectedDo(openPage);
+  return useCallback(
+    (path: string) => void openWhenConnected(webviewAddress(getSetting('WEB_URL') ?? '', path, external)),
+    [external, openWhenConnected],
+  );
+}
+
 /** A link that opens a page of the service web site in the in-app web view, when the network can be used. */
 export function WebviewLink({
   to,
@@ -28,20 +49,11 @@ export function WebviewLink({
   children,
   ...rest
 }: WebviewLinkProps) {
-  const navigation = useContext(NavigationContext);
-  const openPage = useCallback(
-    (url: string) => {
-      const params: ModalScreenParams = { type: 'webview', url };
-      (navigation as { navigate: (route: string, params: ModalScreenParams) => void } | undefined)?.navigate(modalLocation, params);
-    },
-    [modalLocation, navigation],
-  );
-  const openWhenConnected = useWhenConnectedDo(openPage);
+  const openWebPage = useOpenWebPage(modalLocation, external);
   const press = useCallback(() => {
     onPress?.();
-    if (to === undefined) return;
-    openWhenConnected(webviewAddress(getSetting('WEB_URL') ?? '', to, external));
-  }, [external, onPress, openWhenConnected, to]);
+    if (to !== undefined) openWebPage(to);
+  }, [onPress, openWebPage, to]);
   return (
     <LinkTappable {...rest} segmentLinkText={segmentLinkText} activeOpacity={activeOpacity} onPress={press}>
       {children}

@@ -32,3 +32,15 @@ export function scaleByDiagonal(size: number, options: ScaleOptions = {}): numbe
   const { width, height } = Dimensions.get('window');
   return scale(size, Math.hypot(width, height) / DESIGN_DIAGONAL, options);
 }
+
+/** A measure of a design, scaled to the window along its width or its height. */
+export type DesignMeasure = ({ width: number; height?: never } | { height: number; width?: never }) & {
+  /** Never grow past the design value. */
+  shouldClampToDesign?: boolean;
+};
+
+/** A design measure scaled to the phone's screen along the axis it is given for. */
+export function scaleDesign(measure: DesignMeasure): number {
+  const options = { limit: measure.shouldClampToDesign === true };
+  return measure.width !== undefined ? scaleByWidth(measure.width, options) : scaleByHeight(measure.height, options);
+}

@@ -51,7 +51,7 @@ describe('RootNavigator', () => {
     const store = storeFor({ walkthroughSeen: false, token: false });
     await render(<NavigationTree store={store} />);
     expect(await screen.findByTestId('screen-walkthrough')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('walkthrough-done'));
+    await fireEvent.press(screen.getByTestId('walkthrough-skip'));
     expect(await screen.findByTestId('screen-sign-in')).toBeTruthy();
     expect(store.getState().DID_APP_WALKTHROUGH).toBe(true);
 

@@ -23,4 +23,6 @@ export { default as NetInfo } from '@react-native-community/netinfo';
 export { Permissions } from '../../components/Pairing/permissions';
 export { platformPreReqReadings } from '../../components/Pairing/preReqReadings';
 export { SURVEY_SNAPSHOTS } from '../../content/surveys';
+// The packaged pictures' registry, which the first screen's pictures are drawn from once it is in.
+export { getImageProps } from '../../HVComponents/Images/images';
 export { devicePlatform } from '../../platform/devicePlatform';

@@ -5,4 +5,6 @@ export interface ModalScreenParams {
   type: ModalScreenType;
   /** For "webview": the address to load. */
   url?: string;
+  /** Asked for by the account screens' walkthrough; the modal screen draws no close control for that type. */
+  hasCloseButton?: boolean;
 }

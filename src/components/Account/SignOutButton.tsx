@@ -11,8 +11,8 @@ export function SignOutButton() {
   return (
     <Button
       variant={ButtonVariant.secondary}
-      color="navy"
-      analytics={['trigger', { action: 'sign out', location }]}
+      color="yellow"
+      analytics={{ intent: 'trigger', action: 'sign out', location }}
       onPress={signOut}
       testID="sign-out"
     >

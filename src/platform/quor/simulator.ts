@@ -17,10 +17,17 @@ import { WorldControls } from './worldControls';
 
 export const SIMULATED_SDK_VERSION = '7.3.1-sim';
 
+/** Sends a log upload to the node service; without one the uploads stay on the simulated phone. */
+export type LogUploadTransport = (url: string, init: { method: 'POST'; headers: Record<string, string>; body: string }) => Promise<{ ok: boolean; status: number }>;
+
+/** The node-service route the session logs are uploaded to. */
+export const SESSION_LOGS_ROUTE = '/session-logs';
+
 export interface SimulatorOptions {
   scenario?: ScenarioName;
   platform?: Platform;
   clock?: SimClock;
+  logUploads?: LogUploadTransport;
 }
 
 /**
@@ -41,10 +48,12 @@ export class QuorSimulator implements QuorClient {
   private initialized?: Promise<void>;
   private markInitialized?: () => void;
   private profileInfoRead = false;
+  private readonly logUploads?: LogUploadTransport;
   scenario: ScenarioName;
 
   constructor(options: SimulatorOptions = {}) {
     this.scenario = options.scenario ?? DEFAULT_SCENARIO;
+    this.logUploads = options.logUploads;
     this.core = new SimulatorCore(createScenarioWorld(this.scenario, options.platform), options.clock ?? systemClock);
     this.pairing = new PairingRoads(this.core);
     this.control = new ControlRoads(this.core);
@@ -511,18 +520,32 @@ export class QuorSimulator implements QuorClient {
     });
   }
 
-  private upload(operation: string, args: unknown[]): Promise<void> {
-    return this.run(operation, args, () =>
-      this.core.faults.take('L-UPLOAD-REJECT') ? this.core.fail(TIMINGS.query, new Error('Log upload failed')) : this.core.settle(TIMINGS.query, undefined),
-    );
+  /**
+   * Uploads session-log records for the user to the node service at `nodeUrl`
+   * with the access token as bearer; an answer other than success fails it.
+   */
+  private upload(operation: string, accessToken: string, userId: string, nodeUrl: string, quiet: boolean, records: SimulatedWorld['sessionLogs']): Promise<void> {
+    return this.run(operation, [redacted(accessToken), userId, nodeUrl, quiet], async () => {
+      if (this.core.faults.take('L-UPLOAD-REJECT')) return this.core.fail(TIMINGS.query, new Error('Log upload failed'));
+      const send = this.logUploads;
+      if (!send) return this.core.settle(TIMINGS.query, undefined);
+      await this.core.settle(TIMINGS.query, undefined);
+      const answer = await send(`${nodeUrl.replace(/\/+$/, '')}${SESSION_LOGS_ROUTE}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+        body: JSON.stringify({ userId, records }),
+      });
+      if (!answer.ok) throw new Error(`Log upload failed with status ${answer.status}`);
+    });
   }
 
   uploadAllSessionLogs(accessToken: string, userId: string, nodeUrl: string, quiet: boolean): Promise<void> {
-    return this.upload('uploadAllSessionLogs', [redacted(accessToken), userId, nodeUrl, quiet]);
+    return this.upload('uploadAllSessionLogs', accessToken, userId, nodeUrl, quiet, clone(this.core.world.sessionLogs));
   }
 
   uploadRFTErrorSessionLogs(accessToken: string, userId: string, nodeUrl: string, quiet: boolean): Promise<void> {
-    return this.upload('uploadRFTErrorSessionLogs', [redacted(accessToken), userId, nodeUrl, quiet]);
+    const failedFineTuning = this.core.world.sessionLogs.filter((log) => log.kind === 'fine-tuning' && log.failed === true);
+    return this.upload('uploadRFTErrorSessionLogs', accessToken, userId, nodeUrl, quiet, clone(failedFineTuning));
   }
 
   registrationInfo(): Promise<string> {

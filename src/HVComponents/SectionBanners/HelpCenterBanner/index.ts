@@ -1,0 +1,1 @@
+export { HelpCenterBanner, bannerPictureFor, type HelpCenterBannerProps } from './HelpCenterBanner';
