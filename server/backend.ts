@@ -15,6 +15,7 @@ import { matches, type Route } from './routes';
 import { createBackendSchema, type GraphQLContext } from './schema';
 import { schedulingControlRoutes } from './schedulingControlRoutes';
 import { sinkRoutes } from './sinkRoutes';
+import { surveyControlRoutes } from './surveyControlRoutes';
 import { Sinks } from './sinks';
 import { TokenIssuer } from './tokens';
 import { verifyRoutes } from './verifyRoutes';
@@ -48,7 +49,7 @@ const healthRoute: Route = {
 };
 
 /** Routes of the node service and the other plain JSON paths; features add theirs here. */
-export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...intercomRoutes, ...graphqlControlRoutes, ...schedulingControlRoutes, ...contentDeliveryRoutes];
+export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...intercomRoutes, ...graphqlControlRoutes, ...schedulingControlRoutes, ...contentDeliveryRoutes, ...surveyControlRoutes];
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const data = options.data ? { ...emptyData(), ...structuredClone(options.data) } : options.empty ? emptyData() : loadFixture(options.fixture);

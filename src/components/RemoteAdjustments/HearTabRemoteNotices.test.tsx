@@ -39,7 +39,7 @@ describe('the Hear tab’s remote-adjustment notices', () => {
     await show(running);
     expect(screen.getByText(DFU_RETRY_MESSAGE)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Install update' }));
-    expect(mockNavigate).toHaveBeenCalledWith('Hearing Aid Settings');
+    expect(mockNavigate).toHaveBeenCalledWith('App', { screen: 'App Tabs', params: { screen: 'HearingAidControls', params: { screen: 'Hearing Aid Settings' } } });
     expect(running.context().instrumentDFUStateMessageDisplayed).toBe(true);
     expect(screen.queryByText(DFU_RETRY_MESSAGE)).toBeNull();
     await act(async () => running.actor.send({ type: 'RefreshCloud' }));
