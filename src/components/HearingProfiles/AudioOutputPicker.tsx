@@ -7,8 +7,7 @@ import { colors } from '../../HVComponents/theme/colors';
 import { devicePlatform } from '../../platform/devicePlatform';
 import { getNativeModules } from '../../platform/hearingAidSdk';
 import { Popover } from '../../platform/popover';
-import { useAppStateSlice } from '../../store/accessors';
-import { useReduxDispatch } from '../../store/reduxHooks';
+import { useReduxDispatch, useReduxSelector } from '../../store/reduxHooks';
 import { AppStateActions } from '../../store/slices/appStateSlice';
 import { ROUTE_TIP_TEXT, ROUTE_TIP_TITLE } from './profileTexts';
 import { RoutePickerIcon } from './RoutePickerIcon';
@@ -31,7 +30,7 @@ export interface AudioOutputPickerProps {
 export function AudioOutputPicker({ play, pause, isLoading }: AudioOutputPickerProps) {
   const ios = devicePlatform() === 'ios';
   const RoutePicker = ios ? getNativeModules().AudioRoutePicker : undefined;
-  const { hasViewedIOSProfileTip } = useAppStateSlice();
+  const hasViewedIOSProfileTip = useReduxSelector((state) => state.appState.hasViewedIOSProfileTip);
   const dispatch = useReduxDispatch();
   const [tipOpen, setTipOpen] = useState(false);
   const anchor = useRef<View>(null);
