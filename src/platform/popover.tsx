@@ -34,20 +34,25 @@ export function Popover({ isVisible, from, onRequestClose, children, testID }: P
   useLayoutEffect(() => {
     if (!isVisible) return undefined;
     let live = true;
-    const node = from.current;
-    if (!node) setAnchor({ x: 0, y: 0, width, height: 0 });
-    else node.measureInWindow((x, y, w, h) => live && setAnchor({ x, y, width: w, height: h }));
+    setAnchor(null);
+    from.current?.measureInWindow((x, y, w, h) => live && setAnchor({ x, y, width: w, height: h }));
     return () => {
       live = false;
     };
   }, [from, isVisible, width]);
 
-  if (!isVisible || !anchor) return null;
-  const arrowLeft = Math.min(Math.max(anchor.x + anchor.width / 2 - ARROW, ARROW), width - 3 * ARROW);
+  if (!isVisible) return null;
+  // Drawn unseen until the anchor is measured, so it never shows away from its control.
+  const placed = anchor ?? { x: 0, y: 0, width, height: 0 };
+  const arrowLeft = Math.min(Math.max(placed.x + placed.width / 2 - ARROW, ARROW), width - 3 * ARROW);
   return (
     <Modal transparent visible onRequestClose={onRequestClose} animationType="fade">
       <Pressable style={StyleSheet.absoluteFill} onPress={onRequestClose} accessibilityLabel="Close tip" testID="popover-backdrop" />
-      <View style={[styles.frame, { top: anchor.y + anchor.height, width }]} testID={testID} pointerEvents="box-none">
+      <View
+        style={[styles.frame, { top: placed.y + placed.height, width, opacity: anchor ? 1 : 0 }]}
+        testID={testID}
+        pointerEvents="box-none"
+      >
         <View style={[styles.arrow, { left: arrowLeft }]} />
         <View style={styles.card}>{children}</View>
       </View>
