@@ -415,13 +415,21 @@ VIDEO_STEPS = ('restart', 'turn-on', 'turn-off', 'error-restart')
 VIDEO_STEMS = ('velto-5', 'sarn-5', 'lumo-3', 'lumo-3R', 'lumo-4')
 
 
-def write_clips():
-    """Three-second 320x180 clips: the step's poster with a yellow bar growing across it."""
+def ffmpeg_into(folder, what):
+    """ffmpeg's path with `folder` made ready, or None (saying `what` is not written) when ffmpeg is not installed."""
     ffmpeg = shutil.which('ffmpeg')
     if not ffmpeg:
-        print('ffmpeg not found: instruction clips not written')
+        print(f'ffmpeg not found: {what} not written')
+        return None
+    os.makedirs(folder, exist_ok=True)
+    return ffmpeg
+
+
+def write_clips():
+    """Three-second 320x180 clips: the step's poster with a yellow bar growing across it."""
+    ffmpeg = ffmpeg_into(VIDEO_DIR, 'instruction clips')
+    if not ffmpeg:
         return
-    os.makedirs(VIDEO_DIR, exist_ok=True)
     clips = [(f'{stem}-{step}-animation-dark.mp4', poster(320, 180, stem, step)) for stem in VIDEO_STEMS for step in VIDEO_STEPS]
     clips.append(('how-to-wear-hearing-aids.mp4', how_to_wear(320, 180)))
     clips.append(('mfi-animation-ios13plus.mp4', mfi(320, 180, False)))
@@ -501,11 +509,9 @@ def stimulus_wave():
 
 def write_sounds():
     """The hearing-profile sample sound, assets/sounds/stimulus.mp3 (mono, 64 kbit/s)."""
-    ffmpeg = shutil.which('ffmpeg')
+    ffmpeg = ffmpeg_into(SOUND_DIR, 'sample sound')
     if not ffmpeg:
-        print('ffmpeg not found: sample sound not written')
         return
-    os.makedirs(SOUND_DIR, exist_ok=True)
     samples = (stimulus_wave() * 32767).astype('<i2').tobytes()
     subprocess.run([
         ffmpeg, '-loglevel', 'error', '-y', '-f', 's16le', '-ar', str(SOUND_RATE), '-ac', '1', '-i', '-',

@@ -67,20 +67,21 @@ export async function leaveAndReturn(page: Page): Promise<void> {
 
 /**
  * A first start through the walkthrough to the sign-in screen, paired hearing
- * aids in reach, then the demo account signed in on the sign-in screen and
- * the Hear tab once its live controls show.
+ * aids in reach (on an Android phone unless `platform` says "ios"), then the
+ * demo account signed in on the sign-in screen and the Hear tab once its live
+ * controls show.
  */
-export async function onHearTabWithConnectedHearingAids(): Promise<AppPage> {
+export async function onHearTabWithConnectedHearingAids(platform?: 'android' | 'ios'): Promise<AppPage> {
   const opened = await openPage();
   const { page } = opened;
   await visible(page, 'walkthrough-done');
   await page.click(byTestId('walkthrough-done'));
   await visible(page, 'screen-sign-in');
-  await page.evaluate(() => {
+  await page.evaluate((phone) => {
     const controls = (window as unknown as SimulatorPageControls).hearingAidSimulator;
-    controls.seed('paired-connected');
+    controls.seed('paired-connected', phone);
     return controls.simulator.connect();
-  });
+  }, platform);
   await signInDemo(page);
   await visible(page, 'start-pairing-skip');
   await page.click(byTestId('start-pairing-skip'));
