@@ -71,7 +71,9 @@ describe('the Settings page of the Hear tab', () => {
     await text(page, 'Install new settings').click();
     expect(await waitForRising(page)).toBeGreaterThan(0);
     await text(page, 'Installation Complete').waitFor({ timeout: 20000 });
-    await page.locator(byTestId('complete-done')).filter({ visible: true }).first().click();
+    await screenshot(page, 'settings-rft-installed-complete');
+    console.log('DEBUG done buttons', await page.locator(byTestId('complete-done')).count(), await page.getByText('Installation Complete').count());
+    await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).last().click();
     expect(await fittings(page)).toEqual([fittingId, fittingId]);
 
     await openSettings(page);
