@@ -72,11 +72,10 @@ describe('the Settings page of the Hear tab', () => {
     expect(await waitForRising(page)).toBeGreaterThan(0);
     await text(page, 'Installation Complete').waitFor({ timeout: 20000 });
     await screenshot(page, 'settings-rft-installed-complete');
-    console.log('DEBUG done buttons', await page.locator(byTestId('complete-done')).count(), await page.getByText('Installation Complete').count());
     await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).last().click();
     expect(await fittings(page)).toEqual([fittingId, fittingId]);
 
-    await openSettings(page);
+    // Back on the page: the installed package with its thumbs.
     await text(page, 'Current settings').waitFor({ timeout: 20000 });
     await visible(page, 'thumb-no');
     await screenshot(page, 'settings-installed-rft');
@@ -99,6 +98,163 @@ describe('the Settings page of the Hear tab', () => {
       { timeout: 30000 },
     );
     await screenshot(page, 'settings-rolled-back');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+const stack = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pellowNavigation: { appStackRoutes(): string[] } }).pellowNavigation.appStackRoutes());
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pellowNavigation: { currentRoute(): string | null } }).pellowNavigation.currentRoute());
+const noSpinner = async (page: Page) => expect(await page.locator('[role="progressbar"]').filter({ visible: true }).count()).toBe(0);
+
+async function publish(page: Page, id: string, fittingId: number): Promise<void> {
+  await page.evaluate(
+    (pkg) => {
+      const w = (window as unknown as SettingsPage).hearingAidSimulator.world;
+      w.setProfileSupport(false, false);
+      w.publishPackage(pkg);
+    },
+    { id, fittingId },
+  );
+}
+
+async function arm(page: Page, id: string, params: object): Promise<void> {
+  await page.evaluate((fault) => (window as unknown as SettingsPage).hearingAidSimulator.arm(fault.id, fault.params), { id, params });
+}
+
+describe('firmware updates and failures on the Settings page', () => {
+  it('installs offered firmware and shows the new version; a failed apply restores and the retry completes', async () => {
+    const { page, pageErrors } = await onHearTabAs('settings-care@pellow.test', 'paired-connected');
+    await visible(page, 'controls-screen');
+    await page.evaluate(() => (window as unknown as SettingsPage).hearingAidSimulator.world.offerFirmware('2.5.0.0'));
+    await openSettings(page);
+    await text(page, 'New firmware update').waitFor({ timeout: 20000 });
+    await text(page, 'Version 2.5.0.0').waitFor();
+    await screenshot(page, 'settings-rfu-offered');
+    await page.getByRole('button', { name: 'Install update' }).filter({ visible: true }).first().click();
+    await text(page, 'Start Installation').waitFor({ timeout: 20000 });
+    await screenshot(page, 'settings-rfu-warning');
+    await page.getByRole('button', { name: 'Start Installation' }).filter({ visible: true }).first().click();
+    await text(page, 'Downloading ...').waitFor({ timeout: 20000 });
+    expect(await waitForRising(page)).toBeGreaterThan(0);
+    await screenshot(page, 'settings-rfu-installing');
+    await text(page, 'Installation Complete').waitFor({ timeout: 40000 });
+    await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).last().click();
+    await text(page, 'Firmware version 2.5.0.0').waitFor({ timeout: 30000 });
+    await screenshot(page, 'settings-rfu-done');
+
+    // A newer version whose apply fails: restored, then retried.
+    await page.evaluate(() => (window as unknown as SettingsPage).hearingAidSimulator.world.offerFirmware('2.6.0.0'));
+    await page.evaluate(() => (window as unknown as SettingsPage).pellowRemoteAdjustment.send({ type: 'RefreshCloud' }));
+    await text(page, 'Version 2.6.0.0').waitFor({ timeout: 30000 });
+    await arm(page, 'U-APPLY-FAIL', { side: 'left', dfu: false, at: 0.5 });
+    await page.getByRole('button', { name: 'Install update' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Start Installation' }).filter({ visible: true }).first().click();
+    await text(page, 'Restart your hearing aids').waitFor({ timeout: 60000 });
+    await screenshot(page, 'settings-rfu-restore');
+    await noSpinner(page);
+    const versions = await page.evaluate(() => {
+      const ears = (window as unknown as SettingsPage).hearingAidSimulator.state().ears;
+      return [ears.left.record.firmwareVersion, ears.right.record.firmwareVersion];
+    });
+    expect(versions).toEqual(['2.5.0.0', '2.5.0.0']);
+    await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).last().click();
+    await text(page, 'Installation Complete').waitFor({ timeout: 60000 });
+    await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).last().click();
+    await text(page, 'Firmware version 2.6.0.0').waitFor({ timeout: 30000 });
+    await page.goBack().catch(() => undefined);
+    await page.evaluate(() => (window as unknown as { pellowNavigation: { navigate(route: string): void } }).pellowNavigation.navigate('Hearing Aid Controls'));
+    await visible(page, 'controls-screen');
+    await page.waitForTimeout(2000);
+    expect(await page.getByText('Please try installing again', { exact: false }).count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('a failed fine-tuning install offers "Retry installation" with both ears unchanged, and the retry installs', async () => {
+    const { page, pageErrors } = await onHearTabAs('settings-care@pellow.test', 'paired-connected');
+    await visible(page, 'controls-screen');
+    const before = await fittings(page);
+    const fittingId = Math.floor(Date.now() / 1000) + 7;
+    await publish(page, 'settings-rft-fail', fittingId);
+    await openSettings(page);
+    await arm(page, 'R-FAIL', { error: 'transferFailed' });
+    await text(page, 'Install new settings').click();
+    await text(page, 'Retry installation').waitFor({ timeout: 40000 });
+    await screenshot(page, 'settings-rft-retry');
+    await noSpinner(page);
+    expect(await fittings(page)).toEqual(before);
+    await page.getByRole('button', { name: 'Retry installation' }).filter({ visible: true }).last().click();
+    await text(page, 'Installation Complete').waitFor({ timeout: 40000 });
+    expect(await fittings(page)).toEqual([fittingId, fittingId]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('the factory-reset link asks once; "Yes" resets', async () => {
+    const { page, pageErrors } = await onHearTabAs('settings-care@pellow.test', 'paired-connected');
+    await visible(page, 'controls-screen');
+    await page.evaluate(() =>
+      (window as unknown as { pellowNavigation: { openLink(url: string): void } }).pellowNavigation.openLink('halviktremo://controls/settings/factory-reset'),
+    );
+    const question = 'Are you sure you want to reset your programming to factory settings?';
+    await text(page, question).waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1500);
+    expect(await page.getByText(question).filter({ visible: true }).count()).toBe(1);
+    await screenshot(page, 'settings-factory-reset-question');
+    await page.getByRole('button', { name: 'Yes' }).filter({ visible: true }).first().click();
+    await visible(page, 'installing-screen');
+    await page.locator(byTestId('complete-screen')).filter({ visible: true }).first().waitFor({ timeout: 40000 });
+    await screenshot(page, 'settings-factory-reset-done');
+    expect(await page.getByText(question).filter({ visible: true }).count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('Bluetooth off leaves the page for the controls; hearing aids stuck in recovery get the retry pop-up, which opens the page', async () => {
+    const { page, pageErrors } = await onHearTabAs('settings-care@pellow.test', 'awaiting-recovery');
+    await text(page, 'Due to an error updating firmware, your hearing aids aren’t functioning properly. Please try installing again.').waitFor({
+      timeout: 40000,
+    });
+    await screenshot(page, 'settings-recovery-popup');
+    await page.getByRole('button', { name: 'Install update' }).filter({ visible: true }).first().click();
+    await visible(page, 'screen-hearing-aid-settings');
+    await text(page, 'Retry installation').waitFor({ timeout: 30000 });
+    await screenshot(page, 'settings-recovery-card');
+    expect(await currentRoute(page)).toBe('Hearing Aid Settings');
+
+    await page.evaluate(() => (window as unknown as SettingsPage).hearingAidSimulator.world.setBluetooth(false));
+    await page.waitForFunction(() => (window as unknown as { pellowNavigation: { currentRoute(): string } }).pellowNavigation.currentRoute() === 'Hearing Aid Controls', undefined, {
+      timeout: 20000,
+    });
+    expect(await stack(page)).toContain('App Tabs');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('the name sync of retail hearing aids (iOS)', () => {
+  it('reminds on the Hear tab; "Not now" leads to the blocking screen, which going back does not leave; "Sync now" syncs and the cards come back', async () => {
+    const { page, pageErrors } = await onHearTabAs('retail@pellow.test', 'retail-rename-required');
+    const reminder = 'Your devices must be updated with your account information to adjust your sound settings.';
+    await text(page, new RegExp(reminder.replace(/[.]/g, '\\.'))).waitFor({ timeout: 40000 });
+    await screenshot(page, 'settings-retail-reminder');
+    await page.getByRole('button', { name: 'Not now' }).filter({ visible: true }).first().click();
+    await visible(page, 'retail-sync-required');
+    await text(page, 'Sync hearing aids to your Halvik Tremo account').waitFor();
+    await text(page, /^Firmware version /).waitFor();
+    await screenshot(page, 'settings-retail-blocked');
+    expect(await currentRoute(page)).toBe('Hearing Aid Settings');
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(1000);
+    expect(await currentRoute(page)).toBe('Hearing Aid Settings');
+    await visible(page, 'retail-sync-required');
+
+    await page.getByRole('button', { name: 'Sync now' }).filter({ visible: true }).first().click();
+    await text(page, 'Sync successful').waitFor({ timeout: 40000 });
+    await screenshot(page, 'settings-retail-synced');
+    await page.locator(byTestId('complete-done')).filter({ visible: true }).last().click();
+    await openSettings(page);
+    await text(page, 'Request a New Adjustment').waitFor({ timeout: 30000 });
+    expect(await page.locator(byTestId('retail-sync-required')).filter({ visible: true }).count()).toBe(0);
+    await screenshot(page, 'settings-retail-cards');
     expect(pageErrors).toEqual([]);
   });
 });

@@ -16,6 +16,9 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../app/analytics/track', () => ({ track: jest.fn(), segmentCustomEvent: jest.fn() }));
 jest.mock('../../platform/devicePlatform', () => jest.requireActual('../Pairing/testing/simulatedPhone').simulatedDevicePlatform());
 
+// The name-sync reminder has its own tests.
+jest.mock('../Retail/RetailControlsNagAlertController', () => ({ RetailControlsNagAlertController: () => null }));
+
 withMachineTestClock();
 beforeEach(() => {
   mockFocused = true;
