@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { visible } from './support/app';
-import { screenshot } from './support/browser';
+import { BACKEND_URL, screenshot } from './support/browser';
 import { byTestId, onHearTabAs, type SimulatorPageControls } from './support/hearingAids';
 
 interface SettingsPage {
@@ -255,6 +255,53 @@ describe('the name sync of retail hearing aids (iOS)', () => {
     await text(page, 'Request a New Adjustment').waitFor({ timeout: 30000 });
     expect(await page.locator(byTestId('retail-sync-required')).filter({ visible: true }).count()).toBe(0);
     await screenshot(page, 'settings-retail-cards');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('the Settings page with the machine’s own install arm', () => {
+  beforeAll(async () => {
+    await fetch(`${BACKEND_URL}/__flags/variant`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      // For this account alone, so that suites running beside it keep their arm.
+      body: JSON.stringify({ name: 'MOBILE_RFT_REFACTOR', variant: 'control', userId: '1202' }),
+    });
+  });
+  afterAll(async () => {
+    await fetch(`${BACKEND_URL}/__flags`, { method: 'DELETE' });
+  });
+
+  it('installs new settings in its modal flow; a split install rolls itself back and the retry installs', async () => {
+    const { page, pageErrors } = await onHearTabAs('settings-control@pellow.test', 'paired-connected');
+    await visible(page, 'controls-screen');
+    const before = await fittings(page);
+    const first = Math.floor(Date.now() / 1000);
+    await publish(page, 'settings-control-rft', first);
+    await openSettings(page);
+    await text(page, 'New settings').waitFor({ timeout: 20000 });
+    await text(page, 'Install new settings').click();
+    expect(await waitForRising(page)).toBeGreaterThan(0);
+    await screenshot(page, 'settings-control-installing');
+    await text(page, 'Installation Complete').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).last().click();
+    await text(page, 'Current settings').waitFor({ timeout: 30000 });
+    expect(await fittings(page)).toEqual([first, first]);
+    expect(before).not.toEqual([first, first]);
+
+    const second = first + 50;
+    await publish(page, 'settings-control-rft-2', second);
+    await page.evaluate(() => (window as unknown as SettingsPage).pellowRemoteAdjustment.send({ type: 'RefreshCloud' }));
+    await text(page, 'New settings').waitFor({ timeout: 30000 });
+    await arm(page, 'R-FAIL-SPLIT', { side: 'left' });
+    await text(page, 'Install new settings').click();
+    await text(page, 'Retry installation').waitFor({ timeout: 60000 });
+    await screenshot(page, 'settings-control-split-retry');
+    await noSpinner(page);
+    expect(await fittings(page)).toEqual([first, first]);
+    await page.getByRole('button', { name: 'Retry installation' }).filter({ visible: true }).last().click();
+    await text(page, 'Installation Complete').waitFor({ timeout: 40000 });
+    expect(await fittings(page)).toEqual([second, second]);
     expect(pageErrors).toEqual([]);
   });
 });
