@@ -30,6 +30,20 @@ const fittings = (page: Page) =>
     return [ears.left.record.fittingId, ears.right.record.fittingId];
   });
 
+// The last page a test opened, pictured when the test ends so a failure shows where it stopped.
+let lastPage: Page | undefined;
+let pictures = 0;
+afterEach(async () => {
+  if (lastPage) await screenshot(lastPage, `settings-end-${++pictures}`).catch(() => undefined);
+  lastPage = undefined;
+});
+
+async function signedIn(email: string, scenario: string) {
+  const opened = await onHearTabAs(email, scenario);
+  lastPage = opened.page;
+  return opened;
+}
+
 const text = (page: Page, wanted: string | RegExp) => page.getByText(wanted).filter({ visible: true }).first();
 
 async function openSettings(page: Page): Promise<void> {
@@ -49,7 +63,7 @@ async function waitForRising(page: Page): Promise<number> {
 
 describe('the Settings page of the Hear tab', () => {
   it('offers new settings, installs them, asks for a rating and rolls them back (install screen arm)', async () => {
-    const { page, pageErrors } = await onHearTabAs('settings-care@pellow.test', 'paired-connected');
+    const { page, pageErrors } = await signedIn('settings-care@pellow.test', 'paired-connected');
     await visible(page, 'controls-screen');
     const before = await fittings(page);
     const fittingId = Math.floor(Date.now() / 1000);
@@ -83,8 +97,11 @@ describe('the Settings page of the Hear tab', () => {
     await text(page, 'Worse').waitFor({ timeout: 20000 });
     await text(page, 'Worse').click();
     await screenshot(page, 'settings-rating-worse');
-    await page.getByText('Roll back to previous settings').filter({ visible: true }).last().waitFor({ timeout: 20000 });
-
+    // The rating popup offers the roll back: it leads to this page, whose footer asks before rolling back.
+    const offer = page.locator(byTestId('fitting-rating-popup')).filter({ visible: true }).getByRole('button', { name: 'Roll back to previous settings' });
+    await offer.waitFor({ timeout: 20000 });
+    await offer.click();
+    await page.locator(byTestId('fitting-rating-popup')).filter({ visible: true }).waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
     await page.locator(byTestId('settings-card-footer')).filter({ visible: true }).first().click();
     await text(page, 'Do you want to roll back to your previous settings?').waitFor();
     await text(page, 'Yes').click();
@@ -125,7 +142,7 @@ async function arm(page: Page, id: string, params: object): Promise<void> {
 
 describe('firmware updates and failures on the Settings page', () => {
   it('installs offered firmware and shows the new version; a failed apply restores and the retry completes', async () => {
-    const { page, pageErrors } = await onHearTabAs('settings-care@pellow.test', 'paired-connected');
+    const { page, pageErrors } = await signedIn('settings-care@pellow.test', 'paired-connected');
     await visible(page, 'controls-screen');
     await page.evaluate(() => (window as unknown as SettingsPage).hearingAidSimulator.world.offerFirmware('2.5.0.0'));
     await openSettings(page);
@@ -172,7 +189,7 @@ describe('firmware updates and failures on the Settings page', () => {
   });
 
   it('a failed fine-tuning install offers "Retry installation" with both ears unchanged, and the retry installs', async () => {
-    const { page, pageErrors } = await onHearTabAs('settings-care@pellow.test', 'paired-connected');
+    const { page, pageErrors } = await signedIn('settings-care@pellow.test', 'paired-connected');
     await visible(page, 'controls-screen');
     const before = await fittings(page);
     const fittingId = Math.floor(Date.now() / 1000) + 7;
@@ -191,7 +208,7 @@ describe('firmware updates and failures on the Settings page', () => {
   });
 
   it('the factory-reset link asks once; "Yes" resets', async () => {
-    const { page, pageErrors } = await onHearTabAs('settings-care@pellow.test', 'paired-connected');
+    const { page, pageErrors } = await signedIn('settings-care@pellow.test', 'paired-connected');
     await visible(page, 'controls-screen');
     await page.evaluate(() =>
       (window as unknown as { pellowNavigation: { openLink(url: string): void } }).pellowNavigation.openLink('halviktremo://controls/settings/factory-reset'),
@@ -210,7 +227,7 @@ describe('firmware updates and failures on the Settings page', () => {
   });
 
   it('Bluetooth off leaves the page for the controls; hearing aids stuck in recovery get the retry pop-up, which opens the page', async () => {
-    const { page, pageErrors } = await onHearTabAs('settings-care@pellow.test', 'awaiting-recovery');
+    const { page, pageErrors } = await signedIn('settings-care@pellow.test', 'awaiting-recovery');
     await text(page, 'Due to an error updating firmware, your hearing aids aren’t functioning properly. Please try installing again.').waitFor({
       timeout: 40000,
     });
@@ -232,7 +249,7 @@ describe('firmware updates and failures on the Settings page', () => {
 
 describe('the name sync of retail hearing aids (iOS)', () => {
   it('reminds on the Hear tab; "Not now" leads to the blocking screen, which going back does not leave; "Sync now" syncs and the cards come back', async () => {
-    const { page, pageErrors } = await onHearTabAs('retail@pellow.test', 'retail-rename-required');
+    const { page, pageErrors } = await signedIn('retail@pellow.test', 'retail-rename-required');
     const reminder = 'Your devices must be updated with your account information to adjust your sound settings.';
     await text(page, new RegExp(reminder.replace(/[.]/g, '\\.'))).waitFor({ timeout: 40000 });
     await screenshot(page, 'settings-retail-reminder');
@@ -273,7 +290,7 @@ describe('the Settings page with the machine’s own install arm', () => {
   });
 
   it('installs new settings in its modal flow; a split install rolls itself back and the retry installs', async () => {
-    const { page, pageErrors } = await onHearTabAs('settings-control@pellow.test', 'paired-connected');
+    const { page, pageErrors } = await signedIn('settings-control@pellow.test', 'paired-connected');
     await visible(page, 'controls-screen');
     const before = await fittings(page);
     const first = Math.floor(Date.now() / 1000);
