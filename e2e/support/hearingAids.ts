@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openPage, type AppPage } from './browser';
-import { byTestId, signInDemo, visible } from './app';
+import { byTestId, signInDemo, submitSignIn, visible } from './app';
 
 export { byTestId };
 
@@ -90,5 +90,33 @@ export async function onHearTabWithConnectedHearingAids(platform?: 'android' | '
   await leaveAndReturn(page);
   await visible(page, 'controls-screen');
   await visible(page, 'volume-slider-surroundings-both');
+  return opened;
+}
+
+/**
+ * A first start with the world seeded (on the phone platform given) and
+ * connected, the account signed in on the sign-in screen, then the Hear tab
+ * once its live controls show.
+ */
+export async function onHearTabAs(email: string, scenario: string, platform = 'ios'): Promise<AppPage> {
+  const opened = await openPage();
+  const { page } = opened;
+  await visible(page, 'walkthrough-done');
+  await page.click(byTestId('walkthrough-done'));
+  await visible(page, 'screen-sign-in');
+  await page.evaluate(
+    (seed) => {
+      const controls = (window as unknown as SimulatorPageControls).hearingAidSimulator;
+      controls.seed(seed.scenario, seed.platform);
+      return controls.simulator.connect();
+    },
+    { scenario, platform },
+  );
+  await submitSignIn(page, { email, password: 'PellowDemo1!' });
+  await visible(page, 'start-pairing-skip');
+  await page.click(byTestId('start-pairing-skip'));
+  await visible(page, 'tab-hear');
+  await page.click(byTestId('tab-hear'));
+  await leaveAndReturn(page);
   return opened;
 }

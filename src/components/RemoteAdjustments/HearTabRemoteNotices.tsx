@@ -10,6 +10,7 @@ import { NonRecoverableDFUMode, RecoverableDFUMode } from './firmwareUpdateRegio
 import { isInstallingRFU } from './installingAccessors';
 import { usePendingRemoteAdjustment } from './pendingAccessors';
 import { RemoteAdjustmentEventTypes } from './remoteAdjustmentNames';
+import { RetailControlsNagAlertController } from '../Retail/RetailControlsNagAlertController';
 
 export { DFU_ERROR_LOOP_MESSAGE } from './Firmware/RFUInDFUModeErrorLoopPopup';
 export { DFU_RETRY_MESSAGE } from './Firmware/RFURetryInDFUModePopup';
@@ -18,7 +19,8 @@ export { DFU_RETRY_MESSAGE } from './Firmware/RFURetryInDFUModePopup';
  * What the Hear tab's controls show of the remote adjustments: the settings
  * dot while something waits for the user, and, while the tab has the focus,
  * the machine is not loading and no update runs, one pop-up when a failed
- * firmware update left the hearing aids in recovery mode.
+ * firmware update left the hearing aids in recovery mode; and the name-sync
+ * reminder.
  */
 export function HearTabRemoteNotices() {
   const { colors } = useAppTheme();
@@ -47,13 +49,17 @@ export function HearTabRemoteNotices() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [popup]);
 
-  if (!cloudAvailable || !pendingRemoteAdjustment) return null;
   return (
-    <View
-      testID="hear-settings-dot"
-      accessibilityLabel="New settings or updates wait in the hearing aid settings"
-      style={[styles.dot, { backgroundColor: colors.yellow }]}
-    />
+    <>
+      <RetailControlsNagAlertController />
+      {cloudAvailable && pendingRemoteAdjustment ? (
+        <View
+          testID="hear-settings-dot"
+          accessibilityLabel="New settings or updates wait in the hearing aid settings"
+          style={[styles.dot, { backgroundColor: colors.yellow }]}
+        />
+      ) : null}
+    </>
   );
 }
 

@@ -12,7 +12,6 @@ import { AppTabsRoute, ControlsRoute } from '../../app/navigation/routes';
 import { useIsQUORRFTLoading, useIsQUORRFULoading, useQUOR, useQUORMachine } from '../../hearing-aids/cloud/cloudAccessors';
 import { GainProfile } from '../../hearing-aids/enums';
 import { useInstruments, useInstrumentsClass } from '../../hearing-aids/instrumentAccessors';
-import { AlertPortalContext } from '../../HVComponents/Alerts/AlertPortalContext';
 import { BaseControlsScreen } from '../../HVComponents/BaseControlsScreen/BaseControlsScreen';
 import { Spinner } from '../../HVComponents/Spinner/Spinner';
 import { colors } from '../../HVComponents/theme/colors';
@@ -45,15 +44,13 @@ import {
 import type { RetailState } from '../Retail/renameSyncStatus';
 import { RetailSyncRequired } from '../Retail/RetailSyncRequired';
 import { getLastAdjustmentRequestInProgressSelector } from './adjustmentRequestInProgress';
-import { FactoryResetPopup } from './FactoryResetPopup';
 import { CurrentHearingProfileCard, SyncCard, SyncFailedCard, UpgradeCard } from './SettingsPageCards';
 import { settingsPageView } from './settingsPageView';
+import { useFactoryResetQuestion } from './useFactoryResetQuestion';
 
 export { getLastAdjustmentRequestInProgressSelector, sortSurveys } from './adjustmentRequestInProgress';
 
-export const FACTORY_RESET_FLOW = 'factory-reset';
 export const CLOUD_ERROR_MESSAGE = 'Could not connect to our services. Please try again later.';
-const FACTORY_RESET_QUESTION = 'Are you sure you want to reset your programming to factory settings?';
 
 export interface SettingsScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -90,15 +87,12 @@ export function SettingsScreen({ navigation, route }: SettingsScreenProps) {
   const installingRFT = useIsInstallingRFT(actor);
   const installingRFU = useIsInstallingRFU(actor);
   const isFocused = useIsFocused();
-  const { showAlert } = React.useContext(AlertPortalContext);
 
   const [focused, setFocused] = useState(false);
   const [profile, setProfile] = useState<GainProfile>(GainProfile.Normal);
   const [profileChangeAllowed, setProfileChangeAllowed] = useState(false);
   const [profilesSupported, setProfilesSupported] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  // Read from the route once, when the page mounts.
-  const [factoryResetAsked, setFactoryResetAsked] = useState(() => route.params?.startFlow === FACTORY_RESET_FLOW);
 
   const context = actor?.context;
   const pendingPackage = context ? getLatestPendingRFTPackage(context) : undefined;
@@ -190,25 +184,16 @@ export function SettingsScreen({ navigation, route }: SettingsScreenProps) {
     );
   }, [context, navigation]);
 
-  // The factory-reset question, once the cloud is neither busy nor failed.
-  const cloudFailed = view.cloudFailed;
-  useEffect(() => {
-    if (!factoryResetAsked || cloudBusy || cloudFailed) return;
-    const clear = () => setFactoryResetAsked(false);
-    showAlert(
-      <FactoryResetPopup
-        instructions={FACTORY_RESET_QUESTION}
-        onFactoryReset={() => {
-          if (isTestArm) openInstallRFT(navigation, { operation: INSTALL_MODE.FACTORY_RESET });
-          else send({ type: E.SelectFineTuning, rftId: '', action: 'factoryReset' });
-          clear();
-        }}
-        dismissAction={clear}
-      />,
-    );
-    // Shown at the changes of the cloud's state and of the mark; the handlers read the arm when pressed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cloudSnapshot?.value, cloudBusy, factoryResetAsked]);
+  useFactoryResetQuestion({
+    startFlow: route.params?.startFlow,
+    cloudBusy,
+    cloudFailed: view.cloudFailed,
+    cloudState: cloudSnapshot?.value,
+    reset: () => {
+      if (isTestArm) openInstallRFT(navigation, { operation: INSTALL_MODE.FACTORY_RESET });
+      else send({ type: E.SelectFineTuning, rftId: '', action: 'factoryReset' });
+    },
+  });
 
   const headerOptions = useMemo<AppNavigationOptions>(
     () =>

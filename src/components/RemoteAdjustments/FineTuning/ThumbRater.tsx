@@ -24,26 +24,15 @@ export const THUMB_TABLE: Record<string, { yes: ThumbState; no: ThumbState; taps
 export function ThumbRater({ value, rateSatisfied, rateUnsatisfied }: ThumbRaterProps) {
   const row = THUMB_TABLE[value ?? 'unknown'] ?? THUMB_TABLE.unknown;
   const inactive = isQUORDisabled();
+  const thumbs = [
+    { icon: ThumbsUp, label: 'Yes', state: row.yes, testID: 'thumb-yes', rate: rateSatisfied },
+    { icon: ThumbsDown, label: 'No', state: row.no, testID: 'thumb-no', rate: rateUnsatisfied },
+  ];
   return (
     <View style={styles.row} testID="thumb-rater">
-      <ThumbRating
-        icon={ThumbsUp}
-        label="Yes"
-        dark
-        state={row.yes}
-        disabled={inactive}
-        testID="thumb-yes"
-        onPress={row.taps ? rateSatisfied : undefined}
-      />
-      <ThumbRating
-        icon={ThumbsDown}
-        label="No"
-        dark
-        state={row.no}
-        disabled={inactive}
-        testID="thumb-no"
-        onPress={row.taps ? rateUnsatisfied : undefined}
-      />
+      {thumbs.map(({ rate, ...thumb }) => (
+        <ThumbRating key={thumb.label} {...thumb} dark disabled={inactive} onPress={row.taps ? rate : undefined} />
+      ))}
     </View>
   );
 }

@@ -40,6 +40,43 @@ const DURING_INSTALLATION_STEPS = [
   { message: 'The process takes up to 15 minutes. If the installation fails call us, but don’t worry, this rarely happens.' },
 ];
 
+interface ErrorStep {
+  caption: string;
+  body: string;
+  button: string;
+  /** The event the button sends; none: it calls the support line and the screen stays. */
+  event?: string;
+}
+
+const INSTALLATION_FAILED = 'Installation failed';
+
+/** The error steps: by sub-state, and the apply error loop by whether the hearing aids are in recovery mode. */
+const ERROR_STEPS: Record<'downloadFailed' | 'downloadErrorLoop' | 'errorLoopInDFU' | 'errorLoop', ErrorStep> = {
+  downloadFailed: {
+    caption: INSTALLATION_FAILED,
+    body: 'There was an error during installation. Please check your internet connection and try again.',
+    button: 'Retry',
+    event: E.DownloadFirmware,
+  },
+  downloadErrorLoop: {
+    caption: INSTALLATION_FAILED,
+    body: 'There was an error during installation. Please try again later.',
+    button: 'Close',
+    event: E.RefreshCloud,
+  },
+  errorLoopInDFU: {
+    caption: 'Please contact us',
+    body: ' Due to an update error, your hearing aids are no longer functioning properly. Please contact our Care Team for help.',
+    button: 'Call us',
+  },
+  errorLoop: {
+    caption: INSTALLATION_FAILED,
+    body: 'Unfortunately, we were not able to update the firmware. Your hearing aids still work properly.',
+    button: 'Close',
+    event: E.RefreshCloud,
+  },
+};
+
 /** The sub-states, in the order they are tried, that show a full-screen step. */
 const SCREEN_STATES: RFUSubState[] = [
   S.NeedsAppRestart,
@@ -72,6 +109,17 @@ export function RFUModalFlow({ actor, send }: RemoteAdjustmentActorProps) {
   if (!actor || !sub) return null;
   const context = actor.context;
   const quit = () => send({ type: E.QuitUpdatingFirmware });
+  const errorStep = (key: keyof typeof ERROR_STEPS) => {
+    const { event, ...texts } = ERROR_STEPS[key];
+    return (
+      <ErrorModalContent
+        title={ERROR_TITLE}
+        {...texts}
+        buttonAction={() => (event ? send({ type: event } as never) : void callForHelp())}
+        exit={quit}
+      />
+    );
+  };
 
   if (sub === S.PrerequisiteError) {
     return (
@@ -116,28 +164,8 @@ export function RFUModalFlow({ actor, send }: RemoteAdjustmentActorProps) {
       content = <InstallingScreen title={TITLE} label="Downloading ..." completeLabel="" caption={INSTALL_CAPTION} progress={0} isDownloading />;
       break;
     case S.DownloadFailed:
-      content = (
-        <ErrorModalContent
-          title={ERROR_TITLE}
-          caption="Installation failed"
-          body="There was an error during installation. Please check your internet connection and try again."
-          button="Retry"
-          buttonAction={() => send({ type: E.DownloadFirmware })}
-          exit={quit}
-        />
-      );
-      break;
     case S.DownloadErrorLoop:
-      content = (
-        <ErrorModalContent
-          title={ERROR_TITLE}
-          caption="Installation failed"
-          body="There was an error during installation. Please try again later."
-          button="Close"
-          buttonAction={() => send({ type: E.RefreshCloud })}
-          exit={quit}
-        />
-      );
+      content = errorStep(sub);
       break;
     case S.ApplyingFirmwareUpdate:
     case S.ApplyingFirmwareRestore:
@@ -166,25 +194,7 @@ export function RFUModalFlow({ actor, send }: RemoteAdjustmentActorProps) {
       break;
     case S.RFUApplyErrorLoop:
       // Follows the snapshot: the screen changes as the hearing aids enter or leave recovery mode.
-      content = context.instruments?.inDFUMode ? (
-        <ErrorModalContent
-          title={ERROR_TITLE}
-          caption="Please contact us"
-          body=" Due to an update error, your hearing aids are no longer functioning properly. Please contact our Care Team for help."
-          button="Call us"
-          buttonAction={() => void callForHelp()}
-          exit={quit}
-        />
-      ) : (
-        <ErrorModalContent
-          title={ERROR_TITLE}
-          caption="Installation failed"
-          body="Unfortunately, we were not able to update the firmware. Your hearing aids still work properly."
-          button="Close"
-          buttonAction={() => send({ type: E.RefreshCloud })}
-          exit={quit}
-        />
-      );
+      content = errorStep(context.instruments?.inDFUMode ? 'errorLoopInDFU' : 'errorLoop');
       break;
     default:
       content = <RFUCompleteScreen onDone={() => send({ type: E.AcknowledgePostInstall })} />;
