@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { BACKEND_URL, openPage, screenshot } from './support/browser';
-import { byTestId, leaveAndReturn, onHearTabWithConnectedHearingAids, type SimulatorPageControls } from './support/hearingAids';
-import { submitSignIn, visible } from './support/app';
+import { BACKEND_URL, screenshot } from './support/browser';
+import { byTestId, onHearTabAs as onHearTabWithAccount, onHearTabWithConnectedHearingAids, type SimulatorPageControls } from './support/hearingAids';
+import { visible } from './support/app';
 
 interface InstallPage {
   pellowNavigation: { navigate(route: string, params?: object): void; currentRoute(): string | null };
@@ -17,26 +17,10 @@ interface InstallPage {
   };
 }
 
-/** A first start with the world seeded and connected, the account signed in on the sign-in screen, then the Hear tab. */
+/** The Hear tab with the account signed in; the checks of an install need the live controls, which show once connected. */
 async function onHearTabAs(email: string, scenario: string) {
-  const opened = await openPage();
-  const { page } = opened;
-  await visible(page, 'walkthrough-skip');
-  await page.click(byTestId('walkthrough-skip'));
-  await visible(page, 'screen-sign-in');
-  await page.evaluate((name) => {
-    const controls = (window as unknown as InstallPage).hearingAidSimulator;
-    controls.seed(name, 'ios');
-    return controls.simulator.connect();
-  }, scenario);
-  await submitSignIn(page, { email, password: 'PellowDemo1!' });
-  await visible(page, 'start-pairing-skip');
-  await page.click(byTestId('start-pairing-skip'));
-  await visible(page, 'tab-hear');
-  await page.click(byTestId('tab-hear'));
-  await leaveAndReturn(page);
-  // The checks of an install need the hearing aids connected: the live controls show only then.
-  await visible(page, 'controls-screen');
+  const opened = await onHearTabWithAccount(email, scenario);
+  await visible(opened.page, 'controls-screen');
   return opened;
 }
 

@@ -6,7 +6,8 @@ artwork): instruction posters, getting-started pictures, walkthrough slides,
 care-team portraits and banners, at the sizes the image registry lists in
 src/HVComponents/Images/packagedImages.json. It also writes the web build's
 map from resource name to packaged file, and, when ffmpeg is installed, the
-short instruction clips under assets/videos (and the JPEG pictures).
+short instruction clips under assets/videos (and the JPEG pictures) and the
+hearing-profile sample sound under assets/sounds.
 
 Run: python3 scripts/generate-assets.py   (needs numpy; ffmpeg for JPEG and clips)
 """
@@ -27,6 +28,7 @@ ROOT = os.path.dirname(os.path.dirname(os.path.abspath(__file__)))
 MANIFEST = os.path.join(ROOT, 'src/HVComponents/Images/packagedImages.json')
 WEB_MAP = os.path.join(ROOT, 'src/HVComponents/Images/packagedSource.web.ts')
 VIDEO_DIR = os.path.join(ROOT, 'assets/videos')
+SOUND_DIR = os.path.join(ROOT, 'assets/sounds')
 HALVIK_ICON = os.path.join(ROOT, 'src/HVComponents/Icons/Technology/HalvikIconRaster.png')
 APP_ICON = os.path.join(ROOT, 'assets/icon.png')
 FAVICON = os.path.join(ROOT, 'assets/favicon.png')
@@ -413,13 +415,21 @@ VIDEO_STEPS = ('restart', 'turn-on', 'turn-off', 'error-restart')
 VIDEO_STEMS = ('velto-5', 'sarn-5', 'lumo-3', 'lumo-3R', 'lumo-4')
 
 
-def write_clips():
-    """Three-second 320x180 clips: the step's poster with a yellow bar growing across it."""
+def ffmpeg_into(folder, what):
+    """ffmpeg's path with `folder` made ready, or None (saying `what` is not written) when ffmpeg is not installed."""
     ffmpeg = shutil.which('ffmpeg')
     if not ffmpeg:
-        print('ffmpeg not found: instruction clips not written')
+        print(f'ffmpeg not found: {what} not written')
+        return None
+    os.makedirs(folder, exist_ok=True)
+    return ffmpeg
+
+
+def write_clips():
+    """Three-second 320x180 clips: the step's poster with a yellow bar growing across it."""
+    ffmpeg = ffmpeg_into(VIDEO_DIR, 'instruction clips')
+    if not ffmpeg:
         return
-    os.makedirs(VIDEO_DIR, exist_ok=True)
     clips = [(f'{stem}-{step}-animation-dark.mp4', poster(320, 180, stem, step)) for stem in VIDEO_STEMS for step in VIDEO_STEPS]
     clips.append(('how-to-wear-hearing-aids.mp4', how_to_wear(320, 180)))
     clips.append(('mfi-animation-ios13plus.mp4', mfi(320, 180, False)))
@@ -433,6 +443,81 @@ def write_clips():
                 '-c:v', 'libx264', '-preset', 'veryslow', '-crf', '32', '-movflags', '+faststart',
                 os.path.join(VIDEO_DIR, name),
             ], check=True)
+
+
+SOUND_RATE = 22050
+
+
+def vowel(duration, pitch, formants, rate=SOUND_RATE):
+    """A voiced syllable: a gliding pitch's harmonics weighted by three formant peaks, with a soft rise and fall."""
+    t = np.arange(int(duration * rate)) / rate
+    glide = pitch * (1 + 0.08 * np.sin(np.pi * t / duration))
+    phase = 2 * np.pi * np.cumsum(glide) / rate
+    wave = np.zeros_like(t)
+    for harmonic in range(1, 40):
+        frequency = pitch * harmonic
+        if frequency > rate / 2.2:
+            break
+        weight = sum(np.exp(-((frequency - f) / w) ** 2) for f, w in formants) + 0.02
+        wave += weight * np.sin(harmonic * phase) / harmonic ** 0.5
+    envelope = np.minimum(1, t / 0.04) * np.minimum(1, (duration - t) / 0.08)
+    return wave * envelope
+
+
+def hiss(duration, brightness, rng, rate=SOUND_RATE):
+    """A consonant: noise smoothed to the given brightness (0 dull to 1 sharp), faded in and out."""
+    n = int(duration * rate)
+    noise = rng.standard_normal(n)
+    width = max(1, int(12 * (1 - brightness)) + 1)
+    noise = np.convolve(noise, np.ones(width) / width, mode='same') if width > 1 else np.diff(noise, prepend=0)
+    t = np.arange(n) / rate
+    return 0.25 * noise * np.minimum(1, t / 0.01) * np.minimum(1, (duration - t) / 0.02)
+
+
+def stimulus_wave():
+    """About eight seconds of made-up speech over a quiet room: syllables of two voices, pauses and a soft chord."""
+    rng = np.random.default_rng(7)
+    vowels = {
+        'a': [(800, 120), (1200, 160), (2500, 250)],
+        'e': [(500, 100), (1800, 200), (2600, 250)],
+        'i': [(300, 80), (2300, 220), (3000, 260)],
+        'o': [(500, 100), (900, 140), (2400, 250)],
+        'u': [(350, 80), (800, 120), (2300, 250)],
+    }
+    words = ['sa', 'te', 'mi', 'lo', 'pu', '', 'ka', 'fi', 'no', 'se', '', 'ta', 'lu', 'mo', 'ri', 'ke', '', 'so', 'na', 'pi', 'le']
+    pieces = []
+    for index, word in enumerate(words):
+        if not word:
+            pieces.append(np.zeros(int(0.35 * SOUND_RATE)))
+            continue
+        pitch = 120 if (index // 6) % 2 == 0 else 205
+        consonant, sound = word[0], word[1]
+        brightness = {'s': 1.0, 'f': 0.9, 'k': 0.6, 't': 0.7, 'p': 0.4}.get(consonant)
+        if brightness is not None:
+            pieces.append(hiss(0.07, brightness, rng))
+        else:
+            pieces.append(0.6 * vowel(0.06, pitch, vowels['u']))
+        pieces.append(vowel(0.22 + 0.06 * rng.random(), pitch * (1 + 0.1 * rng.random()), vowels[sound]))
+        pieces.append(np.zeros(int(0.04 * SOUND_RATE)))
+    speech = np.concatenate(pieces)
+    t = np.arange(len(speech)) / SOUND_RATE
+    room = sum(0.03 * np.sin(2 * np.pi * f * t) for f in (196.0, 246.9, 293.7)) + 0.01 * rng.standard_normal(len(t))
+    wave = 0.8 * speech / np.max(np.abs(speech)) + room
+    fade = np.minimum(1, np.minimum(t / 0.3, (t[-1] - t) / 0.5))
+    return np.clip(0.7 * wave * fade, -1, 1)
+
+
+def write_sounds():
+    """The hearing-profile sample sound, assets/sounds/stimulus.mp3 (mono, 64 kbit/s)."""
+    ffmpeg = ffmpeg_into(SOUND_DIR, 'sample sound')
+    if not ffmpeg:
+        return
+    samples = (stimulus_wave() * 32767).astype('<i2').tobytes()
+    subprocess.run([
+        ffmpeg, '-loglevel', 'error', '-y', '-f', 's16le', '-ar', str(SOUND_RATE), '-ac', '1', '-i', '-',
+        '-c:a', 'libmp3lame', '-b:a', '64k', '-map_metadata', '-1', '-write_xing', '1',
+        os.path.join(SOUND_DIR, 'stimulus.mp3'),
+    ], input=samples, check=True)
 
 
 def brand_mark(size):
@@ -481,6 +566,7 @@ def main():
     write_brand_icon()
     if not only:
         write_clips()
+        write_sounds()
 
 
 if __name__ == '__main__':

@@ -16,6 +16,7 @@ import { createBackendSchema, type GraphQLContext } from './schema';
 import { schedulingControlRoutes } from './schedulingControlRoutes';
 import { sessionLogRoutes } from './sessionLogRoutes';
 import { sinkRoutes } from './sinkRoutes';
+import { surveyControlRoutes } from './surveyControlRoutes';
 import { Sinks } from './sinks';
 import { TokenIssuer } from './tokens';
 import { verifyRoutes } from './verifyRoutes';
@@ -49,7 +50,7 @@ const healthRoute: Route = {
 };
 
 /** Routes of the node service and the other plain JSON paths; features add theirs here. */
-export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...intercomRoutes, ...graphqlControlRoutes, ...schedulingControlRoutes, ...contentDeliveryRoutes, ...sessionLogRoutes];
+export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...intercomRoutes, ...graphqlControlRoutes, ...schedulingControlRoutes, ...contentDeliveryRoutes, ...sessionLogRoutes, ...surveyControlRoutes];
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const data = options.data ? { ...emptyData(), ...structuredClone(options.data) } : options.empty ? emptyData() : loadFixture(options.fixture);

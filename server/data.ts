@@ -23,6 +23,9 @@ export const DEFAULT_FIXTURE = path.join(__dirname, 'fixtures', 'demo-data.json'
 /** Accounts beside the demo one that sign-in refuses or answers oddly; seeded with the demo data. */
 export const SIGN_IN_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'sign-in-accounts.json');
 /** Accounts whose appointments cover the details screen's cases; seeded with the demo data. */
+/** Accounts of the Settings page's tests: premium care in each install arm, and neither care nor its offer. */
+export const SETTINGS_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'settings-accounts.json');
+
 export const APPOINTMENT_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'appointment-accounts.json');
 /** Accounts of each kind the account screen tells apart (channel, partner, a missing name); seeded with the demo data. */
 export const ACCOUNT_SCREEN_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'account-accounts.json');
@@ -44,6 +47,7 @@ export function loadFixture(file: string = DEFAULT_FIXTURE): BackendData {
   const appointments = readList(parsed.appointments);
   if (file === DEFAULT_FIXTURE) {
     users.push(...readUsers(readJson(SIGN_IN_ACCOUNTS_FIXTURE)));
+    users.push(...readUsers(readJson(SETTINGS_ACCOUNTS_FIXTURE)));
     const appointmentAccounts = readJson(APPOINTMENT_ACCOUNTS_FIXTURE);
     users.push(...readUsers(appointmentAccounts));
     users.push(...readUsers(readJson(ACCOUNT_SCREEN_ACCOUNTS_FIXTURE)));

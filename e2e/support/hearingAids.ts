@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openPage, type AppPage } from './browser';
-import { byTestId, signInDemo, visible } from './app';
+import { byTestId, signInDemo, submitSignIn, visible } from './app';
 
 export { byTestId };
 
@@ -67,20 +67,21 @@ export async function leaveAndReturn(page: Page): Promise<void> {
 
 /**
  * A first start through the walkthrough to the sign-in screen, paired hearing
- * aids in reach, then the demo account signed in on the sign-in screen and
- * the Hear tab once its live controls show.
+ * aids in reach (on an Android phone unless `platform` says "ios"), then the
+ * demo account signed in on the sign-in screen and the Hear tab once its live
+ * controls show.
  */
-export async function onHearTabWithConnectedHearingAids(): Promise<AppPage> {
+export async function onHearTabWithConnectedHearingAids(platform?: 'android' | 'ios'): Promise<AppPage> {
   const opened = await openPage();
   const { page } = opened;
   await visible(page, 'walkthrough-skip');
   await page.click(byTestId('walkthrough-skip'));
   await visible(page, 'screen-sign-in');
-  await page.evaluate(() => {
+  await page.evaluate((phone) => {
     const controls = (window as unknown as SimulatorPageControls).hearingAidSimulator;
-    controls.seed('paired-connected');
+    controls.seed('paired-connected', phone);
     return controls.simulator.connect();
-  });
+  }, platform);
   await signInDemo(page);
   await visible(page, 'start-pairing-skip');
   await page.click(byTestId('start-pairing-skip'));
@@ -89,5 +90,33 @@ export async function onHearTabWithConnectedHearingAids(): Promise<AppPage> {
   await leaveAndReturn(page);
   await visible(page, 'controls-screen');
   await visible(page, 'volume-slider-surroundings-both');
+  return opened;
+}
+
+/**
+ * A first start with the world seeded (on the phone platform given) and
+ * connected, the account signed in on the sign-in screen, then the Hear tab
+ * once its live controls show.
+ */
+export async function onHearTabAs(email: string, scenario: string, platform = 'ios'): Promise<AppPage> {
+  const opened = await openPage();
+  const { page } = opened;
+  await visible(page, 'walkthrough-done');
+  await page.click(byTestId('walkthrough-done'));
+  await visible(page, 'screen-sign-in');
+  await page.evaluate(
+    (seed) => {
+      const controls = (window as unknown as SimulatorPageControls).hearingAidSimulator;
+      controls.seed(seed.scenario, seed.platform);
+      return controls.simulator.connect();
+    },
+    { scenario, platform },
+  );
+  await submitSignIn(page, { email, password: 'PellowDemo1!' });
+  await visible(page, 'start-pairing-skip');
+  await page.click(byTestId('start-pairing-skip'));
+  await visible(page, 'tab-hear');
+  await page.click(byTestId('tab-hear'));
+  await leaveAndReturn(page);
   return opened;
 }

@@ -44,7 +44,7 @@ export function getQuorClient(): QuorClient {
   return getHearingAidSimulator();
 }
 
-/** The app's own native modules (bond-state events on Android, hearing-device readiness on iOS). */
+/** The app's own native modules (bond-state events on Android, hearing-device readiness and the audio-route picker on iOS, the audio router on both). */
 export function getNativeModules(): AppNativeModules {
   nativeModules ??= simulatedNativeModules(getHearingAidSimulator());
   return nativeModules;

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AnalyticsDescriptor } from '../../app/analytics/trackPress';
 import Button from '../Buttons/Button';
 import { AlertIcon } from './AlertIcon';
 import { AlertMessage } from './AlertMessage';
@@ -12,6 +13,8 @@ export interface MultiActionAlertProps {
   message?: ReactNode;
   primaryActionLabel?: string;
   primaryAction?: () => void;
+  /** The primary button's analytics descriptor; by default the location alone. */
+  primaryAnalytics?: AnalyticsDescriptor;
   secondaryActionLabel?: string;
   /** Runs in place of closing. */
   secondaryAction?: () => void;
@@ -30,6 +33,7 @@ export function MultiActionAlert({
   secondaryAction,
   onClose,
   location = 'Alert',
+  primaryAnalytics,
 }: MultiActionAlertProps) {
   const close = useCloseAlert(onClose);
   const analytics = { location };
@@ -38,7 +42,7 @@ export function MultiActionAlert({
       {headerImage ?? <ChooseAlertIcon icon={icon} />}
       <AlertMessage message={message} />
       <View style={styles.primary}>
-        <Button variant="primary" color="yellow" analytics={analytics} onPress={() => primaryAction?.()}>
+        <Button variant="primary" color="yellow" analytics={primaryAnalytics ?? analytics} onPress={() => primaryAction?.()}>
           {primaryActionLabel}
         </Button>
       </View>

@@ -7,6 +7,7 @@ import { StartPairing } from '../../components/Pairing/StartPairing';
 import { useShowStartPairingModal } from '../../components/Pairing/pairingAccessors';
 import { HearingHealthSurveyScreen } from '../../components/Surveys/HearingHealthSurveyScreen';
 import { InstallRFT } from '../../components/InstallRFT/InstallRFT';
+import { HearingProfiles, hearingProfilesOptions } from '../../components/HearingProfiles/HearingProfiles';
 import { LoadableAdjustmentRequestSurvey } from '../../components/Surveys/AdjustmentRequest/LoadableAdjustmentRequestSurvey';
 import { SurveyHeaderOptions } from '../../components/Surveys/Header/SurveyHeaderOptions';
 import { SurveyType } from '../../components/Surveys/surveyRecords';
@@ -57,6 +58,7 @@ export function AppStack() {
   const screenOptions = useMemo(() => AppScreenNavigationOptions(insets, theme, { headerShown: false }), [insets, theme]);
   const questionnaireOptions = useMemo(() => SurveyHeaderOptions(theme, SurveyType.HearingHealth), [theme]);
   const adjustmentRequestOptions = useMemo(() => SurveyHeaderOptions(theme, SurveyType.AdjustmentRequest), [theme]);
+  const changeProfileOptions = useMemo(() => hearingProfilesOptions(insets, theme), [insets, theme]);
 
   return (
     <HelpCenterProvider initialData={helpCenterSnapshot}>
@@ -73,6 +75,7 @@ export function AppStack() {
           <AppStackScreen name={AppStackRoute.Tabs} component={AppTabs} />
           <AppStackScreen name={AppStackRoute.HearingHealthSurvey} component={HearingHealthSurveyScreen} options={questionnaireOptions} />
           <AppStackScreen name={AppStackRoute.RemoteAdjustment} component={LoadableAdjustmentRequestSurvey} options={adjustmentRequestOptions} />
+          <AppStackScreen name={AppStackRoute.ChangingHearingProfile} component={HearingProfiles} options={changeProfileOptions} />
           {SCHEDULER_SCREENS.map(([name, { component }]) => (
             <AppStackScreen
               key={name}

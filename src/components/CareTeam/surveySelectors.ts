@@ -10,10 +10,10 @@ export interface SavedSurvey {
   result?: { status?: string | null; completedAt?: string | null } | null;
 }
 
-const savedSurveys = (state: GlobalState): SavedSurvey[] =>
+export const savedSurveys = (state: GlobalState): SavedSurvey[] =>
   ((state.currentUser?.surveys ?? []) as (SavedSurvey | null | undefined)[]).filter((survey): survey is SavedSurvey => !!survey);
 
-const isCompleted = (survey: SavedSurvey, type: string) => survey.surveyType === type && survey.result?.status === STATUSES.COMPLETED;
+export const isCompleted = (survey: SavedSurvey, type: string) => survey.surveyType === type && survey.result?.status === STATUSES.COMPLETED;
 
 /** True once a completed hearing-health questionnaire is saved. */
 export const hasCompletedHearingHealthSurveySelector = (state: GlobalState): boolean =>

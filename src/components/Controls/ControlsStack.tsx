@@ -1,16 +1,15 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { AppScreenNavigationOptions } from '../../app/navigation/header';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { ControlsRoute } from '../../app/navigation/routes';
 import { useInstruments } from '../../hearing-aids/instrumentAccessors';
 import { usePairingStatus } from '../Pairing/pairingAccessors';
 import { PairingStatus } from '../Pairing/pairingSlice';
 import { ControlsStartPairing } from '../Pairing/screens/StartPairingScreens';
+import { SettingsScreen } from '../Settings/SettingsScreen';
 import { ControlsComponent } from './ControlsComponent';
 
 const Stack = createNativeStackNavigator();
@@ -31,13 +30,6 @@ export function ControlsFirstScreen() {
   );
 }
 
-/** The hearing aids' Settings page, until its own screens exist. */
-function SettingsRouteScreen() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const lines = typeof params.startFlow === 'string' ? [`Start flow: ${params.startFlow}`] : [];
-  return <PlaceholderScreen title="Hearing aid settings" testID="screen-hearing-aid-settings" dark lines={lines} />;
-}
-
 /** The Hear tab's stack; its screens draw their own header. */
 export function ControlsStack() {
   const insets = useSafeAreaInsets();
@@ -46,7 +38,7 @@ export function ControlsStack() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name={ControlsRoute.Controls} component={ControlsFirstScreen} />
-      <Stack.Screen name={ControlsRoute.Settings} component={SettingsRouteScreen} />
+      <Stack.Screen name={ControlsRoute.Settings} component={SettingsScreen} />
     </Stack.Navigator>
   );
 }

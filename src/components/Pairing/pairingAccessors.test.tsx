@@ -40,8 +40,9 @@ describe('the pairing accessors', () => {
   it.each<[string, unknown, boolean]>([
     ['"test"', { name: 'test', enabled: true }, true],
     ['"control"', { name: 'control', enabled: true }, false],
-    ['a disabled flag', { name: 'disabled', enabled: false }, false],
-    ['no answer yet', undefined, false],
+    // The default arm is the coordinator's default: an install never waits on events of the other arm.
+    ['a disabled flag', { name: 'disabled', enabled: false }, true],
+    ['no answer yet', undefined, true],
   ])('the fine-tuning test variant is on for %s: %p', async (_name, variant, expected) => {
     jest.mocked(useVariant).mockReturnValue(variant as ReturnType<typeof useVariant>);
     const { result } = await renderHook(() => useIsRFTTestVariant());

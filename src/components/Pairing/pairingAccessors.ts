@@ -1,5 +1,5 @@
-import { useVariant } from '@unleash/proxy-client-react';
-import { FeatureFlags, getVariantExperiment, RFTRefactorVariant } from '../../app/featureFlags/featureFlags';
+import { RFTRefactorVariant } from '../../app/featureFlags/featureFlags';
+import { useRFTRefactorVariant } from '../../app/featureFlags/useRFTRefactorVariant';
 import { useOptionalSliceSelector } from '../../app/navigation/optionalSliceStore';
 import { useReduxSelector } from '../../store/reduxHooks';
 import type { RootReduxState } from '../../store/rootReducer';
@@ -28,7 +28,11 @@ export function useIsActivelyPairing(): boolean {
   return useReduxSelector(selectIsPairing);
 }
 
-/** True only while "MOBILE_RFT_REFACTOR" gives the variant "test"; false for "control", none, or no answer yet. */
+/**
+ * Whether fine-tuning installs take the "Install RFT" screen: the variant "test", which is also the default while the
+ * flag is off or not answered yet. The device layer picks the SDK's coordinator by the same variant, so the screens
+ * always follow the coordinator that reports the progress.
+ */
 export function useIsRFTTestVariant(): boolean {
-  return getVariantExperiment(useVariant(FeatureFlags.MOBILE_RFT_REFACTOR), '') === RFTRefactorVariant.Test;
+  return useRFTRefactorVariant() === RFTRefactorVariant.Test;
 }

@@ -16,6 +16,9 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../app/analytics/track', () => ({ track: jest.fn(), segmentCustomEvent: jest.fn() }));
 jest.mock('../../platform/devicePlatform', () => jest.requireActual('../Pairing/testing/simulatedPhone').simulatedDevicePlatform());
 
+// The name-sync reminder has its own tests.
+jest.mock('../Retail/RetailControlsNagAlertController', () => ({ RetailControlsNagAlertController: () => null }));
+
 withMachineTestClock();
 beforeEach(() => {
   mockFocused = true;
@@ -38,8 +41,14 @@ describe('the Hear tab’s remote-adjustment notices', () => {
     const running = await settledMachine({ scenario: 'awaiting-recovery' });
     await show(running);
     expect(screen.getByText(DFU_RETRY_MESSAGE)).toBeTruthy();
+    // Dismissed before it navigates, so it does not come back on the controls.
+    let dismissedFirst: boolean | undefined;
+    mockNavigate.mockImplementationOnce(() => {
+      dismissedFirst = running.context().instrumentDFUStateMessageDisplayed;
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'Install update' }));
-    expect(mockNavigate).toHaveBeenCalledWith('Hearing Aid Settings');
+    expect(dismissedFirst).toBe(true);
+    expect(mockNavigate).toHaveBeenCalledWith('App', { screen: 'App Tabs', params: { screen: 'HearingAidControls', params: { screen: 'Hearing Aid Settings' } } });
     expect(running.context().instrumentDFUStateMessageDisplayed).toBe(true);
     expect(screen.queryByText(DFU_RETRY_MESSAGE)).toBeNull();
     await act(async () => running.actor.send({ type: 'RefreshCloud' }));

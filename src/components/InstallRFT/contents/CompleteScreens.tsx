@@ -17,7 +17,7 @@ export interface CompleteScreenProps {
   onDone: () => void;
 }
 
-interface CompleteContentProps {
+export interface CompleteContentProps {
   title: string;
   heading: string;
   text: string;
@@ -29,7 +29,7 @@ interface CompleteContentProps {
 }
 
 /** The frame every completion shares: the check mark, the heading, the text, anything extra and "Done". */
-function CompleteContent({ title, heading, text, doneAction, onDone, doneAtBottom, children }: CompleteContentProps) {
+export function CompleteContent({ title, heading, text, doneAction, onDone, doneAtBottom, children }: CompleteContentProps) {
   const location = useLocation();
   return (
     <SettingModalContent title={title} containerStyle={styles.content}>
