@@ -85,8 +85,9 @@ describe('the assembled Hear tab', () => {
     await world(page, 'setBluetooth', false);
     await text(page, 'Turn Bluetooth On').waitFor({ timeout: 15000 });
     await world(page, 'outOfRange');
-    await arm(page, 'F-UNBOUND');
     await world(page, 'setBluetooth', true);
+    await text(page, 'Connecting...').waitFor({ timeout: 15000 });
+    await arm(page, 'F-UNBOUND');
     await visible(page, 'screen-unbound');
     await text(page, 'Connect hearing aids').waitFor();
     await screenshot(page, 'hear-tab-unbound');

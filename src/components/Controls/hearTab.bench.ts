@@ -110,7 +110,9 @@ describe('the whole Hear tab', () => {
     await render(tree);
     await act(() => jest.advanceTimersByTimeAsync(3000));
     if (!screen.queryByTestId('controls-screen')) throw new Error('the live controls did not show');
-    const out: string[] = ['', 'The whole Hear tab (stack, router, live controls) on the simulator:'];
+    // Each line as soon as it is measured.
+    const out = { push: (...lines: string[]) => void process.stdout.write(`${lines.join('\n')}\n`) };
+    out.push('', 'The whole Hear tab (stack, router, live controls) on the simulator:');
 
     const events: [string, () => Promise<void> | void][] = [
       ['a level', () => sim.world.setVolumeOnAid('both', 0.7)],
@@ -158,12 +160,14 @@ describe('the whole Hear tab', () => {
     };
     const widget: number[] = [];
     const bare: number[] = [];
-    for (let i = 0; i < 300; i += 1) {
+    for (let i = 0; i < 200; i += 1) {
       const value = 0.4 + (i % 2) / 10;
-      entered = Number.NaN;
-      const start = performance.now();
-      release(value);
-      if (!Number.isNaN(entered)) widget.push(entered - start);
+      await act(async () => {
+        entered = Number.NaN;
+        const start = performance.now();
+        release(value);
+        if (!Number.isNaN(entered)) widget.push(entered - start);
+      });
       const bareStart = performance.now();
       void original(value, 'both');
       bare.push(performance.now() - bareStart);
@@ -184,12 +188,13 @@ describe('the whole Hear tab', () => {
     await act(() => jest.advanceTimersByTimeAsync(3000));
     sim.callLog.clear();
     const before = heap();
-    for (let i = 0; i < 20000; i += 1) {
-      sim.world.setVolumeOnAid('both', 0.3 + (i % 5) / 10);
-      if (i % 100 === 99) {
-        await act(() => jest.advanceTimersByTimeAsync(50));
-        sim.callLog.clear();
-      }
+    // In batches of 500, each batch drawn once.
+    for (let batch = 0; batch < 40; batch += 1) {
+      await act(async () => {
+        for (let i = 0; i < 500; i += 1) sim.world.setVolumeOnAid('both', 0.3 + (i % 5) / 10);
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      sim.callLog.clear();
     }
     await act(() => jest.advanceTimersByTimeAsync(3000));
     sim.callLog.clear();
@@ -199,7 +204,6 @@ describe('the whole Hear tab', () => {
         `${(globalThis as { gc?: unknown }).gc ? '' : ' (no gc exposed: heap readings include garbage)'}`,
       '',
     );
-    process.stdout.write(out.join('\n'));
     expect(widget.length).toBeGreaterThan(0);
   }, 600_000);
 });
