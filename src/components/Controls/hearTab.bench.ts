@@ -19,6 +19,7 @@ import { createTestSliceStore, TestSliceStoreProvider } from '../../store/testSl
 import { ControlsManagerContextProvider } from './ControlsManagerContext';
 import { ControlsProvider } from './ControlsProvider';
 import { ControlsStack } from './ControlsStack';
+import { heap, percentile } from './testing/benchMeasures';
 import { connectedInstruments } from './testing/connectedInstruments';
 import { renderStats } from './testing/renderCounter';
 import { LiveSnapshot } from './testing/widgetKit';
@@ -63,16 +64,6 @@ jest.mock('./ControlsManagerContext', () => {
 });
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
-
-const heap = () => {
-  (globalThis as { gc?: () => void }).gc?.();
-  return process.memoryUsage().heapUsed;
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
