@@ -144,7 +144,6 @@ describe('installing fine-tuning settings in the web build', () => {
       await fetch(`${BACKEND_URL}/__flags`, { method: 'DELETE' });
     });
 
-    // The split leaves the ears on different fittings: the modal flow stays over the mismatch while the machine rolls back.
     it('shows the modal flow over the Hear tab and rolls a split install back by itself', async () => {
       // The flags are read at sign-in, so a fresh page signs in under the switched arm.
       const { page, pageErrors } = await onHearTabAs('fine-tuning@pellow.test', 'paired-connected');
