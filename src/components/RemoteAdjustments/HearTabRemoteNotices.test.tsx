@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QUORContext } from '../../hearing-aids/cloud/quorContext';
 import { AlertPortalProvider } from '../../HVComponents/Alerts/AlertPortalProvider';
 import { OFFERED_FIRMWARE } from '../../platform/quor/scenarios';
+import { FirmwareRecoveryPopup } from '../Controls/FirmwareRecoveryPopup';
 import { DFU_ERROR_LOOP_MESSAGE, DFU_RETRY_MESSAGE, HearTabRemoteNotices } from './HearTabRemoteNotices';
 import { settledMachine, withMachineTestClock } from './remoteAdjustmentTestKit';
 
@@ -31,6 +32,7 @@ async function show(running: Running, available = true) {
     <AlertPortalProvider>
       <QUORContext.Provider value={{ available, activities: running.actor as never }}>
         <HearTabRemoteNotices />
+        <FirmwareRecoveryPopup />
       </QUORContext.Provider>
     </AlertPortalProvider>,
   );

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 import { slicePersistConfig } from '../../store/persistConfig';
 
@@ -61,15 +61,20 @@ export const TutorialsSlice = createSlice({
     markHasShown(state) {
       state.hasShown = true;
     },
-    /** Opens the tutorial tray of a kind, from a source, with the route to return to when it closes. */
-    openTray(state, action: { payload: { trayType: string; traySource: string; routeToReturnAtExit?: unknown } }) {
-      state.isTrayOpen = true;
-      state.trayType = action.payload.trayType;
-      state.traySource = action.payload.traySource;
-      state.routeToReturnAtExit = action.payload.routeToReturnAtExit;
+    /** Opens the tutorial tray of a kind from a source; the route to return to at its end changes only when one is given. */
+    openTutorialTray: {
+      reducer(state, action: PayloadAction<{ trayType: string; traySource: string; routeToReturnAtExit?: unknown }>) {
+        state.hasShown = true;
+        state.isTrayOpen = true;
+        state.trayType = action.payload.trayType;
+        state.traySource = action.payload.traySource;
+        if (action.payload.routeToReturnAtExit !== undefined) state.routeToReturnAtExit = action.payload.routeToReturnAtExit;
+      },
+      prepare: (trayType: string, traySource: string, routeToReturnAtExit?: unknown) => ({ payload: { trayType, traySource, routeToReturnAtExit } }),
     },
-    closeTray(state) {
+    closeTutorialTray(state) {
       state.isTrayOpen = false;
+      state.routeToReturnAtExit = undefined;
     },
     resetTutorials(state) {
       state.hasShown = false;

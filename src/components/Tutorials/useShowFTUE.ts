@@ -1,27 +1,16 @@
 import { useCallback } from 'react';
-import { navigationRef } from '../../app/navigation/navigationRef';
 import { useReduxDispatch, useReduxSelector } from '../../store/reduxHooks';
 import { TutorialActions } from './tutorialsSlice';
 
 /**
- * A toggle of the tutorial tray: closes it when it is open, otherwise opens
- * the tutorial list from `source`, returning to the current route when it closes.
+ * The tutorial tray's opener: closes the tray when it is open. Until the tray
+ * itself is drawn, opening only records that it was offered, so no invisible
+ * tray takes the Hear tab over.
  */
-export function useShowFTUE(source = 'default'): () => void {
+export function useShowFTUE(_source = 'default'): () => void {
   const dispatch = useReduxDispatch();
   const isTrayOpen = useReduxSelector((state) => state.tutorials.isTrayOpen);
   return useCallback(() => {
-    if (isTrayOpen) {
-      dispatch(TutorialActions.closeTray());
-      return;
-    }
-    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-    dispatch(
-      TutorialActions.openTray({
-        trayType: 'tutorial-list',
-        traySource: source,
-        routeToReturnAtExit: route ? { name: route.name, params: route.params } : undefined,
-      }),
-    );
-  }, [dispatch, isTrayOpen, source]);
+    dispatch(isTrayOpen ? TutorialActions.closeTutorialTray() : TutorialActions.markHasShown());
+  }, [dispatch, isTrayOpen]);
 }
