@@ -5,8 +5,9 @@ import { track } from '../../app/analytics/track';
 import { instrumentsSingleton } from '../../hearing-aids/instrumentsSingleton';
 import { ErrorReports, type ErrorReport } from '../../platform/errorReports';
 import { createTestSliceStore } from '../../store/testSliceStore';
-import { PairingFlow, statePath } from './PairingFlow';
-import { pairingErrorTypeOf } from './usePairingErrorType';
+import { ErrorDisplay } from './errors/ErrorDisplay';
+import { statePath } from './stateValuePath';
+import { pairingErrorTypeOf, usePairingErrorType } from './usePairingErrorType';
 import { PairingContext, type PairingContextValue } from './PairingContext';
 import { mountPairingChart } from './testing/pairingChart';
 import { seedPhone } from './testing/simulatedPhone';
@@ -15,6 +16,11 @@ jest.mock('../../platform/devicePlatform', () => jest.requireActual('./testing/s
 jest.mock('../../app/analytics/track', () => ({ ...jest.requireActual('../../app/analytics/track'), track: jest.fn() }));
 
 let flow: () => PairingContextValue | undefined = () => undefined;
+
+/** The error code the guide's help sheet shows for the chart's step. */
+function ShownError() {
+  return <ErrorDisplay error={usePairingErrorType()} />;
+}
 
 beforeEach(() => jest.useFakeTimers());
 beforeEach(() => jest.setSystemTime(new Date('2026-03-01T10:00:00Z')));
@@ -173,7 +179,7 @@ describe('the simulated pairing faults', () => {
     await render(
       <GlobalStoreProvider store={store}>
         <PairingContext.Provider value={flow() as PairingContextValue}>
-          <PairingFlow />
+          <ShownError />
         </PairingContext.Provider>
       </GlobalStoreProvider>,
     );
