@@ -7,7 +7,8 @@ import type { Route } from './routes';
  * Unleash's feature format puts them in place of the fixture's until
  * DELETE /__flags brings the fixture back. PUT /__flags/variant with
  * {name, variant, userId?} gives that user (or everyone) one variant of a
- * fixture flag, switched on, until the next switch.
+ * fixture flag, switched on, with the payload the fixture gives that
+ * variant, until the next switch.
  */
 
 /**
@@ -17,11 +18,14 @@ import type { Route } from './routes';
 export function withOnlyVariant(definitions: FlagDefinitions, name: string, variant: string, userId?: string): FlagDefinitions {
   const feature = definitions.features.find((entry) => entry.name === name);
   if (!feature) throw new HttpError(404, `No flag named ${name}`);
-  const only = [{ name: variant, weight: 1000, weightType: 'variable', stickiness: 'default' }];
+  // A variant the fixture defines keeps its payload.
+  const defined = (feature.variants ?? []).find((entry) => entry.name === variant);
+  const only = [{ name: variant, weight: 1000, weightType: 'variable', stickiness: 'default', ...(defined?.payload ? { payload: defined.payload } : {}) }];
   const constraints = userId ? [{ contextName: 'userId', operator: 'IN', values: [userId], caseInsensitive: false, inverted: false }] : [];
   const strategy = { name: 'flexibleRollout', constraints, parameters: { rollout: '100', stickiness: 'default', groupId: name }, variants: only };
   const switched = userId
-    ? { ...feature, enabled: true, strategies: [strategy, ...(feature.strategies ?? [])] }
+    ? // The others keep the fixture's answer: a flag the fixture has off stays off for them.
+      { ...feature, enabled: true, strategies: [strategy, ...(feature.enabled ? (feature.strategies ?? []) : [])] }
     : { ...feature, enabled: true, strategies: [strategy], variants: only };
   return { ...definitions, features: definitions.features.map((entry) => (entry.name === name ? switched : entry)) } as FlagDefinitions;
 }

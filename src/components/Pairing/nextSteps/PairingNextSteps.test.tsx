@@ -33,11 +33,12 @@ jest.mock('../../../platform/videoView', () => ({
 const pressed = (action: string) =>
   (segmentCustomEvent as jest.Mock).mock.calls.filter(([event, data]) => event === 'Pressed Button' && data.action === action);
 
-async function drawNextSteps({ firstTime, snapshot = {} }: { firstTime: boolean; snapshot?: object }) {
+async function drawNextSteps({ firstTime, snapshot = {}, chartContext = {} }: { firstTime: boolean; snapshot?: object; chartContext?: object }) {
   const store = createTestSliceStore();
   if (firstTime) store.dispatch(PairingActions.successfullyPaired('2026-12-01T10:00:00.000Z'));
   const send = jest.fn();
-  await render(<Provider store={store}>{pairingScreenTree(<PairingNextSteps />, { pairing: { send }, snapshot })}</Provider>);
+  const service = { getSnapshot: () => ({ context: chartContext }) } as never;
+  await render(<Provider store={store}>{pairingScreenTree(<PairingNextSteps />, { pairing: { send, service }, snapshot })}</Provider>);
   return { send };
 }
 
@@ -76,6 +77,11 @@ describe('PairingNextSteps', () => {
     await fireEvent.press(screen.getByText('Done'));
     expect(send).toHaveBeenCalledWith({ type: 'done' });
     expect(openHearTabControls).toHaveBeenCalledTimes(1);
+  });
+
+  it('a first pairing the chart completed stays first though the slice saw the connection recorded twice', async () => {
+    await drawNextSteps({ firstTime: false, chartContext: { completedFirstPairing: true } });
+    expect(screen.getByText("You're all connected!")).toBeTruthy();
   });
 
   it.each([
