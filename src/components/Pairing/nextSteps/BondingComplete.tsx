@@ -1,14 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useLocation } from '../../../app/analytics/useLocation';
+import { StyleSheet } from 'react-native';
 import { BaseControlsScreen } from '../../../HVComponents/BaseControlsScreen/BaseControlsScreen';
-import Button from '../../../HVComponents/Buttons/Button';
 import { scaleByHeight } from '../../../HVComponents/theme/scaling';
 import { isSmallScreen } from '../../../HVComponents/theme/screenSize';
 import { useInstruments } from '../../../hearing-aids/instrumentAccessors';
 import { HearingAidInfoCircle } from '../../Controls/StatusCircle/HearingAidInfoCircle';
 import { ensureConnectionStatus } from '../kit/ensureConnectionStatus';
 import { PairingCircleWrapper, PairingTitle } from '../kit/PairingKit';
+import { NextStepButton } from './NextStepButton';
 
 export interface BondingCompleteProps {
   title: string;
@@ -19,7 +18,6 @@ export interface BondingCompleteProps {
 /** The hearing aids are connected: the title over the status circle and the one button at the bottom. */
 export function BondingComplete({ title, buttonLabel, action }: BondingCompleteProps) {
   const snapshot = useInstruments();
-  const location = useLocation();
   const connectionStatus = ensureConnectionStatus({ left: snapshot.left?.state, right: snapshot.right?.state });
   const bottom = scaleByHeight(isSmallScreen() ? 50 : 80);
   return (
@@ -35,18 +33,7 @@ export function BondingComplete({ title, buttonLabel, action }: BondingCompleteP
           label={snapshot.isMonaural ? 'hearing aid' : 'hearing aids'}
           descriptor="connected"
         />
-        <View style={[styles.bottom, { marginBottom: bottom }]}>
-          <Button
-            testID="bonding-complete-action"
-            variant="primary"
-            color="yellow"
-            dark
-            onPress={action}
-            analytics={{ intent: 'trigger', action: 'finish pairing', location }}
-          >
-            {buttonLabel}
-          </Button>
-        </View>
+        <NextStepButton label={buttonLabel} action={action} reported="finish pairing" testID="bonding-complete-action" style={{ marginBottom: bottom }} />
       </PairingCircleWrapper>
     </BaseControlsScreen>
   );
@@ -55,7 +42,6 @@ export function BondingComplete({ title, buttonLabel, action }: BondingCompleteP
 const styles = StyleSheet.create({
   title: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   wrapper: { flexGrow: 1 },
-  bottom: { flexGrow: 1, justifyContent: 'flex-end' },
 });
 
 export default BondingComplete;

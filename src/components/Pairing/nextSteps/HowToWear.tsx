@@ -1,14 +1,13 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View, type ImageURISource } from 'react-native';
-import { useLocation } from '../../../app/analytics/useLocation';
+import { StyleSheet, type ImageURISource } from 'react-native';
 import { useHasAudiologyCare } from '../../../api/care';
 import { BaseControlsScreen } from '../../../HVComponents/BaseControlsScreen/BaseControlsScreen';
-import Button from '../../../HVComponents/Buttons/Button';
 import { getImageProps } from '../../../HVComponents/Images/images';
 import { getVideoSource } from '../../../HVComponents/Images/videos';
 import { scaleByDiagonal, scaleByHeight, scaleByWidth } from '../../../HVComponents/theme/scaling';
 import { useAppTheme } from '../../../HVComponents/theme/useAppTheme';
 import { PairingText, PairingTitle } from '../kit/PairingKit';
+import { NextStepButton } from './NextStepButton';
 import { Video } from '../Video/Video';
 
 export const HOW_TO_WEAR_VIDEO = 'assets/videos/how-to-wear-hearing-aids.mp4';
@@ -30,7 +29,6 @@ export interface HowToWearProps {
 export function HowToWear({ source, poster, action }: HowToWearProps) {
   const { verticalSize } = useAppTheme();
   const hasAudiologyCare = useHasAudiologyCare();
-  const location = useLocation();
   const small = verticalSize === 'small';
   const clip = useMemo(() => source ?? getVideoSource(HOW_TO_WEAR_VIDEO), [source]);
   const picture = (poster ?? getImageProps(HOW_TO_WEAR_POSTER)).source;
@@ -43,25 +41,14 @@ export function HowToWear({ source, poster, action }: HowToWearProps) {
           {hasAudiologyCare ? HOW_TO_WEAR_ADVICE.care : HOW_TO_WEAR_ADVICE.basic}
         </PairingText>
       )}
-      <View style={styles.bottom}>
-        <Button
-          testID="how-to-wear-continue"
-          variant="primary"
-          dark
-          color="yellow"
-          onPress={action}
-          analytics={{ intent: 'trigger', action: 'finished how to wear', location }}
-        >
-          Continue
-        </Button>
-      </View>
+      <NextStepButton label="Continue" action={action} reported="finished how to wear" testID="how-to-wear-continue" style={styles.bottom} />
     </BaseControlsScreen>
   );
 }
 
 const styles = StyleSheet.create({
   advice: { marginTop: scaleByDiagonal(43), marginHorizontal: scaleByWidth(25), marginBottom: 25 },
-  bottom: { flexGrow: 1, justifyContent: 'flex-end', marginBottom: 65 },
+  bottom: { marginBottom: 65 },
 });
 
 export default HowToWear;

@@ -1,13 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { useLocation } from '../../../app/analytics/useLocation';
 import { BaseControlsScreen } from '../../../HVComponents/BaseControlsScreen/BaseControlsScreen';
-import Button from '../../../HVComponents/Buttons/Button';
 import { colors } from '../../../HVComponents/theme/colors';
 import { scaleByDiagonal, scaleByHeight, scaleByWidth } from '../../../HVComponents/theme/scaling';
 import { useAppTheme } from '../../../HVComponents/theme/useAppTheme';
 import { PairingText, PairingTitle } from '../kit/PairingKit';
+import { NextStepButton } from './NextStepButton';
 
 export interface YoureStillDoneProps {
   title?: string;
@@ -39,24 +38,12 @@ export function YoureStillDone({
   action,
 }: YoureStillDoneProps) {
   const { verticalSize } = useAppTheme();
-  const location = useLocation();
   return (
     <BaseControlsScreen testID="screen-youre-still-done" containerStyle={styles.content}>
       <PairingTitle style={styles.title}>{title}</PairingTitle>
       <EverydaySounds />
       <PairingText style={[styles.instructions, { marginTop: verticalSize === 'small' ? 27 : scaleByDiagonal(54) }]}>{instructions}</PairingText>
-      <View style={styles.bottom}>
-        <Button
-          testID="youre-still-done-continue"
-          variant="primary"
-          dark
-          color="yellow"
-          onPress={action}
-          analytics={{ intent: 'trigger', action: 'finished first time pairing', location }}
-        >
-          Continue
-        </Button>
-      </View>
+      <NextStepButton label="Continue" action={action} reported="finished first time pairing" testID="youre-still-done-continue" style={styles.bottom} />
     </BaseControlsScreen>
   );
 }
@@ -65,7 +52,7 @@ const styles = StyleSheet.create({
   content: { justifyContent: 'center', alignItems: 'center' },
   title: { marginTop: scaleByHeight(24), marginBottom: scaleByHeight(33) },
   instructions: { marginHorizontal: scaleByWidth(25), marginBottom: 25 },
-  bottom: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', marginBottom: 60 },
+  bottom: { marginBottom: 60 },
 });
 
 export default YoureStillDone;
