@@ -21,10 +21,12 @@ async function sentEvents() {
   return entries.filter((entry) => entry.path.startsWith('/analytics/v1/batch')).flatMap((entry) => entry.body.batch ?? []);
 }
 
-/** Waits until the analytics sink holds an event or screen view of that name. */
-async function waitForSent(name: string) {
+const countSent = async (name: string) => (await sentEvents()).filter((event) => event.event === name || event.name === name).length;
+
+/** Waits until the analytics sink holds more than `already` events or screen views of that name. */
+async function waitForSent(name: string, already = 0) {
   for (let attempt = 0; attempt < 50; attempt += 1) {
-    if ((await sentEvents()).some((event) => event.event === name || event.name === name)) return;
+    if ((await countSent(name)) > already) return;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`Nothing named "${name}" reached the analytics sink`);
@@ -169,7 +171,8 @@ describe('pairing failures', () => {
     const firstPrompt = 'Tap "Pair & connect" to accept the pairing request for both hearing aids.';
     await shownWithText(page, 'screen-found-instruments', firstPrompt, 30000);
     await world(page, 'answerBondPrompt', false);
-    await page.waitForTimeout(500);
+    // The phone asks again, and the guide keeps asking the user to accept.
+    await page.waitForFunction(() => (window as unknown as { hearingAidSimulator: { world: { bondPromptPending: boolean } } }).hearingAidSimulator.world.bondPromptPending);
     await shownWithText(page, 'screen-found-instruments', firstPrompt);
     await screenshot(page, 'pairing-guide-prompt-refused');
 
