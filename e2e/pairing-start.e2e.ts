@@ -23,7 +23,7 @@ describe('starting a pairing from the welcome', () => {
     await signInDemo(page);
     await visible(page, 'start-pairing-get-started');
     await page.click(byTestId('start-pairing-get-started'));
-    await visible(page, 'screen-pairing-flow');
+    await visible(page, 'screen-permissions-needed');
     await page.waitForFunction(() => {
       const pairing = (window as unknown as { pellowDevTools?: DevTools }).pellowDevTools?.getState().pairing;
       return pairing?.pairingStatus === 'STARTED' && pairing?.attempt === 1;

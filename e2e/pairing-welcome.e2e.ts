@@ -42,7 +42,7 @@ describe('the pairing welcome', () => {
     await page.waitForTimeout(300);
     await screenshot(page, `pairing-welcome-${viewport.width}x${viewport.height}`);
     await page.click(byTestId('start-pairing-get-started'));
-    await visible(page, 'screen-pairing-flow');
+    await visible(page, 'screen-permissions-needed');
     expect(pageErrors).toEqual([]);
   });
 
@@ -58,7 +58,7 @@ describe('the pairing welcome', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'pairing-hear-tab-start');
     await start.locator(byTestId('controls-start-pairing-get-started')).click();
-    await visible(page, 'screen-pairing-flow');
+    await visible(page, 'screen-permissions-needed');
     expect(await waitForTracked('Pairing Started', (properties) => properties.startScreen === 'controls')).toMatchObject({
       startScreen: 'controls',
       attempt: 1,

@@ -135,4 +135,21 @@ describe('the flag proxy of the local back end', () => {
     expect(((await response.json()) as { error: string }).error).toMatch(/definition/i);
     expect(await experimentArm(DEMO_USER_ID)).toBe('b');
   });
+
+  it("switches one user to a fixture variant with the fixture's JSON payload, and only that user", async () => {
+    const switched = await fetch(`${baseUrl}/__flags/variant`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'MOBILE_PAIRING_FLOW_COPY_CONFIG', variant: 'copy', userId: DEMO_USER_ID }),
+    });
+    expect(switched.status).toBe(200);
+    try {
+      const demo = (await startedClient(DEMO_USER_ID)).getVariant('MOBILE_PAIRING_FLOW_COPY_CONFIG');
+      expect(demo).toMatchObject({ name: 'copy', enabled: true, payload: { type: 'json' } });
+      expect(JSON.parse(demo.payload?.value ?? '{}')).toMatchObject({ 'Scanning.RestartRequired': { title: expect.any(String) } });
+      expect((await startedClient('2999')).getVariant('MOBILE_PAIRING_FLOW_COPY_CONFIG').enabled).toBe(false);
+    } finally {
+      await fetch(`${baseUrl}/__flags`, { method: 'DELETE' });
+    }
+  });
 });

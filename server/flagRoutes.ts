@@ -35,7 +35,8 @@ export function withOnlyVariant(definitions: FlagDefinitions, name: string, vari
   const constraints = userId ? [{ contextName: 'userId', operator: 'IN', values: [userId], caseInsensitive: false, inverted: false }] : [];
   const strategy = { name: 'flexibleRollout', constraints, parameters: { rollout: '100', stickiness: 'default', groupId: name }, variants: only };
   const switched = userId
-    ? { ...feature, enabled: true, strategies: [strategy, ...(feature.strategies ?? [])] }
+    ? // The others keep the fixture's answer: a flag the fixture has off stays off for them.
+      { ...feature, enabled: true, strategies: [strategy, ...(feature.enabled ? (feature.strategies ?? []) : [])] }
     : { ...feature, enabled: true, strategies: [strategy], variants: only };
   return { ...definitions, features: definitions.features.map((entry) => (entry.name === name ? switched : entry)) } as FlagDefinitions;
 }

@@ -1,38 +1,84 @@
-import React from 'react';
-import type { StateValue } from 'xstate';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import { BodyRegular } from '../../HVComponents/Text';
-import { ErrorDisplay } from './errors/ErrorDisplay';
-import { usePairingFlow } from './PairingContext';
-import { usePairingErrorType } from './usePairingErrorType';
+import React, { useEffect, useMemo } from 'react';
+import { View, StyleSheet } from 'react-native';
+import { ErrorReports } from '../../platform/errorReports';
+import { devicePlatform } from '../../platform/devicePlatform';
+import { useInstrumentModel } from '../../hearing-aids/modelAccessors';
+import { useReduxSelector } from '../../store/reduxHooks';
+import { ParingOverlay } from '../DevTools/ParingOverlay';
+import { useExperimentalCopy } from './copy/useExperimentalCopy';
+import { enableBluetooth } from './enableBluetooth';
+import { usePairingFlow, usePairingFlowDebuggerState } from './PairingContext';
+import { NOTHING_RENDERED } from './pairingFlowMessages';
+import { pairingFlowRowOf, type PairingFlowWiring, type PairingSnapshot } from './pairingFlowRows';
+import { Permissions } from './permissions';
+import { usePreReqEmitter } from './PreReqProvider';
+import { InitializingPairing } from './screens/InitializingPairing';
+import { useClosePairing } from './useClosePairing';
 
-/** A state value as its dotted path ("Pairing.Error.Message.AuthIssue"). */
-export function statePath(value: StateValue | undefined): string {
-  if (value === undefined) return '';
-  if (typeof value === 'string') return value;
-  return Object.entries(value)
-    .map(([key, inner]) => {
-      const rest = inner === undefined ? '' : statePath(inner as StateValue);
-      return rest ? `${key}.${rest}` : key;
-    })
-    .join(',');
+export { statePath } from './stateValuePath';
+
+/** The step the developer overlay names: the error message, the Pairing step, the Scanning step or the whole state. */
+export function overlayStepName(state: PairingSnapshot | undefined): string | undefined {
+  if (!state) return undefined;
+  const value = state.value as Record<string, unknown> | string;
+  const inner = (key: string) => (typeof value === 'object' ? value[key] : undefined);
+  if (state.matches({ Pairing: 'Error' } as never)) {
+    const error = inner('Pairing') as { Error?: { Message?: unknown } } | undefined;
+    return JSON.stringify(error?.Error?.Message);
+  }
+  if (state.matches('Pairing' as never)) return JSON.stringify(inner('Pairing'));
+  if (state.matches('Scanning' as never)) return JSON.stringify(inner('Scanning'));
+  return JSON.stringify(value);
 }
 
-const FAILED_STATES = ['Pairing.Error', 'Scanning.FoundNoInstruments', 'Scanning.FoundIncompleteInstruments'];
+/** A state the map does not know: the starting spinner, and a note to the error reports. */
+function UnmatchedState({ state, onClose }: { state: PairingSnapshot | undefined; onClose: PairingFlowWiring['closePairing'] }) {
+  const value = JSON.stringify(state?.value);
+  useEffect(() => {
+    ErrorReports.captureMessage(NOTHING_RENDERED, 'info', { state: value });
+  }, [value]);
+  return <InitializingPairing onClose={onClose} />;
+}
 
-/** The pairing guide of the route "Connect Hearing Aids": the chart's step and, after a failure, its error code. */
+const selectPairingOverlay = (state: { '@devtools'?: { pairingOverlayEnabled?: boolean } }) => state['@devtools']?.pairingOverlayEnabled === true;
+
+/**
+ * The pairing guide of the route "Connect Hearing Aids": one pairing screen
+ * for the chart's current step, its controls wired to the chart's events;
+ * with the developer setting on, the pairing overlay over it.
+ */
 export function PairingFlow() {
-  const { state } = usePairingFlow();
-  const error = usePairingErrorType();
-  const failed = state !== undefined && FAILED_STATES.some((path) => state.matches(path as never));
+  const { state, send } = usePairingFlow();
+  const overlayEnabled = useReduxSelector(selectPairingOverlay as never) as boolean;
+  const debuggerState = usePairingFlowDebuggerState(overlayEnabled);
+  const [model] = useInstrumentModel();
+  const emitter = usePreReqEmitter();
+  const copy = useExperimentalCopy();
+  const closePairing = useClosePairing();
+  const wiring = useMemo<PairingFlowWiring>(
+    () => ({
+      send,
+      closePairing,
+      model,
+      copy,
+      platform: devicePlatform(),
+      markAskedForBluetooth: () => emitter.markAskedForBluetoothPermission(),
+      openAppSettings: () => Permissions.openSettings(),
+      enableBluetooth,
+    }),
+    [send, closePairing, model, copy, emitter],
+  );
+  const row = pairingFlowRowOf(state);
+  const screen = row ? row.draw(state as PairingSnapshot, wiring) : <UnmatchedState state={state} onClose={closePairing} />;
+  if (!overlayEnabled) return screen;
   return (
-    <PlaceholderScreen testID="screen-pairing-flow" title="Connect your hearing aids" dark>
-      <BodyRegular testID="pairing-flow-step" color="white">
-        {statePath(state?.value)}
-      </BodyRegular>
-      {failed ? <ErrorDisplay error={error} color="white" /> : null}
-    </PlaceholderScreen>
+    <View style={styles.fill}>
+      {screen}
+      <ParingOverlay canControl={false} errorCount={state?.context.errorCount} stepName={overlayStepName(state)} {...debuggerState} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default PairingFlow;

@@ -27,6 +27,10 @@ export interface PairingMachineContext {
   rightConnectionProgress: number;
   foundInstruments: FoundInstruments[];
   selectedInstruments?: { left?: string; right?: string };
+  /** The attempt began with no pairing on record. */
+  firstPairingAttempt?: boolean;
+  /** The last completion this chart recorded was the first pairing ever. */
+  completedFirstPairing?: boolean;
   [progressField: string]: unknown;
 }
 

@@ -5,16 +5,23 @@ import { track } from '../../app/analytics/track';
 import { instrumentsSingleton } from '../../hearing-aids/instrumentsSingleton';
 import { ErrorReports, type ErrorReport } from '../../platform/errorReports';
 import { createTestSliceStore } from '../../store/testSliceStore';
-import { PairingFlow, statePath } from './PairingFlow';
-import { pairingErrorTypeOf } from './usePairingErrorType';
+import { ErrorDisplay } from './errors/ErrorDisplay';
+import { statePath } from './stateValuePath';
+import { pairingErrorTypeOf, usePairingErrorType } from './usePairingErrorType';
 import { PairingContext, type PairingContextValue } from './PairingContext';
 import { mountPairingChart } from './testing/pairingChart';
+import { PairingActions } from './pairingSlice';
 import { seedPhone } from './testing/simulatedPhone';
 
 jest.mock('../../platform/devicePlatform', () => jest.requireActual('./testing/simulatedPhone').simulatedDevicePlatform());
 jest.mock('../../app/analytics/track', () => ({ ...jest.requireActual('../../app/analytics/track'), track: jest.fn() }));
 
 let flow: () => PairingContextValue | undefined = () => undefined;
+
+/** The error code the guide's help sheet shows for the chart's step. */
+function ShownError() {
+  return <ErrorDisplay error={usePairingErrorType()} />;
+}
 
 beforeEach(() => jest.useFakeTimers());
 beforeEach(() => jest.setSystemTime(new Date('2026-03-01T10:00:00Z')));
@@ -65,8 +72,9 @@ async function pairingOn(platform: 'ios' | 'android') {
     }
     steps.push(path());
   };
-  const start = async () => {
+  const start = async (afterStart?: () => void) => {
     await act(async () => flow()?.send({ type: 'start-pairing', screen: 'pairing' }));
+    afterStart?.();
     await walk();
   };
   return { sim, store, steps, path, start };
@@ -88,6 +96,24 @@ beforeEach(() => {
   unsubscribe = ErrorReports.subscribe((report) => reports.push(report));
 });
 afterEach(() => unsubscribe());
+
+describe('a first pairing', () => {
+  it('stays the first when the Hear tab records the same connection before the guide does', async () => {
+    const chart = await pairingOn('android');
+    await chart.start(() => chart.store.dispatch(PairingActions.successfullyPaired()));
+    expect(chart.path()).toBe('PairedHearingAids');
+    // The slice saw two records, so its own flag says "later"; the chart knows its attempt began with none.
+    expect(chart.store.getState().pairing.wasFirstTime).toBe(false);
+    expect(flow()?.state?.context.completedFirstPairing).toBe(true);
+  });
+
+  it('a pairing on record before the attempt is a later one', async () => {
+    const chart = await pairingOn('android');
+    chart.store.dispatch(PairingActions.successfullyPaired('2026-01-01T00:00:00.000Z'));
+    await chart.start();
+    expect(flow()?.state?.context.completedFirstPairing).toBe(false);
+  });
+});
 
 describe('the roads to paired hearing aids on the simulated phone', () => {
   const COMMON_END = [
@@ -173,7 +199,7 @@ describe('the simulated pairing faults', () => {
     await render(
       <GlobalStoreProvider store={store}>
         <PairingContext.Provider value={flow() as PairingContextValue}>
-          <PairingFlow />
+          <ShownError />
         </PairingContext.Provider>
       </GlobalStoreProvider>,
     );

@@ -10,11 +10,17 @@ import { PairingSliceName } from './pairingSlice';
 const selectWasFirstTime = (state: Record<string, unknown>) =>
   (state[PairingSliceName] as { wasFirstTime?: boolean } | undefined)?.wasFirstTime === true;
 
-/** Runs "Next-Step-Machine" for the after-pairing screen, a first pairing as the slice read at the first draw. */
+/**
+ * Runs "Next-Step-Machine" for the after-pairing screen, as read at its first
+ * draw: a first pairing when the slice says so, or when the pairing chart's
+ * own completion was the first pairing on record (the Hear tab's chart may
+ * have recorded the same connection once more in between).
+ */
 export function useNextStepMachine() {
   const wasFirstTime = useReduxSelector(selectWasFirstTime as never) as boolean;
   const trackPairing = useTrackPairing();
   const { service } = usePairingFlow();
+  const [isFirstPairing] = useState(() => wasFirstTime || service?.getSnapshot().context.completedFirstPairing === true);
   const latest = useRef({ trackPairing, service });
   useEffect(() => {
     latest.current = { trackPairing, service };
@@ -30,5 +36,5 @@ export function useNextStepMachine() {
       },
     });
   });
-  return useMachine(logic, { input: { isFirstPairing: wasFirstTime } });
+  return useMachine(logic, { input: { isFirstPairing } });
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMachine } from '@xstate/react';
+import { useStore } from 'react-redux';
 import { enqueueActions, type AnyActorRef, type EventObject, type InspectionEvent } from 'xstate';
 import { useTrackPairing, type PairingTracker } from '../../app/analytics/useTrackPairing';
 import { currentRouteName, openHearTabControls } from '../../app/navigation/openHearTabControls';
@@ -24,6 +25,8 @@ interface Bindings {
   dispatch: AppDispatch;
   trackPairing: PairingTracker;
   emitter: PreReqEmitter;
+  /** Whether the pairing slice holds a first pairing date (here or from the user's server data). */
+  hasPairingOnRecord: () => boolean;
 }
 
 type ActionArgs = { context: PairingMachineContext; event: EventObject & Record<string, unknown> };
@@ -92,11 +95,13 @@ function boundActions(bindings: { current: Bindings }) {
     startedPairingAttempt: enqueueActions(({ context, enqueue }) => {
       const attemptNumber = context.attemptNumber + 1;
       enqueue(() => bindings.current.dispatch(PairingActions.attemptedToPaired(attemptNumber)));
-      enqueue.assign({ attemptNumber });
+      // Whether this attempt pairs for the first time is settled as it starts: the Hear tab's chart records the
+      // same connection too, and its record may land before this chart's own.
+      enqueue.assign({ attemptNumber, firstPairingAttempt: !bindings.current.hasPairingOnRecord(), completedFirstPairing: false });
     }),
-    savePairingCompleted: enqueueActions(({ enqueue }) => {
+    savePairingCompleted: enqueueActions(({ context, enqueue }) => {
       enqueue(() => bindings.current.dispatch(PairingActions.successfullyPaired()));
-      enqueue.assign({ attemptNumber: 0, errorCount: 0 });
+      enqueue.assign({ attemptNumber: 0, errorCount: 0, completedFirstPairing: context.firstPairingAttempt === true });
     }),
     markPairingCompletedThisAppLaunch: () => {
       instruments().hasPairedSinceLaunch = true;
@@ -169,9 +174,11 @@ export function usePairingFlowMachine() {
   const trackPairing = useTrackPairing();
   const emitter = usePreReqEmitter();
   const attempt = useReduxSelector(selectAttempt as never) as number;
-  const bindings = useRef<Bindings>({ instruments, dispatch, trackPairing, emitter });
+  const store = useStore();
+  const hasPairingOnRecord = () => !!(store.getState() as Record<string, { initialPairingDate?: string } | undefined>)[PairingSliceName]?.initialPairingDate;
+  const bindings = useRef<Bindings>({ instruments, dispatch, trackPairing, emitter, hasPairingOnRecord });
   useEffect(() => {
-    bindings.current = { instruments, dispatch, trackPairing, emitter };
+    bindings.current = { instruments, dispatch, trackPairing, emitter, hasPairingOnRecord };
   });
   const [logic] = useState(() =>
     PairingMachine.provide({

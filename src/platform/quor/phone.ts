@@ -124,6 +124,12 @@ export class PhoneRoads {
     return this.later(() => undefined);
   }
 
+  /** An Android system intent the app sent (the request to enable Bluetooth, for one). */
+  sendIntent(action: string): Promise<void> {
+    this.core.log.record('sendIntent', [action]);
+    return this.later(() => undefined);
+  }
+
   // ---- page controls -------------------------------------------------------------
 
   setPermission(name: string, status: PermissionStatus): void {

@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { StateValue } from 'xstate';
+import { AppStackRoute } from '../../app/navigation/appStackRoutes';
+import { AppTabsRoute, ControlsRoute } from '../../app/navigation/routes';
+import { usePairingFlow } from './PairingContext';
+
+/** The screen name "exit-pairing" carries when the screen gives none: the step inside Pairing, else the whole state. */
+export function closingScreenOf(value: StateValue | undefined): unknown {
+  if (value && typeof value === 'object' && 'Pairing' in value) return value.Pairing;
+  return value;
+}
+
+/**
+ * The pairing screens' close action: ends the attempt ("exit-pairing" with
+ * the screen) and replaces the guide with the Hear tab's controls, even when
+ * the chart has no attempt to end.
+ */
+export function useClosePairing(): (screenName?: string) => () => void {
+  const { state, send } = usePairingFlow();
+  const navigation = useNavigation();
+  const value = state?.value;
+  return useCallback(
+    (screenName?: string) => () => {
+      send({ type: 'exit-pairing', screen: screenName ?? closingScreenOf(value) } as never);
+      navigation.dispatch(
+        StackActions.replace(AppStackRoute.Tabs, { screen: AppTabsRoute.HearingAidControls, params: { screen: ControlsRoute.Controls } }),
+      );
+    },
+    [navigation, send, value],
+  );
+}
