@@ -1,0 +1,80 @@
+import React, { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Animated, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { afterInteractions } from '../../platform/afterInteractions';
+import { useReduxDispatch } from '../../store/reduxHooks';
+import { TutorialActions } from './tutorialsSlice';
+
+export interface MeasuredComponentProps {
+  id: string;
+  style?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+  children?: ReactNode;
+  onMeasured?: (x: number, y: number, width: number, height: number) => void;
+}
+
+/**
+ * Registers its view with the tutorials under `id` and measures where it sits
+ * in the window once running work has finished: after each layout and each
+ * time its screen gains focus (a focus measurement still waiting is dropped
+ * when the screen loses focus).
+ */
+export function MeasuredComponent({ id, style, children, onMeasured }: MeasuredComponentProps) {
+  const dispatch = useReduxDispatch();
+  const view = useRef<View>(null);
+  const navigation = useContext(NavigationContext);
+  const latest = useRef({ id, onMeasured });
+  latest.current = { id, onMeasured };
+  const pending = useRef(new Set<() => void>());
+
+  useEffect(() => {
+    dispatch(TutorialActions.registerComponent(id));
+  }, [dispatch, id]);
+
+  const measure = useCallback((): (() => void) => {
+    let cancel = () => {};
+    const run = () => {
+      pending.current.delete(cancel);
+      const target = view.current;
+      if (!target) return;
+      target.measureInWindow((x, y, width, height) => {
+        if (!view.current) return;
+        const { id: measuredId, onMeasured: report } = latest.current;
+        dispatch(TutorialActions.measureComponent(measuredId, { x, y, width, height }));
+        report?.(x, y, width, height);
+      });
+    };
+    const stop = afterInteractions(run);
+    cancel = () => {
+      stop();
+      pending.current.delete(cancel);
+    };
+    pending.current.add(cancel);
+    return cancel;
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let cancelFocusMeasure: (() => void) | undefined;
+    const focus = navigation.addListener('focus', () => {
+      cancelFocusMeasure?.();
+      cancelFocusMeasure = measure();
+    });
+    const blur = navigation.addListener('blur', () => cancelFocusMeasure?.());
+    return () => {
+      focus();
+      blur();
+      cancelFocusMeasure?.();
+    };
+  }, [navigation, measure]);
+
+  useEffect(() => {
+    const waiting = pending.current;
+    return () => waiting.forEach((cancel) => cancel());
+  }, []);
+
+  return (
+    <Animated.View ref={view} style={style} onLayout={() => void measure()} collapsable={false}>
+      {children}
+    </Animated.View>
+  );
+}
