@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QUORContext } from '../../hearing-aids/cloud/quorContext';
 import { AlertPortalProvider } from '../../HVComponents/Alerts/AlertPortalProvider';
+import { TestSliceStoreProvider } from '../../store/testSliceStore';
 import { OFFERED_FIRMWARE } from '../../platform/quor/scenarios';
 import { DFU_ERROR_LOOP_MESSAGE, DFU_RETRY_MESSAGE, HearTabRemoteNotices } from './HearTabRemoteNotices';
 import { settledMachine, withMachineTestClock } from './remoteAdjustmentTestKit';
@@ -25,11 +26,13 @@ type Running = Awaited<ReturnType<typeof settledMachine>>;
 
 async function show(running: Running, available = true) {
   await render(
-    <AlertPortalProvider>
-      <QUORContext.Provider value={{ available, activities: running.actor as never }}>
-        <HearTabRemoteNotices />
-      </QUORContext.Provider>
-    </AlertPortalProvider>,
+    <TestSliceStoreProvider>
+      <AlertPortalProvider>
+        <QUORContext.Provider value={{ available, activities: running.actor as never }}>
+          <HearTabRemoteNotices />
+        </QUORContext.Provider>
+      </AlertPortalProvider>
+    </TestSliceStoreProvider>,
   );
 }
 
