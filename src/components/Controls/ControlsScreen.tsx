@@ -26,6 +26,8 @@ import {
   VolumeControls,
 } from './controlsLayout';
 import { EqualizerBottomSheet } from './Equalizer/EqualizerBottomSheet';
+import { FirmwareRecoveryPopup } from './FirmwareRecoveryPopup';
+import { RetailControlsNagAlertController } from '../Retail/RetailControlsNagAlertController';
 import { ControlsManagerState } from './machines/ControlsManagerMachine';
 import { PROGRAM_LIST_HEIGHT, ProgramList } from './ProgramList/ProgramList';
 import { animateNextLayout } from './Volume/VolumeControls';
@@ -127,6 +129,8 @@ export function ControlsScreen() {
           </FirstTimeWarning>
         ) : null}
       </ControlsContainer>
+      <FirmwareRecoveryPopup />
+      <RetailControlsNagAlertController />
     </Screen>
   );
 }

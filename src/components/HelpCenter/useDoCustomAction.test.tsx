@@ -164,7 +164,7 @@ describe('running custom actions', () => {
     expect(lastNavigation()).toMatchObject({ type: 'REPLACE', target: 'root-key' });
   });
 
-  it('e-mails and toggles the tour without a network', async () => {
+  it('e-mails and offers the tour without a network', async () => {
     network.online = false;
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -172,10 +172,9 @@ describe('running custom actions', () => {
     await tap('mail');
     // The subject carries the user id.
     expect(open).toHaveBeenCalledWith('mailto:care%40pellow.test?subject=Help%207');
+    // Until the tray is drawn, the tour only records that it was offered.
     await tap('tour');
-    expect(slices.getState().tutorials.isTrayOpen).toBe(true);
-    await tap('tour');
-    expect(slices.getState().tutorials.isTrayOpen).toBe(false);
+    expect(slices.getState().tutorials).toMatchObject({ isTrayOpen: false, hasShown: true });
     expect(alerts).toHaveLength(0);
   });
 

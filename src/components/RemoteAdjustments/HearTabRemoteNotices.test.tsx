@@ -4,6 +4,7 @@ import { QUORContext } from '../../hearing-aids/cloud/quorContext';
 import { AlertPortalProvider } from '../../HVComponents/Alerts/AlertPortalProvider';
 import { TestSliceStoreProvider } from '../../store/testSliceStore';
 import { OFFERED_FIRMWARE } from '../../platform/quor/scenarios';
+import { FirmwareRecoveryPopup } from '../Controls/FirmwareRecoveryPopup';
 import { DFU_ERROR_LOOP_MESSAGE, DFU_RETRY_MESSAGE, HearTabRemoteNotices } from './HearTabRemoteNotices';
 import { settledMachine, withMachineTestClock } from './remoteAdjustmentTestKit';
 
@@ -30,6 +31,7 @@ async function show(running: Running, available = true) {
       <AlertPortalProvider>
         <QUORContext.Provider value={{ available, activities: running.actor as never }}>
           <HearTabRemoteNotices />
+          <FirmwareRecoveryPopup />
         </QUORContext.Provider>
       </AlertPortalProvider>
     </TestSliceStoreProvider>,
