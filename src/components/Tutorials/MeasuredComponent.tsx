@@ -10,6 +10,7 @@ export interface MeasuredComponentProps {
   style?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
   children?: ReactNode;
   onMeasured?: (x: number, y: number, width: number, height: number) => void;
+  testID?: string;
 }
 
 /**
@@ -18,7 +19,7 @@ export interface MeasuredComponentProps {
  * time its screen gains focus (a focus measurement still waiting is dropped
  * when the screen loses focus).
  */
-export function MeasuredComponent({ id, style, children, onMeasured }: MeasuredComponentProps) {
+export function MeasuredComponent({ id, style, children, onMeasured, testID }: MeasuredComponentProps) {
   const dispatch = useReduxDispatch();
   const view = useRef<View>(null);
   const navigation = useContext(NavigationContext);
@@ -73,7 +74,7 @@ export function MeasuredComponent({ id, style, children, onMeasured }: MeasuredC
   }, []);
 
   return (
-    <Animated.View ref={view} style={style} onLayout={() => void measure()} collapsable={false}>
+    <Animated.View ref={view} style={style} onLayout={() => void measure()} collapsable={false} testID={testID}>
       {children}
     </Animated.View>
   );

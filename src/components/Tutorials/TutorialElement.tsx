@@ -106,7 +106,7 @@ export function TutorialElement({ id, children }: TutorialElementProps) {
   const { top } = useSafeAreaInsets();
   return (
     <>
-      <MeasuredComponent id={id} style={{ opacity: opacity.element }}>
+      <MeasuredComponent id={id} style={{ opacity: opacity.element }} testID={`tutorial-element-${id}`}>
         {renderChild(children, false)}
       </MeasuredComponent>
       {phase !== 'inactive' && rect ? (
