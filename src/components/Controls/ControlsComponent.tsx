@@ -1,49 +1,73 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BodyRegular } from '../../HVComponents/Text';
-import { useInstruments } from '../../hearing-aids/instrumentAccessors';
-import { ConnectingScreen } from './Connection/ConnectingScreen';
-import { ControlsScreen } from './ControlsScreen';
-import { useControls } from './ControlsProvider';
-import { ControlsTabState } from './machines/ControlsMachine';
-import { HearingAidInfoCircle } from './StatusCircle/HearingAidInfoCircle';
+import type { EventObject } from 'xstate';
 import { useQUORMachine } from '../../hearing-aids/cloud/cloudAccessors';
-import { useIsInstallingRFT } from '../RemoteAdjustments/installingAccessors';
+import { isAndroid12OrLater } from '../../platform/osVersion';
+import { ControlsStartPairing } from '../Pairing/screens/StartPairingScreens';
+import { UnsupportedInstruments } from '../Pairing/screens/UnsupportedInstruments';
 import { MismatchedFittingsErrorScreen } from '../RemoteAdjustments/FineTuning/MismatchedFittingsErrorScreen';
 import { RFTModalFlow } from '../RemoteAdjustments/FineTuning/RFTModalFlow';
+import { useIsInstallingRFT } from '../RemoteAdjustments/installingAccessors';
+import { useHasNaggedAndIsLockedForRename } from '../Retail/retailAccessors';
+import { RetailSyncRequired } from '../Retail/RetailSyncRequired';
+import { useTutorials } from '../Tutorials/useTutorials';
+import { ConnectingScreen } from './Connection/ConnectingScreen';
+import type { ControlsSnapshot } from './ControlsProvider';
+import { ControlsScreen } from './ControlsScreen';
+import { controlsRouteScreen, ControlsRouteScreen as R } from './controlsRouteScreen';
+import { MockedControlsScreen } from './MockedControls/MockedControlsScreen';
+import { BluetoothDisabledScreen, BluetoothOffScreen, NoAccessToNearByDevicesScreen } from './StateScreens/BluetoothScreens';
+import { ChargingScreen } from './StateScreens/ChargingScreen';
+import { UnboundScreen } from './StateScreens/UnboundScreen';
 
-const CONNECTING: readonly string[] = [ControlsTabState.PairedUnknown, ControlsTabState.Connecting, ControlsTabState.Initializing];
-const LIVE_CONTROLS: readonly string[] = [ControlsTabState.Controls, ControlsTabState.LostConnection];
-
-/**
- * The Hear tab's first screen, chosen by the controls-tab state: the live
- * controls while the hearing aids can be used or were just lost, the
- * connecting screen while they connect or are away, the charging circle in
- * the charger; other states show their name until their screens exist.
- */
-export function ControlsComponent() {
-  const [state, send] = useControls();
-  const [remote, sendRemote] = useQUORMachine();
-  const installingRFT = useIsInstallingRFT(remote);
-  const { battery } = useInstruments();
-  const name = typeof state?.value === 'string' ? state.value : '';
-  // A fine-tuning run of the machine's own install arm, then differing fittings, take the whole screen.
-  if (installingRFT) return <RFTModalFlow actor={remote} send={sendRemote} />;
-  if (name === ControlsTabState.MismatchFittingIds) return <MismatchedFittingsErrorScreen actor={remote} send={sendRemote} />;
-  if (LIVE_CONTROLS.includes(name)) return <ControlsScreen />;
-  if (CONNECTING.includes(name)) return <ConnectingScreen isConnecting />;
-  if (name === ControlsTabState.Disconnected) return <ConnectingScreen />;
-  if (name === ControlsTabState.ReconnectTimedOut) return <ConnectingScreen onReconnect={() => send({ type: 'reconnect-instruments' })} />;
-  return (
-    <View style={styles.column} testID="controls-component">
-      <BodyRegular color="white" testID="controls-tab-state">
-        {name}
-      </BodyRegular>
-      {name === ControlsTabState.Charging ? <HearingAidInfoCircle display="charging" percent={battery?.level ?? 0} /> : null}
-    </View>
-  );
+export interface ControlsComponentProps {
+  /** The controls-tab machine's state and send, as `useControls` gives them. */
+  state: ControlsSnapshot | undefined;
+  send: (event: EventObject) => void;
 }
 
-const styles = StyleSheet.create({
-  column: { gap: 16, alignItems: 'center', alignSelf: 'stretch' },
-});
+/** The Hear tab's first route: the screen the tutorials, a fine-tuning installation, the controls-tab state and the rename lock call for. */
+export function ControlsComponent({ state, send }: ControlsComponentProps) {
+  const { isTutorialActive, isTrayOpen } = useTutorials();
+  const [remote, sendRemote] = useQUORMachine();
+  const installingRFT = useIsInstallingRFT(remote);
+  const lockedForRename = useHasNaggedAndIsLockedForRename();
+  const screen = controlsRouteScreen({
+    state: typeof state?.value === 'string' ? state.value : undefined,
+    tutorialShown: isTutorialActive || isTrayOpen,
+    installingRFT,
+    android12OrLater: isAndroid12OrLater(),
+    lockedForRename,
+  });
+  switch (screen) {
+    case R.MockedControls:
+      return <MockedControlsScreen />;
+    case R.RFTModalFlow:
+      return <RFTModalFlow actor={remote} send={sendRemote} />;
+    case R.NoAccessToNearByDevices:
+      return <NoAccessToNearByDevicesScreen />;
+    case R.BluetoothDisabled:
+      return <BluetoothDisabledScreen />;
+    case R.BluetoothOff:
+      return <BluetoothOffScreen preReqEmitter={state?.context.preReqEmitter} />;
+    case R.Unbound:
+      return <UnboundScreen />;
+    case R.UnsupportedInstruments:
+      return <UnsupportedInstruments />;
+    case R.Connecting:
+      return <ConnectingScreen isConnecting />;
+    case R.MismatchedFittings:
+      return <MismatchedFittingsErrorScreen actor={remote} send={sendRemote} />;
+    case R.Charging:
+      return <ChargingScreen />;
+    case R.Disconnected:
+      return <ConnectingScreen />;
+    case R.ReconnectTimedOut:
+      return <ConnectingScreen onReconnect={() => send({ type: 'reconnect-instruments' })} />;
+    case R.StartPairing:
+      return <ControlsStartPairing />;
+    case R.RetailSyncRequired:
+      return <RetailSyncRequired />;
+    default:
+      return <ControlsScreen />;
+  }
+}

@@ -1,11 +1,17 @@
-import React, { useContext, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBottomSheet } from '../../HVComponents/Sheets/BottomSheet';
 import { useLocation } from '../../app/analytics/useLocation';
 import { useInstruments } from '../../hearing-aids/instrumentAccessors';
+import { CareActions } from '../../store/slices/careSlice';
+import { useReduxDispatch } from '../../store/reduxHooks';
+import { useShowFTUE } from '../Tutorials/useShowFTUE';
+import { useTutorials } from '../Tutorials/useTutorials';
 import { HearTabRemoteNotices } from '../RemoteAdjustments/HearTabRemoteNotices';
+import { CONTROLS_HEADER_HEIGHT } from '../../app/navigation/header';
 import { TutorialElement } from '../Tutorials/TutorialElement';
 import { BatteryLevels } from './Connection/BatteryLevels';
 import { ConnectingScreen } from './Connection/ConnectingScreen';
@@ -19,7 +25,6 @@ import {
   FirstTimeWarning,
   FirstTimeWarningText,
   HearingAidStatus,
-  INITIAL_CONTENT_HEIGHT,
   QuickActions,
   Screen,
   ScrollingContainer,
@@ -29,11 +34,12 @@ import { EqualizerBottomSheet } from './Equalizer/EqualizerBottomSheet';
 import { FirmwareRecoveryPopup } from './FirmwareRecoveryPopup';
 import { RetailControlsNagAlertController } from '../Retail/RetailControlsNagAlertController';
 import { ControlsManagerState } from './machines/ControlsManagerMachine';
-import { PROGRAM_LIST_HEIGHT, ProgramList } from './ProgramList/ProgramList';
+import { CONTROLS_BOTTOM_SPACE, controlsScrollDecision, INITIAL_CONTENT_HEIGHT } from './controlsMeasures';
+import { ProgramList } from './ProgramList/ProgramList';
 import { animateNextLayout } from './Volume/VolumeControls';
 
-export const CONTROLS_HEADER_HEIGHT = PROGRAM_LIST_HEIGHT;
-const CONTROLS_BOTTOM_SPACE = 30;
+/** How long the tab must keep the focus before the tutorial tray is offered the first time. */
+export const TUTORIAL_TRAY_DELAY_MS = 3000;
 
 /** The room the scrolling controls have: the window less the strip, the tab bar and, on iOS, the top inset. */
 function useAvailableHeight(): number {
@@ -41,6 +47,41 @@ function useAvailableHeight(): number {
   const insets = useSafeAreaInsets();
   const tabBar = useContext(BottomTabBarHeightContext) ?? 0;
   return height - CONTROLS_HEADER_HEIGHT - tabBar - (Platform.OS === 'ios' ? insets.top : 0);
+}
+
+/**
+ * What the live controls do with the focus: the header height on each focus,
+ * and the tutorial tray offered once the tab has kept the focus for 3 s,
+ * until it has been shown once.
+ */
+function useControlsFocusEffects() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { hasShown } = useTutorials();
+  const showFTUE = useShowFTUE();
+  const latest = useRef({ hasShown, showFTUE });
+  latest.current = { hasShown, showFTUE };
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setOptions({ headerStyle: { height: CONTROLS_HEADER_HEIGHT + insets.top } } as never);
+      const timer = setTimeout(() => {
+        if (!latest.current.hasShown) latest.current.showFTUE();
+      }, TUTORIAL_TRAY_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, [navigation, insets.top]),
+  );
+}
+
+/** Tells the care slice which hearing aids are connected, at mount and whenever the best ear changes. */
+function useReportConnectedModel(snapshot: ReturnType<typeof useInstruments>) {
+  const dispatch = useReduxDispatch();
+  const best = snapshot?.bestInstrument;
+  const bestSide = snapshot?.bestSide;
+  useEffect(() => {
+    dispatch(CareActions.connectedInstruments(best?.model, snapshot?.veyProductModel));
+    // Only a new best ear counts; its model and product are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, bestSide]);
 }
 
 /**
@@ -59,6 +100,8 @@ export function ControlsScreen() {
   const scroll = useRef<ScrollView>(null);
   const [contentHeight, setContentHeight] = useState(INITIAL_CONTENT_HEIGHT);
   const [scrollEnabled, setScrollEnabled] = useState(false);
+  useControlsFocusEffects();
+  useReportConnectedModel(snapshot);
 
   const context = state?.context;
   if (!state?.matches(ControlsManagerState.Controlling) || !context?.programList || !context.carousel || !context.quickActions || !context.volume) {
@@ -67,11 +110,10 @@ export function ControlsScreen() {
   const firstTimeListening = !!snapshot?.ongoingAcclimatization;
 
   const onContentLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height - CONTROLS_BOTTOM_SPACE;
-    const canScroll = measured > available;
-    if (contentHeight !== INITIAL_CONTENT_HEIGHT && measured < contentHeight && !canScroll) scroll.current?.scrollTo({ y: 0, animated: true });
-    setContentHeight(measured);
-    setScrollEnabled(canScroll);
+    const decision = controlsScrollDecision(contentHeight, event.nativeEvent.layout.height, available);
+    if (decision.scrollToTop) scroll.current?.scrollTo({ y: 0, animated: true });
+    setContentHeight(decision.contentHeight);
+    setScrollEnabled(decision.scrollEnabled);
   };
 
   return (

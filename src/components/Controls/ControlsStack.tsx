@@ -1,53 +1,72 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isDevBuild, isQABuild } from '../../buildConstants';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
-import { AppScreenNavigationOptions } from '../../app/navigation/header';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { AppScreenNavigationOptions, SystemBars } from '../../app/navigation/header';
 import { ControlsRoute } from '../../app/navigation/routes';
-import { useInstruments } from '../../hearing-aids/instrumentAccessors';
-import { usePairingStatus } from '../Pairing/pairingAccessors';
-import { PairingStatus } from '../Pairing/pairingSlice';
-import { ControlsStartPairing } from '../Pairing/screens/StartPairingScreens';
+import { useReduxSelector } from '../../store/reduxHooks';
+import { ConnectionOverlay } from '../DevTools/ConnectionOverlay';
+import { DevRfu } from '../DevTools/DevRfu';
+import { SettingsScreen } from '../Settings/SettingsScreen';
 import { ControlsComponent } from './ControlsComponent';
+import { useControls } from './ControlsProvider';
+import { settingsRoutePresent } from './controlsRouteScreen';
+import { PROGRAM_LIST_HEIGHT } from './ProgramList/ProgramList';
 
 const Stack = createNativeStackNavigator();
 
-/**
- * The Hear tab's first screen: the invitation to connect until hearing aids were ever
- * paired, then whichever screen the controls-tab state calls for.
- */
+/** The developer routes and overlay exist only in QA and developer builds. */
+export const developerBuild = (): boolean => isQABuild || isDevBuild;
+
+const stateName = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The Hear tab's first route: whichever screen the controls-tab machine and its neighbours call for. */
 export function ControlsFirstScreen() {
   const { colors } = useAppTheme();
-  const pairingStatus = usePairingStatus();
-  const { isPaired } = useInstruments();
-  if (pairingStatus !== PairingStatus.Paired && !isPaired) return <ControlsStartPairing />;
+  const [state, send] = useControls();
   return (
     <View style={[styles.fill, { backgroundColor: colors.navy }]} testID="screen-hearing-aid-controls">
-      <ControlsComponent />
+      <ControlsComponent state={state} send={send} />
     </View>
   );
 }
 
-/** The hearing aids' Settings page, until its own screens exist. */
-function SettingsRouteScreen() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const lines = typeof params.startFlow === 'string' ? [`Start flow: ${params.startFlow}`] : [];
-  return <PlaceholderScreen title="Hearing aid settings" testID="screen-hearing-aid-settings" dark lines={lines} />;
-}
-
-/** The Hear tab's stack; its screens draw their own header. */
+/**
+ * The Hear tab: the controls route, the hearing aids' Settings page while
+ * they can be reached, and the firmware-update gallery in developer builds.
+ * The Settings page is withdrawn in the Bluetooth, unbound and unsupported
+ * states, which also takes an open one off the stack.
+ */
 export function ControlsStack() {
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
-  const screenOptions = useMemo(() => AppScreenNavigationOptions(insets, theme, { headerShown: false }), [insets, theme]);
+  const [state] = useControls();
+  const overlayEnabled = useReduxSelector((root) => root['@devtools']?.connectionOverlayEnabled ?? false);
+  const name = stateName(state?.value);
+  const withSettings = settingsRoutePresent(name);
+  const developer = developerBuild();
+  const screenOptions = useMemo(
+    () =>
+      AppScreenNavigationOptions(insets, theme, {
+        headerTintColor: theme.colors.white,
+        // The web header takes the whole style record.
+        headerStyle: { height: insets.top + PROGRAM_LIST_HEIGHT, backgroundColor: theme.colors.navy80 } as { backgroundColor: string },
+        contentStyle: { backgroundColor: theme.colors.navy },
+      }),
+    [insets, theme],
+  );
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={ControlsRoute.Controls} component={ControlsFirstScreen} />
-      <Stack.Screen name={ControlsRoute.Settings} component={SettingsRouteScreen} />
-    </Stack.Navigator>
+    <View style={styles.fill}>
+      <SystemBars mode="dark" />
+      <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Screen name={ControlsRoute.Controls} component={ControlsFirstScreen} options={{ headerShown: false }} />
+        {withSettings ? <Stack.Screen name={ControlsRoute.Settings} component={SettingsScreen} /> : null}
+        {developer ? <Stack.Screen name={ControlsRoute.DevRfuScreen} component={DevRfu} /> : null}
+      </Stack.Navigator>
+      {developer && overlayEnabled ? <ConnectionOverlay screen={name} /> : null}
+    </View>
   );
 }
 

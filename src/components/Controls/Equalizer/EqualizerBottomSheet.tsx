@@ -78,7 +78,8 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
   const { width } = useWindowDimensions();
   const { state, send } = useControlsManager();
   const equalizer = state?.context.equalizer as EqualizerActor | undefined;
-  const resettable = useSelector(equalizer, (s) => !!s?.matches(EqualizerStateTypes.Resettable));
+  // A reset the hearing aids never confirmed can be tried again at once.
+  const resettable = useSelector(equalizer, (s) => !!s && (s.matches(EqualizerStateTypes.Resettable) || s.matches(EqualizerStateTypes.TryAgain)));
   const snapshot = useSelector(equalizer, (s) => s?.context.instruments);
   const pending = useSelector(equalizer, (s) => s?.context.pendingEqualizer);
   const bands = useSelector(equalizer, (s) => (s?.children ?? {}) as Partial<Record<(typeof BANDS)[number], BandActor>>);

@@ -110,6 +110,27 @@ describe('the Customize sheet', () => {
     expect(bandGains(kit)).toEqual([[{ treble: 0, middle: 0, bass: 0 }, 'both', true]]);
   });
 
+  it('a reset the hearing aids drop ends in try-reset-again with reset enabled, and the second try resets', async () => {
+    const kit = await openSheet();
+    await kit.raise('bass', 3);
+    kit.sim.callLog.clear();
+    kit.sim.arm('K-CMD-DROP', { op: 'setBandGains' });
+    await fireEvent.press(screen.getByTestId('equalizer-reset'));
+    await settle();
+    expect(screen.getByTestId('equalizer-reset').props.accessibilityState).toMatchObject({ disabled: true });
+    await settle(3500);
+    const equalizer = kit.manager().service!.getSnapshot().context.equalizer!;
+    expect(equalizer.getSnapshot().value).toBe('try-reset-again');
+    expect(screen.getByTestId('equalizer-reset').props.accessibilityState).toMatchObject({ disabled: false });
+    await fireEvent.press(screen.getByTestId('equalizer-reset'));
+    await settle(3500);
+    expect(bandGains(kit)).toEqual([
+      [{ treble: 0, middle: 0, bass: 0 }, 'both', true],
+      [{ treble: 0, middle: 0, bass: 0 }, 'both', true],
+    ]);
+    expect(equalizer.getSnapshot().value).not.toBe('try-reset-again');
+  });
+
   it('with a saved filter, reset asks first: "Not now" sends nothing, "Reset" resets once and closes the warning', async () => {
     const kit = await openSheet({ 'All-Around': { bass: 2, middle: 0, treble: 0 } });
     await kit.raise('bass', 2);

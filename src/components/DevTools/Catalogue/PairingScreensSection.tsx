@@ -19,6 +19,8 @@ import { SearchingAfterReboot } from '../../Pairing/screens/SearchingAfterReboot
 import { SearchingForInstruments } from '../../Pairing/screens/SearchingForInstruments';
 import { UnsupportedInstruments } from '../../Pairing/screens/UnsupportedInstruments';
 import { WaitingForTrustedSystem } from '../../Pairing/screens/WaitingForTrustedSystem';
+import { BluetoothDisabledScreen } from '../../Controls/StateScreens/BluetoothScreens';
+import { PreciseLocationOffScreen } from '../../Controls/StateScreens/LocationErrorScreen';
 
 const nothing = () => undefined;
 const closeMaker = () => nothing;
@@ -87,6 +89,10 @@ export const PAIRING_SCREEN_SAMPLES: readonly [string, string, ReactElement][] =
     'iPhone hearing-device pairing (batteries)',
     <MFiInstructions key="m3" instrumentModel={InstrumentModel.Lumo3} onClose={closeMaker} />,
   ],
+  // The Hear tab's own screens; no controls-tab state leads to the precise-location one.
+  ['hear-precise-location', 'Hear tab: precise location off', <PreciseLocationOffScreen key="l" />],
+  ['hear-bluetooth-disabled-ios', 'Hear tab: no Bluetooth permission (iOS)', <BluetoothDisabledScreen key="bd" platform="ios" />],
+  ['hear-bluetooth-disabled-android', 'Hear tab: no Bluetooth permission (Android before 12)', <BluetoothDisabledScreen key="ba" platform="android" />],
 ];
 
 // Two hearing aids, as the screens draw them while pairing.
