@@ -68,8 +68,8 @@ describe('the tutorial host', () => {
     expect(screen.getByText('Quick App Overview')).toBeTruthy();
     expect(screen.getAllByTestId('ftue-tutorial-list-item')).toHaveLength(3);
     await act(async () =>
-      globalStore.setState((state: Record<string, never>) => ({
-        currentUser: { ...(state.currentUser as object), currentUser: { userId: 7, mobileDetails: { hasCare: true, canUpgradeToCare: true } } },
+      globalStore.setState((state) => ({
+        currentUser: { ...(state.currentUser as object), currentUser: { userId: 7, mobileDetails: { hasCare: true, canUpgradeToCare: true } } } as never,
       })),
     );
     expect(screen.getByText('Quick App Overview')).toBeTruthy();
