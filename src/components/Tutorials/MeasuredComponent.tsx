@@ -2,8 +2,10 @@ import React, { useCallback, useContext, useEffect, useRef, type ReactNode } fro
 import { Animated, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { afterInteractions } from '../../platform/afterInteractions';
-import { useReduxDispatch } from '../../store/reduxHooks';
+import { useOptionalSliceDispatch } from '../../app/navigation/optionalSliceStore';
 import { TutorialActions } from './tutorialsSlice';
+
+const ignore = () => undefined;
 
 export interface MeasuredComponentProps {
   id: string;
@@ -20,7 +22,8 @@ export interface MeasuredComponentProps {
  * when the screen loses focus).
  */
 export function MeasuredComponent({ id, style, children, onMeasured, testID }: MeasuredComponentProps) {
-  const dispatch = useReduxDispatch();
+  // Without a slice store (a screen drawn in its own test) nothing registers or measures.
+  const dispatch = useOptionalSliceDispatch() ?? ignore;
   const view = useRef<View>(null);
   const navigation = useContext(NavigationContext);
   const latest = useRef({ id, onMeasured });

@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from '@gorhom/portal';
 import { FullWindowOverlay } from 'react-native-screens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useReduxSelector } from '../../store/reduxHooks';
+import { useOptionalSliceSelector } from '../../app/navigation/optionalSliceStore';
 import { MeasuredComponent } from './MeasuredComponent';
 import { isActiveTutorialElement } from './tutorialSelectors';
 import type { TutorialsState } from './tutorialsSlice';
@@ -100,10 +100,16 @@ function SpotlightLayer({ id, children }: { id: string; children: ReactElement }
  * the element in its screen and true for the copy.
  */
 export function TutorialElement({ id, children }: TutorialElementProps) {
-  const phase = useReduxSelector((state) => spotlightPhaseOf(state.tutorials, id));
-  const rect = useReduxSelector((state) => (phase === 'inactive' ? undefined : state.tutorials.measuredComponents[id]?.rect));
+  // Screens are also drawn without the slice store (in their own tests): the element is then never spotlit.
+  const phase = useOptionalSliceSelector(
+    useCallback((state) => (state.tutorials ? spotlightPhaseOf(state.tutorials as TutorialsState, id) : 'inactive'), [id]),
+    'inactive' as SpotlightPhase,
+  );
+  const rect = useOptionalSliceSelector(
+    useCallback((state) => (state.tutorials as TutorialsState | undefined)?.measuredComponents?.[id]?.rect, [id]),
+    undefined,
+  );
   const opacity = useSpotlightOpacities(phase);
-  const { top } = useSafeAreaInsets();
   return (
     <>
       <MeasuredComponent id={id} style={{ opacity: opacity.element }} testID={`tutorial-element-${id}`}>
@@ -112,14 +118,20 @@ export function TutorialElement({ id, children }: TutorialElementProps) {
       {phase !== 'inactive' && rect ? (
         <Portal hostName={FTUE_PORTAL_HOST}>
           <SpotlightLayer id={id}>
-            <Animated.View style={[copyPlace(rect, top), styles.untouchable, { opacity: opacity.copy }]}>
+            <SpotlightCopy rect={rect} opacity={opacity.copy}>
               {renderChild(children, true)}
-            </Animated.View>
+            </SpotlightCopy>
           </SpotlightLayer>
         </Portal>
       ) : null}
     </>
   );
+}
+
+/** The second instance of the element, at its measured place; taps pass through it to the layer. */
+function SpotlightCopy({ rect, opacity, children }: { rect: ElementRect; opacity: Animated.Value; children: ReactElement }) {
+  const { top } = useSafeAreaInsets();
+  return <Animated.View style={[copyPlace(rect, top), styles.untouchable, { opacity }]}>{children}</Animated.View>;
 }
 
 /** Where the copy sits: at the measured place, lowered by the top inset off iOS. */
