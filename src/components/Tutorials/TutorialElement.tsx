@@ -105,8 +105,10 @@ export function TutorialElement({ id, children }: TutorialElementProps) {
     useCallback((state) => (state.tutorials ? spotlightPhaseOf(state.tutorials as TutorialsState, id) : 'inactive'), [id]),
     'inactive' as SpotlightPhase,
   );
+  // The rectangle is read only while the element is under the spotlight, so measurements redraw nothing else.
+  const spotlit = phase !== 'inactive';
   const rect = useOptionalSliceSelector(
-    useCallback((state) => (state.tutorials as TutorialsState | undefined)?.measuredComponents?.[id]?.rect, [id]),
+    useCallback((state) => (spotlit ? (state.tutorials as TutorialsState | undefined)?.measuredComponents?.[id]?.rect : undefined), [id, spotlit]),
     undefined,
   );
   const opacity = useSpotlightOpacities(phase);
