@@ -54,6 +54,8 @@ async function onHearTab(options: PageOptions = { clockAt: NEW_USER_CLOCK }): Pr
 }
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
+/** Text inside a longer text, as the exited and skipped trays draw title and body together. */
+const textIn = (page: Page, value: string) => page.getByText(value).filter({ visible: true }).first();
 const shown = (page: Page, id: string) => page.locator(byTestId(id)).filter({ visible: true }).first();
 const card = (page: Page) => shown(page, 'tutorial-popover');
 const cardTitle = (page: Page) => shown(page, 'tutorial-popover-title');
@@ -83,6 +85,8 @@ async function pressCard(page: Page, label: 'Next Tip' | 'Previous' | 'Done'): P
 
 async function trayRows(page: Page): Promise<Locator> {
   await visible(page, 'ftue-tutorial-list-item');
+  // The tray has finished sliding in.
+  await page.waitForTimeout(400);
   return page.locator(byTestId('ftue-tutorial-list-item')).filter({ visible: true });
 }
 
@@ -91,7 +95,7 @@ async function rowsComplete(page: Page): Promise<boolean[]> {
   const rows = await trayRows(page);
   const count = await rows.count();
   const states: boolean[] = [];
-  for (let index = 0; index < count; index += 1) states.push((await rows.nth(index).getAttribute('aria-checked')) === 'true');
+  for (let index = 0; index < count; index += 1) states.push((await rows.nth(index).locator(byTestId('ftue-row-complete')).count()) === 1);
   return states;
 }
 
@@ -170,6 +174,7 @@ describe('tutorials', () => {
 
     await runThrough(page, HELP_TITLES);
     await text(page, "Great job, you're a pro!").waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'tutorials-completed-tray');
     await shown(page, 'tutorial-tray-done').click();
     await text(page, "Great job, you're a pro!").waitFor({ state: 'hidden' });
@@ -202,10 +207,11 @@ describe('tutorials', () => {
     const { page, pageErrors } = await onHearTab();
     await text(page, 'Take an app tour').waitFor({ timeout: 20000 });
     await shown(page, 'tutorial-tray-skip').click();
-    await text(page, "You're on track to mastering the app!").waitFor();
+    await textIn(page, "You're on track to mastering the app!").waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'tutorials-skipped-tray');
     await shown(page, 'tutorial-tray-done').click();
-    await text(page, "You're on track to mastering the app!").waitFor({ state: 'hidden' });
+    await textIn(page, "You're on track to mastering the app!").waitFor({ state: 'hidden' });
     await visible(page, 'controls-screen');
 
     // Opened again, as the help centre's tour does; complete tutorial 1, then leave tutorial 2 by its close button.
@@ -221,7 +227,8 @@ describe('tutorials', () => {
     await page.waitForTimeout(9000);
     expect(await text(page, LOW_BATTERY_ALERT).count()).toBe(0);
     await card(page).locator(byTestId('button-close')).click();
-    await text(page, 'Great job so far!').waitFor({ timeout: 20000 });
+    await textIn(page, 'Great job so far!').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(400);
     await screenshot(page, 'tutorials-exited-tray');
     await shown(page, 'tutorial-tray-back').click();
     expect(await rowsComplete(page)).toEqual([true, false, false]);

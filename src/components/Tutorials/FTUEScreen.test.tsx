@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { track } from '../../app/analytics/track';
-import { createTestSliceStore } from '../../store/testSliceStore';
 import { FTUEScreen, isPastFirstTwoWeeks } from './FTUEScreen';
 import { BASIC_TUTORIALS, CARE_TUTORIALS, UPGRADABLE_TUTORIALS } from './tutorialSets';
 import { drawInTutorialWorld, type TutorialWorldOptions } from './tutorialTestKit';

@@ -66,7 +66,7 @@ export function FTUENextStep({ style, label, status, startTutorial }: FTUENextSt
           {label}
         </TextLink>
       )}
-      {complete ? <CheckmarkWithCircle /> : <ChevronRight color={colors.interactionBlue} />}
+      {complete ? <CheckmarkWithCircle testID="ftue-row-complete" /> : <ChevronRight color={colors.interactionBlue} testID="ftue-row-available" />}
     </View>
   );
   return (

@@ -60,7 +60,7 @@ function spotlight(area: Area, id: string): Reader {
     element: createElement(
       Profiler,
       { key: name, id: name, onRender: () => counted(name) },
-      createElement(TutorialElement, { id }, createElement(Text, null, id)),
+      createElement(TutorialElement, { id, children: createElement(Text, null, id) }),
     ),
   };
 }
@@ -130,7 +130,10 @@ it('prints the renders that read no changed value, per tutorial action', async (
     createElement(
       SafeAreaProvider,
       { initialMetrics: { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } } },
-      createElement(TestSliceStoreProvider, { store }, createElement(PortalProvider, null, createElement(Fragment, null, ...READERS.map((reader) => reader.element)))),
+      createElement(TestSliceStoreProvider, {
+        store,
+        children: createElement(PortalProvider, null, createElement(Fragment, null, ...READERS.map((reader) => reader.element))),
+      }),
     ),
   );
   const totals = new Map<string, Record<Area, { renders: number; unchanged: number }>>();
