@@ -2,6 +2,7 @@ import React, { useCallback, useContext, useEffect, useRef, type ReactNode } fro
 import { Animated, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { afterInteractions } from '../../platform/afterInteractions';
+import { measureInWindow } from '../../platform/measureInWindow';
 import { useOptionalSliceDispatch } from '../../app/navigation/optionalSliceStore';
 import { TutorialActions } from './tutorialsSlice';
 
@@ -38,13 +39,12 @@ export function MeasuredComponent({ id, style, children, onMeasured, testID }: M
     let cancel = () => {};
     const run = () => {
       pending.current.delete(cancel);
-      const target = view.current;
-      if (!target) return;
-      target.measureInWindow((x, y, width, height) => {
+      if (!view.current) return;
+      measureInWindow(view.current, (rect) => {
         if (!view.current) return;
         const { id: measuredId, onMeasured: report } = latest.current;
-        dispatch(TutorialActions.measureComponent(measuredId, { x, y, width, height }));
-        report?.(x, y, width, height);
+        dispatch(TutorialActions.measureComponent(measuredId, rect));
+        report?.(rect.x, rect.y, rect.width, rect.height);
       });
     };
     const stop = afterInteractions(run);
