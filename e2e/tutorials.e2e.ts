@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { openPage, readSink, screenshot, type AppPage, type PageOptions } from './support/browser';
-import { byTestId, signInDemo, visible } from './support/app';
-import { leaveAndReturn, setBatteryLevel, type SimulatorPageControls } from './support/hearingAids';
+import { readSink, screenshot, type PageOptions } from './support/browser';
+import { byTestId, visible } from './support/app';
+import { onHearTabSignedIn, setBatteryLevel } from './support/hearingAids';
 
 // The demo account's only order was created on 2025-03-14: six days before this clock, so the user is new.
 const NEW_USER_CLOCK = new Date('2025-03-20T15:00:00.000Z');
@@ -32,26 +32,8 @@ async function eventsUntil(last: string) {
   throw new Error(`No "${last}" event reached the analytics sink`);
 }
 
-/** Signed in with paired, connected hearing aids on the Hear tab, the live controls up. */
-async function onHearTab(options: PageOptions = { clockAt: NEW_USER_CLOCK }): Promise<AppPage> {
-  const opened = await openPage('/', options);
-  const { page } = opened;
-  await visible(page, 'walkthrough-done');
-  await page.click(byTestId('walkthrough-done'));
-  await visible(page, 'screen-sign-in');
-  await page.evaluate(() => {
-    const controls = (window as unknown as SimulatorPageControls).hearingAidSimulator;
-    controls.seed('paired-connected');
-    return controls.simulator.connect();
-  });
-  await signInDemo(page);
-  await visible(page, 'start-pairing-skip');
-  await page.click(byTestId('start-pairing-skip'));
-  await visible(page, 'tab-hear');
-  await page.click(byTestId('tab-hear'));
-  await leaveAndReturn(page);
-  return opened;
-}
+/** Signed in with paired, connected hearing aids on the Hear tab, as a new user by default. */
+const onHearTab = (options: PageOptions = { clockAt: NEW_USER_CLOCK }) => onHearTabSignedIn(options);
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 /** Text inside a longer text, as the exited and skipped trays draw title and body together. */
@@ -160,6 +142,8 @@ describe('tutorials', () => {
     const copyBox = await boxOf(copy);
     const tabBox = await boxOf(page.locator(`${byTestId('tab-bar-CareTeam')}:not(${byTestId('tutorial-spotlight-tab-bar-CareTeam')} *)`));
     for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(copyBox[side] - tabBox[side])).toBeLessThanOrEqual(1);
+    // The spotlit tab is drawn as the focused one, its label white.
+    expect(await copy.getByText('Care Team', { exact: true }).evaluate((element) => getComputedStyle(element).color)).toBe('rgb(255, 255, 255)');
     // The Care Team tab is open under the backdrop.
     await visible(page, 'care-team');
     await screenshot(page, 'tutorials-care-team-tab');

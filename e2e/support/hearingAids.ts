@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openPage, type AppPage } from './browser';
+import { openPage, type AppPage, type PageOptions } from './browser';
 import { byTestId, signInDemo, visible } from './app';
 
 export { byTestId };
@@ -68,10 +68,10 @@ export async function leaveAndReturn(page: Page): Promise<void> {
 /**
  * A first start through the walkthrough to the sign-in screen, paired hearing
  * aids in reach, then the demo account signed in on the sign-in screen and
- * the Hear tab once its live controls show.
+ * the Hear tab chosen, as the phone comes back from the background.
  */
-export async function onHearTabWithConnectedHearingAids(): Promise<AppPage> {
-  const opened = await openPage();
+export async function onHearTabSignedIn(options: PageOptions = {}): Promise<AppPage> {
+  const opened = await openPage('/', options);
   const { page } = opened;
   await visible(page, 'walkthrough-done');
   await page.click(byTestId('walkthrough-done'));
@@ -87,7 +87,13 @@ export async function onHearTabWithConnectedHearingAids(): Promise<AppPage> {
   await visible(page, 'tab-hear');
   await page.click(byTestId('tab-hear'));
   await leaveAndReturn(page);
-  await visible(page, 'controls-screen');
-  await visible(page, 'volume-slider-surroundings-both');
+  return opened;
+}
+
+/** As `onHearTabSignedIn`, then the Hear tab once its live controls show. */
+export async function onHearTabWithConnectedHearingAids(): Promise<AppPage> {
+  const opened = await onHearTabSignedIn();
+  await visible(opened.page, 'controls-screen');
+  await visible(opened.page, 'volume-slider-surroundings-both');
   return opened;
 }
