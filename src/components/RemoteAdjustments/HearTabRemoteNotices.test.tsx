@@ -2,7 +2,6 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QUORContext } from '../../hearing-aids/cloud/quorContext';
 import { AlertPortalProvider } from '../../HVComponents/Alerts/AlertPortalProvider';
-import { TestSliceStoreProvider } from '../../store/testSliceStore';
 import { OFFERED_FIRMWARE } from '../../platform/quor/scenarios';
 import { FirmwareRecoveryPopup } from '../Controls/FirmwareRecoveryPopup';
 import { DFU_ERROR_LOOP_MESSAGE, DFU_RETRY_MESSAGE, HearTabRemoteNotices } from './HearTabRemoteNotices';
@@ -27,14 +26,12 @@ type Running = Awaited<ReturnType<typeof settledMachine>>;
 
 async function show(running: Running, available = true) {
   await render(
-    <TestSliceStoreProvider>
-      <AlertPortalProvider>
-        <QUORContext.Provider value={{ available, activities: running.actor as never }}>
-          <HearTabRemoteNotices />
-          <FirmwareRecoveryPopup />
-        </QUORContext.Provider>
-      </AlertPortalProvider>
-    </TestSliceStoreProvider>,
+    <AlertPortalProvider>
+      <QUORContext.Provider value={{ available, activities: running.actor as never }}>
+        <HearTabRemoteNotices />
+        <FirmwareRecoveryPopup />
+      </QUORContext.Provider>
+    </AlertPortalProvider>,
   );
 }
 
