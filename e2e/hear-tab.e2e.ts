@@ -35,7 +35,7 @@ describe('the Hear tab follows the hearing aids', () => {
     await visible(page, 'controls-screen');
 
     await world(page, 'setCharging', 'both', true);
-    await showsText(page, 'controls-tab-state', 'Charging');
+    await visible(page, 'screen-charging');
     await page.getByText('Charging', { exact: true }).filter({ visible: true }).first().waitFor();
     await screenshot(page, 'hear-tab-charging');
     expect(pageErrors).toEqual([]);

@@ -144,9 +144,7 @@ describe('installing fine-tuning settings in the web build', () => {
       await fetch(`${BACKEND_URL}/__flags`, { method: 'DELETE' });
     });
 
-    // Skipped until mended: on the live-controls Hear tab the split install shows its installing step
-    // but never reaches "Retry installation" within 30 s; the machine's own tests cover the rollback.
-    it.skip('shows the modal flow over the Hear tab and rolls a split install back by itself', async () => {
+    it('shows the modal flow over the Hear tab and rolls a split install back by itself', async () => {
       // The flags are read at sign-in, so a fresh page signs in under the switched arm.
       const { page, pageErrors } = await onHearTabAs('fine-tuning@pellow.test', 'paired-connected');
       await page.waitForFunction(() => (window as unknown as InstallPage).pellowRemoteAdjustment?.state().value !== undefined, undefined, {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { visible } from './support/app';
-import { byTestId, onHearTabWithConnectedHearingAids, showsText, world } from './support/hearingAids';
+import { byTestId, onHearTabWithConnectedHearingAids, settledBox, shown, showsText, world } from './support/hearingAids';
 
 interface LoggedCall {
   operation: string;
@@ -25,23 +25,11 @@ async function callLog(page: Page): Promise<LoggedCall[]> {
   return page.evaluate(() => (window as unknown as { hearingAidSimulator: { callLog(): LoggedCall[] } }).hearingAidSimulator.callLog());
 }
 
-const shown = (page: Page, id: string) => page.locator(byTestId(id)).filter({ visible: true }).first();
 
 async function sliderValue(page: Page, id: string): Promise<number> {
   return Number(await shown(page, id).getAttribute('aria-valuenow'));
 }
 
-/** The element's box once it stands still (a sheet slides up first). */
-async function settledBox(page: Page, id: string) {
-  let last = await shown(page, id).boundingBox();
-  for (let tries = 0; tries < 40; tries += 1) {
-    await page.waitForTimeout(100);
-    const box = await shown(page, id).boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-  throw new Error(`${id} never stood still`);
-}
 
 /** Drags a slider's thumb to the given fraction of its track (from its start: left, or top when vertical). */
 async function dragSlider(page: Page, id: string, toFraction: number, vertical = false): Promise<void> {

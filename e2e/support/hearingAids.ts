@@ -12,6 +12,21 @@ export interface SimulatorPageControls {
   };
 }
 
+/** The first visible element with the test id. */
+export const shown = (page: Page, id: string) => page.locator(byTestId(id)).filter({ visible: true }).first();
+
+/** The element's box once it stands still (a sheet slides up first). */
+export async function settledBox(page: Page, id: string) {
+  let last = await shown(page, id).boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await page.waitForTimeout(100);
+    const box = await shown(page, id).boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  throw new Error(`${id} never stood still`);
+}
+
 /** Waits until an element with the test id shows exactly the text. */
 export async function showsText(page: Page, id: string, text: string, timeout = 20000): Promise<void> {
   // The page gets these functions as source text: no destructuring, which the test's transpiler would turn into helper calls.

@@ -3,8 +3,9 @@ export interface SelectSliceOptions {
   includePresistValues?: boolean;
 }
 
-// One copy without `_persist` per slice state, so a slice that did not change reads as the same value.
-const withoutPersist = new WeakMap<object, object>();
+// One copy without `_persist` per slice record: a slice that has not changed
+// selects the same object, so its readers do not render again for other slices' changes.
+const withoutPersist = new WeakMap<object, Record<string, unknown>>();
 
 /** A selector of one slice of the whole state, without `_persist` unless asked for. */
 export function selectSlice<State extends Record<string, unknown>, Name extends keyof State & string>(
@@ -14,10 +15,12 @@ export function selectSlice<State extends Record<string, unknown>, Name extends 
   return (state: State): Omit<State[Name], '_persist'> => {
     const slice = state[name] as Record<string, unknown>;
     if (includePresistValues || !slice || typeof slice !== 'object') return slice as Omit<State[Name], '_persist'>;
-    const known = withoutPersist.get(slice);
-    if (known) return known as Omit<State[Name], '_persist'>;
-    const { _persist: _ignored, ...rest } = slice;
-    withoutPersist.set(slice, rest);
+    let rest = withoutPersist.get(slice);
+    if (!rest) {
+      const { _persist: _ignored, ...copy } = slice;
+      rest = copy;
+      withoutPersist.set(slice, rest);
+    }
     return rest as Omit<State[Name], '_persist'>;
   };
 }

@@ -6,7 +6,11 @@ import { isDevBuild, isQABuild } from '../../buildConstants';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { AppScreenNavigationOptions, SystemBars } from '../../app/navigation/header';
 import { ControlsRoute } from '../../app/navigation/routes';
+import { useInstruments } from '../../hearing-aids/instrumentAccessors';
 import { useReduxSelector } from '../../store/reduxHooks';
+import { usePairingStatus } from '../Pairing/pairingAccessors';
+import { PairingStatus } from '../Pairing/pairingSlice';
+import { ControlsStartPairing } from '../Pairing/screens/StartPairingScreens';
 import { ConnectionOverlay } from '../DevTools/ConnectionOverlay';
 import { DevRfu } from '../DevTools/DevRfu';
 import { SettingsScreen } from '../Settings/SettingsScreen';
@@ -22,10 +26,17 @@ export const developerBuild = (): boolean => isQABuild || isDevBuild;
 
 const stateName = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** The Hear tab's first route: whichever screen the controls-tab machine and its neighbours call for. */
+/**
+ * The Hear tab's first route: whichever screen the controls-tab machine and
+ * its neighbours call for; before the machine runs, the invitation to connect
+ * for a user who never paired hearing aids.
+ */
 export function ControlsFirstScreen() {
   const { colors } = useAppTheme();
   const [state, send] = useControls();
+  const pairingStatus = usePairingStatus();
+  const { isPaired } = useInstruments();
+  if (!state && pairingStatus !== PairingStatus.Paired && !isPaired) return <ControlsStartPairing />;
   return (
     <View style={[styles.fill, { backgroundColor: colors.navy }]} testID="screen-hearing-aid-controls">
       <ControlsComponent state={state} send={send} />

@@ -16,6 +16,7 @@ import { ControllerID } from './machines/controlsMachineKit';
 import { EqualizerSliderEventTypes } from './machines/EqualizerSliderMachine';
 import { SliderEventTypes } from './machines/SliderMachine';
 import type { ChildId } from './testing/controlsTestParent';
+import { heap, percentile } from './testing/benchMeasures';
 import { startHearTab, type HearTabKit as ControlsKit } from './testing/hearTabKit';
 
 type Select = (snapshot: ReturnType<AnyActorRef['getSnapshot']>) => unknown;
@@ -88,11 +89,6 @@ function probeTree(kit: ControlsKit) {
   return { tree: (): ReactElement => createElement(Fragment, null, ...probes), counts, reset };
 }
 
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
-
 /** JS time from `gesture` to the entry of the SDK call `operation`, and of the bare SDK call alone. */
 async function gestureToSdk(kit: ControlsKit, operation: string, gesture: (i: number) => void, bare: (i: number) => void, rounds = 400) {
   const sdk = kit.sim as unknown as Record<string, (...args: unknown[]) => unknown>;
@@ -142,11 +138,6 @@ function emitTimes(kit: ControlsKit, rounds = 2000) {
   kit.events.length = 0;
   return { median: percentile(times.slice(100), 50), p99: percentile(times.slice(100), 99) };
 }
-
-const heap = () => {
-  (globalThis as { gc?: () => void }).gc?.();
-  return process.memoryUsage().heapUsed;
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

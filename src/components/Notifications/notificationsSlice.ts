@@ -166,16 +166,29 @@ export const NotificationSelectors = {
   }),
 };
 
+type NotificationsRecord = Omit<NotificationsState, '_persist'> & { hasPermissions: boolean; isAllowed: boolean };
+
+// One derived record per slice record, so an unchanged slice gives its readers the same object.
+const derivedRecords = new WeakMap<object, NotificationsRecord>();
+
+function notificationsRecord(slice: Omit<NotificationsState, '_persist'>): NotificationsRecord {
+  let record = derivedRecords.get(slice);
+  if (!record) {
+    const hasPermissions = slice.permissionStatus === 'granted';
+    record = { ...slice, hasPermissions, isAllowed: hasPermissions && slice.optInStatus === 'yes' };
+    derivedRecords.set(slice, record);
+  }
+  return record;
+}
+
 export function useNotificationsSlice(
   options: SelectSliceOptions & { equalityFunction?: (a: unknown, b: unknown) => boolean } = {},
 ) {
   const { equalityFunction, ...selectOptions } = options;
-  return useSelector((state: WithNotifications) => {
-    const slice = selectSlice<WithNotifications, typeof NOTIFICATIONS_SLICE_NAME>(NOTIFICATIONS_SLICE_NAME, selectOptions)(state);
-    const hasPermissions = slice.permissionStatus === 'granted';
-    return { ...slice, hasPermissions, isAllowed: hasPermissions && slice.optInStatus === 'yes' };
-    // A new record on every selection, on purpose: the caller's equality decides.
-  }, { equalityFn: equalityFunction, devModeChecks: { stabilityCheck: 'never' } });
+  return useSelector(
+    (state: WithNotifications) => notificationsRecord(selectSlice<WithNotifications, typeof NOTIFICATIONS_SLICE_NAME>(NOTIFICATIONS_SLICE_NAME, selectOptions)(state)),
+    equalityFunction,
+  );
 }
 
 export const NotificationsPersistConfig = slicePersistConfig<NotificationsState>(NOTIFICATIONS_SLICE_NAME, [

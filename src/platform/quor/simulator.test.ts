@@ -507,6 +507,13 @@ describe('seeding another scenario', () => {
     expect(h.sim.state.ears.left.osBonded).toBe(false);
   });
 
+  it('keeps the fine-tuning coordinator the app chose, so its installs still report to it', async () => {
+    const h = await started('paired-connected');
+    await h.sim.setRFTCoordinatorType('control');
+    h.sim.reset('paired-connected', 'ios');
+    expect(h.sim.state.coordinatorType).toBe('control');
+  });
+
   it('refuses an unknown scenario or platform and keeps the world', async () => {
     const h = await started('paired-connected');
     const world = h.sim.state;

@@ -60,7 +60,11 @@ export class QuorSimulator implements QuorClient {
     if (platform !== 'ios' && platform !== 'android') throw new Error(`Unknown platform "${String(platform)}"`);
     this.scenario = scenario;
     this.core.faults.disarm();
-    this.core.replaceWorld(createScenarioWorld(scenario, platform));
+    // A new world is new hearing aids and phone state; the SDK's own setting the app
+    // made (which fine-tuning coordinator it uses) stays, as the app never sets it again.
+    const world = createScenarioWorld(scenario, platform);
+    world.coordinatorType = this.core.world.coordinatorType;
+    this.core.replaceWorld(world);
     this.pairing.reset();
     this.profileInfoRead = false;
   }

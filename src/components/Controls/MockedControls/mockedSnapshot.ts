@@ -1,3 +1,4 @@
+import { DEFAULT_PROGRAM } from '../../../hearing-aids/constants';
 import type { InstrumentModel } from '../../../hearing-aids/instrumentModel';
 import type { InstrumentsSnapshot } from '../../../hearing-aids/instrumentsSnapshot';
 import type { HearingAidProgram, QuickActionInfo } from '../../../hearing-aids/records';
@@ -14,17 +15,11 @@ const RESTAURANT_FIRST_ACTION: Record<MockedProgramVariant, string> = {
 
 function mockedProgram(key: string, name: string, environment: string, actions: [string, string]): HearingAidProgram {
   return {
+    ...DEFAULT_PROGRAM,
     key,
     name,
     environment,
-    isAuto: false,
-    accessoryType: 'none',
-    windNoiseReduction: 'disabled',
-    isStreaming: false,
-    noiseReduction: 'off',
-    available: true,
     quickActions: actions.map((action) => ({ key: action, selected: false })),
-    speechFocus: 'disabled',
     selected: key === '0',
   };
 }

@@ -15,7 +15,8 @@ import { ControlsManagerContext, ControlsManagerContextProvider, useControlsMana
 import type { ControlsManagerContext as ManagerContext } from '../machines/ControlsManagerMachine';
 import { connectedInstruments } from './connectedInstruments';
 
-function LiveSnapshot({ instruments, children }: { instruments: Instruments; children: ReactNode }) {
+/** The snapshot context following every device event, as the hearing-aid provider keeps it. */
+export function LiveSnapshot({ instruments, children }: { instruments: Instruments; children: ReactNode }) {
   const [snapshot, setSnapshot] = useState(instruments.snapshot);
   useEffect(() => {
     const follow = (event: InstrumentsUpdatedEvent) => setSnapshot(event.snapshot);

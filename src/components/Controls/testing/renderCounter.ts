@@ -1,0 +1,113 @@
+/**
+ * Bench-only: counts the renders of every function component drawn through
+ * the JSX runtime, and which of them gave the same output from the same
+ * properties ("read no changed value"). Written without JSX: it wraps the
+ * JSX runtime itself. Use as the factory of `jest.mock('react/jsx-runtime')`.
+ */
+import React from 'react';
+import isEqualWith from 'lodash/isEqualWith';
+
+export interface RenderCount {
+  renders: number;
+  unchanged: number;
+}
+
+export const renderStats = {
+  counting: false,
+  counts: new Map<string, RenderCount>(),
+  /** Hook name → the components that called it. */
+  readers: new Map<string, Set<string>>(),
+  stack: [] as string[],
+  reset() {
+    this.counts.clear();
+  },
+};
+
+/** Records that the component now rendering called `hook`. */
+export function noteHookRead(hook: string): void {
+  const component = renderStats.stack[renderStats.stack.length - 1];
+  if (!component) return;
+  const set = renderStats.readers.get(hook) ?? new Set<string>();
+  set.add(component);
+  renderStats.readers.set(hook, set);
+}
+
+const IGNORED_KEYS = new Set(['_owner', '_store', '_debugStack', '_debugTask', '_debugInfo', '_self', '_source']);
+
+function isPlain(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null || Array.isArray(value);
+}
+
+/** Deep equality of rendered output: callbacks count as equal, objects other than plain records and arrays by identity. */
+function sameOutput(a: unknown, b: unknown): boolean {
+  return isEqualWith(a, b, (x: unknown, y: unknown, key?: PropertyKey) => {
+    if (typeof key === 'string' && IGNORED_KEYS.has(key)) return true;
+    if (typeof x === 'function' && typeof y === 'function') return true;
+    if (x && y && typeof x === 'object' && typeof y === 'object' && !(isPlain(x) && isPlain(y))) return x === y;
+    return undefined;
+  });
+}
+
+function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.is(a[key], b[key]) || (typeof a[key] === 'function' && typeof b[key] === 'function'));
+}
+
+type FunctionComponent = ((props: Record<string, unknown>) => unknown) & { displayName?: string; prototype?: { isReactComponent?: unknown } };
+
+// The navigators tell their screens apart by these element types: left as they are.
+const KEPT = new Set(['Screen', 'Group']);
+const wrapped = new WeakMap<object, unknown>();
+
+function counted(original: FunctionComponent): FunctionComponent {
+  const name = original.displayName || original.name || 'Anonymous';
+  function Counted(props: Record<string, unknown>) {
+    const last = React.useRef<{ props: Record<string, unknown>; out: unknown } | null>(null);
+    renderStats.stack.push(name);
+    let out: unknown;
+    try {
+      out = original(props);
+    } finally {
+      renderStats.stack.pop();
+    }
+    if (renderStats.counting) {
+      const count = renderStats.counts.get(name) ?? { renders: 0, unchanged: 0 };
+      count.renders += 1;
+      if (last.current && shallowEqual(last.current.props, props) && sameOutput(last.current.out, out)) count.unchanged += 1;
+      renderStats.counts.set(name, count);
+    }
+    last.current = { props, out };
+    return out;
+  }
+  Counted.displayName = name;
+  return Counted as FunctionComponent;
+}
+
+const MEMO = Symbol.for('react.memo');
+
+function countedType(type: unknown): unknown {
+  if (typeof type === 'function') {
+    const fn = type as FunctionComponent;
+    if (fn.prototype?.isReactComponent || KEPT.has(fn.name)) return type;
+    if (!wrapped.has(fn)) wrapped.set(fn, counted(fn));
+    return wrapped.get(fn);
+  }
+  const memo = type as { $$typeof?: symbol; type?: FunctionComponent; compare?: (a: object, b: object) => boolean } | null;
+  if (memo && typeof memo === 'object' && memo.$$typeof === MEMO && typeof memo.type === 'function' && !memo.type.prototype?.isReactComponent) {
+    if (!wrapped.has(memo)) wrapped.set(memo, React.memo(counted(memo.type) as React.FunctionComponent, memo.compare as never));
+    return wrapped.get(memo);
+  }
+  return type;
+}
+
+/** The JSX runtime with every function component counted. */
+export function countingRuntime<R extends Record<string, unknown>>(runtime: R): R {
+  const out: Record<string, unknown> = { ...runtime };
+  for (const key of ['jsx', 'jsxs', 'jsxDEV']) {
+    const create = runtime[key] as ((type: unknown, ...rest: unknown[]) => unknown) | undefined;
+    if (create) out[key] = (type: unknown, ...rest: unknown[]) => create(countedType(type), ...rest);
+  }
+  return out as R;
+}
