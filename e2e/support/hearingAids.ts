@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openPage, type AppPage } from './browser';
+import { openPage, type AppPage, type PageOptions } from './browser';
 import { byTestId, signInDemo, submitSignIn, visible } from './app';
 
 export { byTestId };
@@ -83,11 +83,11 @@ export async function leaveAndReturn(page: Page): Promise<void> {
 /**
  * A first start through the walkthrough to the sign-in screen, paired hearing
  * aids in reach (on an Android phone unless `platform` says "ios"), then the
- * demo account signed in on the sign-in screen and the Hear tab once its live
- * controls show.
+ * demo account signed in on the sign-in screen and the Hear tab chosen, as the
+ * phone comes back from the background.
  */
-export async function onHearTabWithConnectedHearingAids(platform?: 'android' | 'ios'): Promise<AppPage> {
-  const opened = await openPage();
+export async function onHearTabSignedIn(options: PageOptions = {}, platform?: 'android' | 'ios'): Promise<AppPage> {
+  const opened = await openPage('/', options);
   const { page } = opened;
   await visible(page, 'walkthrough-skip');
   await page.click(byTestId('walkthrough-skip'));
@@ -103,8 +103,14 @@ export async function onHearTabWithConnectedHearingAids(platform?: 'android' | '
   await visible(page, 'tab-hear');
   await page.click(byTestId('tab-hear'));
   await leaveAndReturn(page);
-  await visible(page, 'controls-screen');
-  await visible(page, 'volume-slider-surroundings-both');
+  return opened;
+}
+
+/** As `onHearTabSignedIn`, then the Hear tab once its live controls show. */
+export async function onHearTabWithConnectedHearingAids(platform?: 'android' | 'ios'): Promise<AppPage> {
+  const opened = await onHearTabSignedIn({}, platform);
+  await visible(opened.page, 'controls-screen');
+  await visible(opened.page, 'volume-slider-surroundings-both');
   return opened;
 }
 
@@ -116,8 +122,8 @@ export async function onHearTabWithConnectedHearingAids(platform?: 'android' | '
 export async function onHearTabAs(email: string, scenario: string, platform = 'ios'): Promise<AppPage> {
   const opened = await openPage();
   const { page } = opened;
-  await visible(page, 'walkthrough-done');
-  await page.click(byTestId('walkthrough-done'));
+  await visible(page, 'walkthrough-skip');
+  await page.click(byTestId('walkthrough-skip'));
   await visible(page, 'screen-sign-in');
   await page.evaluate(
     (seed) => {

@@ -10,6 +10,7 @@ import { navigationRef } from '../../app/navigation/navigationRef';
 import { HelpCenterContext } from '../../components/HelpCenter/helpCenterContext';
 import { pressEscape } from '../../platform/escapeKey';
 import { CloseButton } from '../Buttons/Special/CloseButtons';
+import { TestSliceStoreProvider } from '../../store/testSliceStore';
 import {
   ANDROID_12_HELP_ARTICLE_ID,
   AlertName,
@@ -46,14 +47,14 @@ function Closer() {
 async function renderPortal(children: React.ReactNode, wrap: (node: React.ReactNode) => React.ReactNode = (n) => n) {
   calls = {};
   return render(
-    <>
+    <TestSliceStoreProvider>
       {wrap(
         <AlertPortalProvider>
           {children}
           <Closer />
         </AlertPortalProvider>,
       )}
-    </>,
+    </TestSliceStoreProvider>,
   );
 }
 const call = (name: string) => act(async () => void calls[name]());

@@ -1,4 +1,5 @@
-import React, { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useCallback, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { ReactReduxContext } from 'react-redux';
 import { AlertPortalContext, type ShowAlertOptions } from './AlertPortalContext';
 import { Popup } from './Popup';
 import { useTutorialHold } from './useTutorialHold';
@@ -19,8 +20,17 @@ const INITIAL: PortalState = { held: null, open: false, waiting: null };
 
 /** One alert at a time, drawn over its children; held back while the tutorial tray is open or a tutorial runs. */
 export function AlertPortalProvider({ children }: { children: ReactNode }) {
+  // Trees without the slice store (screens drawn in their own tests) have no tutorials to wait for.
+  const hasSliceStore = !!useContext(ReactReduxContext)?.store;
+  return hasSliceStore ? <TutorialHeldAlertPortal>{children}</TutorialHeldAlertPortal> : <AlertPortal heldBack={false}>{children}</AlertPortal>;
+}
+
+function TutorialHeldAlertPortal({ children }: { children: ReactNode }) {
+  return <AlertPortal heldBack={useTutorialHold()}>{children}</AlertPortal>;
+}
+
+function AlertPortal({ heldBack, children }: { heldBack: boolean; children: ReactNode }) {
   const [state, setState] = useState<PortalState>(INITIAL);
-  const heldBack = useTutorialHold();
 
   const showAlert = useCallback((element: ReactElement, options?: ShowAlertOptions) => {
     const next: HeldAlert = { element, keepUntilClosed: !!options?.keepUntilClosed };

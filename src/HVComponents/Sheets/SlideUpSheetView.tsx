@@ -118,6 +118,7 @@ export const SlideUpSheetView = forwardRef<SlideUpSheetHandle, SlideUpSheetViewP
           {...pan.panHandlers}
           accessibilityViewIsModal
           style={[styles.container, { height, transform: [{ translateY: offset }] }, customStyles.container]}
+          testID={testID ? `${testID}-sheet` : undefined}
         >
           <View style={styles.dragArea}>
             <View style={[styles.draggableIcon, customStyles.draggableIcon]} />

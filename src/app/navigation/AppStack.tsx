@@ -25,6 +25,7 @@ import { useLogoutIfConsentRevoked } from './useLogoutIfConsentRevoked';
 import { SchedulerScreenConfig } from '../../components/Scheduler/SchedulerScreenConfig';
 import { schedulerNavHeader } from '../../components/Scheduler/schedulerNavHeader';
 import { SCHEDULER_SCREEN_IDS } from '../../components/Scheduler/schedulerScreenIds';
+import { FTUEScreen } from '../../components/Tutorials/FTUEScreen';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -86,6 +87,7 @@ export function AppStack() {
             />
           ))}
         </AppStackNavigator>
+        <FTUEScreen />
         <SalesforceSyncer />
         <SentryContextManager />
         <EMProvider />

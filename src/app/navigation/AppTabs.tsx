@@ -21,6 +21,9 @@ import { TabButton } from './tabs/TabButton';
 import { focusedTabIndex, tabAttention, type TabAttention } from './tabs/tabAttention';
 import { AccountTabIcon, CareTabIcon, HearTabIcon, HelpTabIcon, type TabIconProps } from './tabs/tabIcons';
 import { useIsRenameAvailableForInstall } from '../../components/Retail/retailAccessors';
+import { TutorialElement } from '../../components/Tutorials/TutorialElement';
+import { useSpotlitTab } from '../../components/Tutorials/tutorialAccessors';
+import { useReduxSelector } from '../../store/reduxHooks';
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();
 
@@ -46,6 +49,7 @@ function tabButtonFor(routeName: string) {
   function Button(props: BottomTabBarButtonProps) {
     const { href, children, onPress, onLongPress, style, testID, accessibilityState, accessibilityLabel } = props;
     return (
+      <TutorialElement id={tutorialElementIdOf(routeName)}>
       <TabButton
         href={href}
         onPress={onPress as TabButtonOnPress}
@@ -59,6 +63,7 @@ function tabButtonFor(routeName: string) {
       >
         {children}
       </TabButton>
+      </TutorialElement>
     );
   }
   Button.displayName = `TabButton(${routeName})`;
@@ -66,9 +71,12 @@ function tabButtonFor(routeName: string) {
 }
 type TabButtonOnPress = React.ComponentProps<typeof TabButton>['onPress'];
 
+/** The spotlight id of a tab's button. */
+const tutorialElementIdOf = (routeName: string) => `tab-bar-${routeName}`;
+
 const TAB_BUTTONS = Object.fromEntries(TABS.map((tab) => [tab.route, tabButtonFor(tab.route)]));
 
-/** The attention dots' inputs; the rename sync, chat and tutorial inputs join as those features land. */
+/** The attention dots' inputs. */
 function useTabAttention(initialRoute: AppTabsRouteName): TabAttention {
   const initialIndex = TABS.findIndex((tab) => tab.route === initialRoute);
   const focusedIndex = useNavigationState((state) => focusedTabIndex(state as Parameters<typeof focusedTabIndex>[0], initialIndex));
@@ -78,6 +86,7 @@ function useTabAttention(initialRoute: AppTabsRouteName): TabAttention {
   const orientationStatus = useOrientationStatus();
   const { cloudAvailable, pendingRemoteAdjustment } = usePendingRemoteAdjustment();
   const { unreadCount } = useIntercom();
+  const tutorialRunning = useReduxSelector((state) => state.tutorials.isTutorialActive);
   return tabAttention({
     focusedIndex,
     cloudAvailable,
@@ -85,7 +94,7 @@ function useTabAttention(initialRoute: AppTabsRouteName): TabAttention {
     pendingRemoteAdjustment,
     hasAudiologyCare,
     orientationStatus,
-    tutorialRunning: false,
+    tutorialRunning,
     unreadCount,
   });
 }
@@ -98,6 +107,8 @@ export function AppTabs() {
   const params = route.params as AppTabsRouteParams | undefined;
   const initialRoute = params?.restoreRoute ?? AppTabsRoute.HearingAidControls;
   const attention = useTabAttention(initialRoute);
+  // While a tutorial walks the tab bar, the spotlit tab is drawn as the focused one.
+  const spotlitTab = useSpotlitTab();
 
   // The white tab bar sits on Android's navigation bar, which needs dark content.
   useEffect(() => setNavigationBarContent('dark'), []);
@@ -139,7 +150,10 @@ export function AppTabs() {
             tabBarLabel: tab.label,
             tabBarButtonTestID: tab.testID,
             tabBarButton: TAB_BUTTONS[tab.route],
-            tabBarIcon: ({ color, focused }) => <tab.Icon color={color} focused={focused} />,
+            tabBarIcon: ({ color, focused }) => (
+              <tab.Icon color={color} focused={spotlitTab === undefined ? focused : spotlitTab === tutorialElementIdOf(tab.route)} />
+            ),
+            tabBarLabelStyle: spotlitTab === tutorialElementIdOf(tab.route) ? [styles.label, { color: theme.colors.white }] : styles.label,
             tabBarBadge: attention[tab.dot] ? '' : undefined,
             // The dot, told to screen readers too.
             tabBarAccessibilityLabel: attention[tab.dot] ? `${tab.label}, something new` : tab.label,

@@ -78,8 +78,7 @@ describe('the live controls screen', () => {
     expect(store.getState().tutorials.hasShown).toBe(false);
     await settle(TUTORIAL_TRAY_DELAY_MS);
     expect(store.getState().tutorials.hasShown).toBe(true);
-    // The tray itself is not drawn yet, so nothing covers the controls.
-    expect(store.getState().tutorials.isTrayOpen).toBe(false);
+    expect(store.getState().tutorials).toMatchObject({ isTrayOpen: true, trayType: 'tutorial-list', traySource: 'default' });
   });
 
   it('leaving within 3 s cancels the offer; coming back starts it again', async () => {

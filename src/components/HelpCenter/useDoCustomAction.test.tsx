@@ -172,9 +172,9 @@ describe('running custom actions', () => {
     await tap('mail');
     // The subject carries the user id.
     expect(open).toHaveBeenCalledWith('mailto:care%40pellow.test?subject=Help%207');
-    // Until the tray is drawn, the tour only records that it was offered.
+    // The tour opens the tutorial list.
     await tap('tour');
-    expect(slices.getState().tutorials).toMatchObject({ isTrayOpen: false, hasShown: true });
+    expect(slices.getState().tutorials).toMatchObject({ isTrayOpen: true, trayType: 'tutorial-list', hasShown: true });
     expect(alerts).toHaveLength(0);
   });
 

@@ -1,16 +1,30 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { navigationRef } from '../../app/navigation/navigationRef';
 import { useReduxDispatch, useReduxSelector } from '../../store/reduxHooks';
 import { TutorialActions } from './tutorialsSlice';
+import type { TutorialRouteRecord, TutorialTraySource } from './tutorialTypes';
+
+function routeRecord(route: { name: string; key?: string; params?: object } | undefined): TutorialRouteRecord | undefined {
+  if (!route) return undefined;
+  return { name: route.name, key: route.key, params: route.params };
+}
 
 /**
- * The tutorial tray's opener: closes the tray when it is open. Until the tray
- * itself is drawn, opening only records that it was offered, so no invisible
- * tray takes the Hear tab over.
+ * A toggle of the tutorial tray: closes it when it is open (the screen stays
+ * where it is), otherwise opens the tutorial list from `source`, to return to
+ * the caller's screen when the tray's tour ends.
  */
-export function useShowFTUE(_source = 'default'): () => void {
+export function useShowFTUE(source: TutorialTraySource = 'default'): () => void {
   const dispatch = useReduxDispatch();
   const isTrayOpen = useReduxSelector((state) => state.tutorials.isTrayOpen);
+  const screenRoute = useContext(NavigationRouteContext);
   return useCallback(() => {
-    dispatch(isTrayOpen ? TutorialActions.closeTutorialTray() : TutorialActions.markHasShown());
-  }, [dispatch, isTrayOpen]);
+    if (isTrayOpen) {
+      dispatch(TutorialActions.closeTutorialTray());
+      return;
+    }
+    const route = screenRoute ?? (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
+    dispatch(TutorialActions.openTutorialTray('tutorial-list', source, routeRecord(route as TutorialRouteRecord | undefined)));
+  }, [dispatch, isTrayOpen, screenRoute, source]);
 }

@@ -1,7 +1,7 @@
 import { useTutorialSlice } from '../../store/accessors';
 import type { TutorialsState } from './tutorialsSlice';
 
-/** The whole tutorials state; the caller draws again on every change of it. */
+/** The whole tutorials state; the caller is drawn again on every change of it. */
 export function useTutorials(): TutorialsState {
   return useTutorialSlice() as TutorialsState;
 }

@@ -2,7 +2,9 @@ import React, { useState } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { InstrumentsSnapshot } from '../../../hearing-aids/instrumentsSnapshot';
-import type { DisplayedTutorialStep, TutorialHearingAidState } from '../../Tutorials/useDisplayedStep';
+import type { TutorialHearingAidState, TutorialStep } from '../../Tutorials/tutorialTypes';
+
+type DisplayedTutorialStep = Partial<TutorialStep>;
 import { renderWithManager, settle } from '../testing/widgetKit';
 import { MockedControlsScreen } from './MockedControlsScreen';
 import { followTutorialStep, mockedPrograms, mockedSnapshot } from './mockedSnapshot';

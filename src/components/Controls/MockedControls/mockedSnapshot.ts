@@ -3,7 +3,7 @@ import type { InstrumentModel } from '../../../hearing-aids/instrumentModel';
 import type { InstrumentsSnapshot } from '../../../hearing-aids/instrumentsSnapshot';
 import type { HearingAidProgram, QuickActionInfo } from '../../../hearing-aids/records';
 import type { SingleInstrumentSnapshot } from '../../../hearing-aids/SingleInstrument';
-import type { TutorialHearingAidState } from '../../Tutorials/useDisplayedStep';
+import type { TutorialHearingAidState } from '../../Tutorials/tutorialTypes';
 
 /** The two mocked program lists differ only in the Restaurant program's first quick action. */
 export type MockedProgramVariant = 'A' | 'B';
