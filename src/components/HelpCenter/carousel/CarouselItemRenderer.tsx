@@ -6,7 +6,7 @@ import { colors } from '../../../HVComponents/theme/colors';
 import { fonts } from '../../../HVComponents/theme/fonts';
 import { useAppTheme } from '../../../HVComponents/theme/useAppTheme';
 import { scaleByWidth } from '../../../HVComponents/theme/scaling';
-import { CachedPicture } from '../../../platform/cachedPicture';
+import { CachedImage } from '../../../platform/cachedImage';
 import type { HelpCenterUserConfig } from '../contentTags';
 import { configOrIgnore } from '../entries/entryRendererProps';
 import { useTargetAction } from '../entries/useTargetAction';
@@ -68,7 +68,7 @@ export function CarouselItemRenderer({ item, config }: { item: HelpCenterEntry; 
     <Card style={{ width, height: scaleByWidth(SLIDE_HEIGHT), paddingHorizontal: scaleByWidth(12.5) }} testID={`help-slide-${item.id}`}>
       <OpacityTappable activeOpacity={0.9} onPress={onPress} analytics={analytics} style={styles.tappable} accessibilityRole="button">
         <View style={styles.pictureBox}>
-          <CachedPicture
+          <CachedImage
             source={{ uri: mediaAddress(asset) }}
             resizeMode="cover"
             style={{ width: '100%', height: Math.round((inner / 1.75) * 10) / 10 }}

@@ -1,5 +1,5 @@
 import React, { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocation } from '../../../app/analytics/useLocation';
 import { ControlsRoute } from '../../../app/navigation/routes';
 import { Button } from '../../../HVComponents/Buttons/Button';

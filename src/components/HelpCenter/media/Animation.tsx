@@ -3,9 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useFocusedOrOutsideScreens } from '../../../app/navigation/useFocusedOrOutsideScreens';
 import { useErrorAlert } from '../../../HVComponents/Alerts/alertHooks';
 import { colors } from '../../../HVComponents/theme/colors';
-import { CachedPicture } from '../../../platform/cachedPicture';
+import { CachedImage } from '../../../platform/cachedImage';
 import { MutedClip } from '../../../platform/mutedClip';
-import { AssetLoadStatus } from './assetLoadMachine';
+import { AssetLoadStatus } from './assetLoadStatus';
 import { RetryPanel } from './RetryPanel';
 import { useAssetLoad } from './useAssetLoad';
 
@@ -53,7 +53,7 @@ export function Animation({ source, placeholder, loop = false, style, onError }:
           testID="help-animation-clip"
         />
       ) : null}
-      {loading ? <CachedPicture source={placeholder} resizeMode="cover" style={styles.placeholder} testID="help-animation-placeholder" /> : null}
+      {loading ? <CachedImage source={placeholder} resizeMode="cover" style={styles.placeholder} testID="help-animation-placeholder" /> : null}
       <RetryPanel status={status} onRetry={retry} />
     </View>
   );

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Spinner } from '../../../HVComponents/Spinner/Spinner';
 import { colors } from '../../../HVComponents/theme/colors';
-import { AssetLoadStatus } from './assetLoadMachine';
+import { AssetLoadStatus } from './assetLoadStatus';
 import { RetryPanel } from './RetryPanel';
 import { useAssetLoad, type AssetLoadHandlers } from './useAssetLoad';
 

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
-import type { ImageProps, NativeSyntheticEvent, StyleProp, ViewStyle, ImageStyle, ImageErrorEventData } from 'react-native';
-import { CachedPicture, type PictureCachePolicy } from '../../../platform/cachedPicture';
+import { Image, type ImageProps, type NativeSyntheticEvent, type StyleProp, type ViewStyle, type ImageStyle, type ImageErrorEventData } from 'react-native';
+import { CachedImage } from '../../../platform/cachedImage';
 import { LoadableAsset } from './LoadableAsset';
 import type { AssetLoadHandlers } from './useAssetLoad';
 
@@ -10,21 +10,22 @@ export interface LoadableImageProps extends Omit<ImageProps, 'source' | 'style'>
   style?: StyleProp<ViewStyle>;
   /** Given to the picture. */
   imageStyle?: StyleProp<ImageStyle>;
-  cachePolicy?: PictureCachePolicy;
+  /** "reload" fetches the picture anew each time; "cached" (the default) reuses one fetched before. */
+  cachePolicy?: 'cached' | 'reload';
 }
 
-function Picture({ handlers, source, imageStyle, cachePolicy, onLoadStart, onLoad, onError, ...rest }: Omit<LoadableImageProps, 'style'> & { handlers: AssetLoadHandlers }) {
+function LoadingPicture({ handlers, source, imageStyle, cachePolicy, onLoadStart, onLoad, onError, ...rest }: Omit<LoadableImageProps, 'style'> & { handlers: AssetLoadHandlers }) {
   const hasAddress = !!source.uri;
   // A picture without an address cannot load: it fails at once.
   useEffect(() => {
     if (!hasAddress) handlers.onError();
   }, [hasAddress, handlers]);
   if (!hasAddress) return null;
+  const Picture = cachePolicy === 'reload' ? Image : CachedImage;
   return (
-    <CachedPicture
+    <Picture
       {...rest}
-      source={source}
-      cachePolicy={cachePolicy}
+      source={cachePolicy === 'reload' ? { uri: source.uri, cache: 'reload' } : source}
       style={imageStyle}
       onLoadStart={() => {
         handlers.onLoading();
@@ -44,5 +45,5 @@ function Picture({ handlers, source, imageStyle, cachePolicy, onLoadStart, onLoa
 
 /** A remote picture in a `LoadableAsset` frame; the caller's load handlers run after the frame's. */
 export function LoadableImage({ style, ...pictureProps }: LoadableImageProps) {
-  return <LoadableAsset style={style}>{(handlers) => <Picture {...pictureProps} handlers={handlers} />}</LoadableAsset>;
+  return <LoadableAsset style={style}>{(handlers) => <LoadingPicture {...pictureProps} handlers={handlers} />}</LoadableAsset>;
 }

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { useMachine } from '@xstate/react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { useIsNetworkConnected } from '../../../app/network/networkHooks';
-import { assetLoadMachine, AssetLoadStatus, isContentMounted } from './assetLoadMachine';
+import { AssetLoadStatus, isContentMounted, nextAssetLoadStatus } from './assetLoadStatus';
 
 export interface AssetLoadHandlers {
   onLoading: () => void;
@@ -12,19 +11,18 @@ export interface AssetLoadHandlers {
 /** The load state of one asset, the handlers its content reports to, and the retry. */
 export function useAssetLoad(): { status: AssetLoadStatus; mounted: boolean; handlers: AssetLoadHandlers; retry: () => void } {
   const connected = useIsNetworkConnected();
-  const [snapshot, send] = useMachine(assetLoadMachine);
-  const status = snapshot.value as AssetLoadStatus;
+  const [status, send] = useReducer(nextAssetLoadStatus, AssetLoadStatus.MOUNTED);
   useEffect(() => {
-    if (connected && status === AssetLoadStatus.NO_INTERNET) send({ type: 'CONNECTED' });
-  }, [connected, status, send]);
+    if (connected && status === AssetLoadStatus.NO_INTERNET) send({ type: 'network-connected' });
+  }, [connected, status]);
   const handlers = useMemo(
     () => ({
-      onLoading: () => send({ type: 'LOAD_START' }),
-      onLoad: () => send({ type: 'LOAD_END' }),
-      onError: () => send({ type: 'LOAD_ERROR', connected }),
+      onLoading: () => send({ type: 'load-start' }),
+      onLoad: () => send({ type: 'loaded' }),
+      onError: () => send({ type: 'failed', connected }),
     }),
-    [send, connected],
+    [connected],
   );
-  const retry = useCallback(() => send({ type: 'RETRY', connected }), [send, connected]);
+  const retry = useCallback(() => send({ type: 'retry', connected }), [connected]);
   return { status, mounted: isContentMounted(status), handlers, retry };
 }
