@@ -61,13 +61,18 @@ describe('the built-in help snapshot', () => {
     expect(tagLinks.filter((id) => !tagIds.includes(id))).toEqual([]);
   });
 
-  it.each([
+  const ftueAction = () => {
+    const action = content.entries[FTUE_CAROUSEL_SLIDE]?.fields.action as { sys: { id: string } } | undefined;
+    return content.entries[action?.sys.id ?? '']?.fields.metadata;
+  };
+  const HELD: [string, () => unknown, unknown][] = [
     ['the Android 12 article', () => content.entries[ANDROID_12_HELP_ARTICLE_ID]?.type, 'article'],
-    ...HOME_TOPIC_IDS.map((id) => [`home topic ${id}`, () => content.entries[id]?.type, 'topic'] as const),
+    ...HOME_TOPIC_IDS.map((id): [string, () => unknown, unknown] => [`home topic ${id}`, () => content.entries[id]?.type, 'topic']),
     ['the first-days carousel', () => content.entries[FIRST_10_DAYS_CAROUSEL]?.type, 'carousel'],
     ['the default carousel', () => content.entries[DEFAULT_CAROUSEL]?.type, 'carousel'],
-    ['the app tour slide', () => content.entries[content.entries[FTUE_CAROUSEL_SLIDE]?.fields.action ? (content.entries[FTUE_CAROUSEL_SLIDE].fields.action as { sys: { id: string } }).sys.id : '']?.fields.metadata, { name: 'FTUE' }],
-  ])('holds %s', (_case, read, expected) => {
+    ['the app tour slide, leading to the tour', ftueAction, { name: 'FTUE' }],
+  ];
+  it.each(HELD)('holds %s', (_case, read, expected) => {
     expect(read()).toEqual(expected);
   });
 

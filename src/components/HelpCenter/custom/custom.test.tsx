@@ -104,7 +104,8 @@ describe('the settings cards', () => {
     await tap('Request Adjustment');
     expect(navigationRef.dispatch).not.toHaveBeenCalled();
     expect(alerts).toHaveLength(1);
-    expect(Object.keys(alerts[0].props).concat(Object.values(alerts[0].props).map(String))).toContain(shown);
+    const props = alerts[0].props as Record<string, unknown>;
+    expect(Object.keys(props).concat(Object.values(props).map(String))).toContain(shown);
     expect(segmentCustomEvent).toHaveBeenCalledWith('Pressed Button', expect.objectContaining({ label: 'Request Adjustment', destination: 'Hearing Aid Settings' }));
   });
 

@@ -12,7 +12,6 @@ import { LinkList } from './LinkList';
 
 jest.mock('../../../app/analytics/track', () => ({ ...jest.requireActual('../../../app/analytics/track'), segmentCustomEvent: jest.fn() }));
 
-const CARE = '5fB0fOnj17sBY6cfH2j4wW'; // purchasedCareOnly
 const NO_CARE = '1SHi5VkbL0ui2ELLOECx8F'; // missingCareOnly
 const tagged = (...ids: string[]) => ({ tags: ids.map(entryLink) });
 
