@@ -2,6 +2,7 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { segmentCustomEvent } from '../../../app/analytics/track';
+import { ErrorReports } from '../../../platform/errorReports';
 import { IGNORE_CONFIG } from '../contentTags';
 import { entryLink, helpContent, helpEntry, renderHelp, TEST_CONFIG } from '../helpTestHarness';
 import { HelpContentError } from '../helpCenterTypes';
@@ -25,6 +26,7 @@ const ENTRIES = [
   helpEntry('S', 'articleSwitch', { slug: 'switch-s', options: [entryLink('C'), entryLink('B')], default: entryLink('D') }),
   helpEntry('S2', 'articleSwitch', { slug: 'switch-s2', options: [entryLink('C')], default: entryLink('C') }),
   helpEntry('mail', 'customAction', { name: 'Write to us', action: 'email', metadata: {} }),
+  helpEntry('book', 'customAction', { name: 'Book', action: 'start-flow', metadata: { name: 'schedule-appointment' } }),
   helpEntry('img', 'image', { name: 'picture' }),
   helpEntry('i1', 'linkItem', { label: 'First', linkLocation: entryLink('A') }),
   helpEntry('i2', 'linkItem', { label: 'Second', linkLocation: entryLink('B'), ...tagged(NO_CARE) }),
@@ -128,6 +130,14 @@ describe('HelpCenterButtonEntry', () => {
     await renderHelp(<HelpCenterButtonEntry entry={buttonTo(target)} config={TEST_CONFIG} />, { content });
     await act(async () => void (await fireEvent.press(screen.getByText('Go there'))));
     expect(segmentCustomEvent).toHaveBeenCalledWith('Pressed Button', expect.objectContaining(expected));
+  });
+
+  it('reports an action that fails when tapped, and the screen stays', async () => {
+    const reports = jest.spyOn(ErrorReports, 'captureMessage').mockImplementation(() => undefined);
+    await renderHelp(<HelpCenterButtonEntry entry={buttonTo('book')} config={TEST_CONFIG} />, { content, hasCare: false });
+    await act(async () => void (await fireEvent.press(screen.getByText('Go there'))));
+    expect(reports).toHaveBeenCalledWith('User with no care is being shown action to schedule appointment', 'error', expect.anything());
+    expect(screen.getByText('Go there')).toBeTruthy();
   });
 
   it.each([

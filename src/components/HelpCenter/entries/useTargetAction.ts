@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useDoCustomAction, useDoCustomActionAnalytics } from '../customActions';
 import type { HelpCenterConfigOrIgnore } from '../contentTags';
 import { isCustomAction, type HelpCenterEntry } from '../helpCenterTypes';
+import { guardedTap } from '../guardedTap';
 import { useGoToEntry, useGoToEntryAnalytics } from '../helpNavigation';
 import type { HelpDescriptor } from './LinkList';
 
@@ -23,8 +24,8 @@ export function useTargetAction(config: HelpCenterConfigOrIgnore): (target: Help
   return useCallback(
     (target: HelpCenterEntry): TargetAction =>
       isCustomAction(target)
-        ? { onPress: () => run(target), analytics: describeAction(target) }
-        : { onPress: () => goTo(target), analytics: describeGoTo(target) as HelpDescriptor },
+        ? { onPress: guardedTap(() => run(target), target.id), analytics: describeAction(target) }
+        : { onPress: guardedTap(() => goTo(target), target.id), analytics: describeGoTo(target) as HelpDescriptor },
     [run, describeAction, goTo, describeGoTo],
   );
 }
