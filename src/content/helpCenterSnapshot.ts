@@ -2133,7 +2133,7 @@ export const helpCenterSnapshot = {
         "body": {
           "content": [
             {
-              "nodeType": "heading-2",
+              "nodeType": "heading-3",
               "data": {},
               "content": [
                 {
@@ -2503,7 +2503,7 @@ export const helpCenterSnapshot = {
         "body": {
           "content": [
             {
-              "nodeType": "heading-2",
+              "nodeType": "heading-3",
               "data": {},
               "content": [
                 {

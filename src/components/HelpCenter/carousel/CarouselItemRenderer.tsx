@@ -85,6 +85,6 @@ export function CarouselItemRenderer({ item, config }: { item: HelpCenterEntry; 
 
 const styles = StyleSheet.create({
   tappable: { flex: 1, borderRadius: 10, overflow: 'hidden' },
-  pictureBox: { width: '100%', aspectRatio: 1 / 0.56, flexShrink: 1, flexGrow: 1, backgroundColor: colors.steelBlue, overflow: 'hidden', alignItems: 'flex-start', justifyContent: 'flex-start' },
+  pictureBox: { width: '100%', flex: 1, minHeight: 0, backgroundColor: colors.steelBlue, overflow: 'hidden', alignItems: 'flex-start', justifyContent: 'flex-start' },
   caption: { justifyContent: 'center' },
 });
