@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useFocusedOrOutsideScreens } from '../../../app/navigation/useFocusedOrOutsideScreens';
+import { useFocusedOrOutsideScreens } from '../../../app/navigation/header/SystemBars';
 import { useErrorAlert } from '../../../HVComponents/Alerts/alertHooks';
 import { colors } from '../../../HVComponents/theme/colors';
 import { CachedImage } from '../../../platform/cachedImage';
