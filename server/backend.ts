@@ -1,5 +1,6 @@
 import http from 'http';
 import { createYoga } from 'graphql-yoga';
+import { contentAssetRoutes } from './contentAssetRoutes';
 import { contentDeliveryRoutes } from './contentDeliveryRoutes';
 import { emptyData, loadFixture, type BackendData } from './data';
 import { createFlagProxy, FLAG_PROXY_PATH, type FlagProxy } from './flagProxy';
@@ -50,7 +51,7 @@ const healthRoute: Route = {
 };
 
 /** Routes of the node service and the other plain JSON paths; features add theirs here. */
-export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...intercomRoutes, ...graphqlControlRoutes, ...schedulingControlRoutes, ...contentDeliveryRoutes, ...sessionLogRoutes, ...surveyControlRoutes];
+export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...intercomRoutes, ...graphqlControlRoutes, ...schedulingControlRoutes, ...contentDeliveryRoutes, ...sessionLogRoutes, ...surveyControlRoutes, ...contentAssetRoutes];
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const data = options.data ? { ...emptyData(), ...structuredClone(options.data) } : options.empty ? emptyData() : loadFixture(options.fixture);

@@ -23,6 +23,7 @@ function localBuildValues(backendUrl) {
   const host = new URL(backendUrl).host;
   values.CONTENT_DOMAIN = host;
   values.CONTENT_PREVIEW_DOMAIN = host;
+  values.CONTENT_ASSET_URL = `${backendUrl}/content-assets`;
   values.ERROR_REPORT_DSN = `http://localdevpublickey@${host}/errors/1`;
   values.ERROR_REPORT_DSN_DEBUG = values.ERROR_REPORT_DSN;
   return values;

@@ -4,6 +4,7 @@ import { trackPress, type AnalyticsDescriptor } from '../../app/analytics/trackP
 import { OpacityTappable } from '../../HVComponents/Tappables/Tappables';
 import { TextLink } from '../../HVComponents/Text/Text';
 import { ErrorReports } from '../../platform/errorReports';
+import { guardedTap } from './guardedTap';
 import { customActionProblem, useDoCustomAction, useDoCustomActionAnalytics } from './customActions';
 import { HelpContentError, isCustomAction, type HelpCenterEntry } from './helpCenterTypes';
 import { IGNORE_CONFIG, type HelpCenterConfigOrIgnore } from './helpCenterUserConfig';
@@ -17,17 +18,6 @@ function firstRunText(node: RichTextNode): string | undefined {
   return first?.nodeType === 'text' ? (first.value ?? '') : undefined;
 }
 
-/** Runs a tap's action; an action that raises is reported instead of reaching the screen. */
-function guarded(action: () => void): () => void {
-  return () => {
-    try {
-      action();
-    } catch (error) {
-      ErrorReports.captureMessage(error instanceof Error ? error.message : String(error), 'error', { control: 'EntryLink' });
-    }
-  };
-}
-
 interface LinkControlProps {
   style: NodeRendererProps['style'];
   action: () => void;
@@ -37,7 +27,7 @@ interface LinkControlProps {
 
 /** On Android a text link that runs the action, then reports; elsewhere the kit's tappable, which reports. */
 function LinkControl({ style, action, descriptor, children }: LinkControlProps) {
-  const press = useMemo(() => guarded(action), [action]);
+  const press = useMemo(() => guardedTap(action, 'EntryLink'), [action]);
   const pressAndTrack = useCallback(() => {
     press();
     trackPress(descriptor);

@@ -15,7 +15,7 @@ export function systemBarStyle(mode: SystemBarsProps['mode'], barStyle?: StatusB
 }
 
 /** Whether the screen holding the caller is focused; true outside any screen. */
-function useFocusedOrOutsideScreens(): boolean {
+export function useFocusedOrOutsideScreens(): boolean {
   const navigation = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {

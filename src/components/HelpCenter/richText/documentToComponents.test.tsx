@@ -8,7 +8,7 @@ import { helpCenterSnapshot } from '../../../content/helpCenterSnapshot';
 import { DefaultTheme } from '../../../HVComponents/theme/theme';
 import { ErrorReports } from '../../../platform/errorReports';
 import { HelpCenterContext } from '../helpCenterContext';
-import { ARTICLE_DOCUMENT_OPTIONS } from '../articleDocumentOptions';
+import { ARTICLE_RENDERING_CONFIG } from '../article/articleRenderingConfig';
 import { appendKeyToValidElement, documentToComponents, documentToString, isNode } from './documentToComponents';
 import type { DocumentOptions, RichTextNode } from './richTextTypes';
 import { textRunFace } from './textRunFace';
@@ -21,7 +21,7 @@ const doc = (...content: RichTextNode[]) => block('document', ...content);
 const entryLink = (id: string, ...content: RichTextNode[]): RichTextNode => ({ nodeType: 'entry-hyperlink', data: { target: { sys: { id, linkType: 'Entry' } } }, content });
 const slugId = (slug: string) => helpCenterSnapshot.slugIds[slug];
 
-const ARTICLE_OPTIONS = ARTICLE_DOCUMENT_OPTIONS;
+const ARTICLE_OPTIONS = ARTICLE_RENDERING_CONFIG;
 
 const Stack = createNativeStackNavigator();
 
