@@ -90,7 +90,7 @@ describe('appointment operations', () => {
     ['a past time', '2020-01-06T15:00:00.000Z'],
     ['a time off the calendar', 'PLACEHOLDER'],
   ])('%s is refused the same way', async (_title, datetime) => {
-    const time = datetime === 'PLACEHOLDER' ? (await freeTime()).replace(':00:00.000Z', ':07:00.000Z') : datetime;
+    const time = datetime === 'PLACEHOLDER' ? (await freeTime()).replace(/:\d\d:00\.000Z$/, ':07:00.000Z') : datetime;
     const error = await rejection((await getApi()).rescheduleAppointment({ token: DEMO_TOKEN, datetime: time, timezone: 'UTC' }));
     expect(error?.source?.errors?.[0].message).toContain('expired or is unavailable');
   });
