@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { visible } from './support/app';
-import { BACKEND_URL, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { byTestId, onHearTabAs, type SimulatorPageControls } from './support/hearingAids';
 
 interface SettingsPage {
@@ -268,18 +268,7 @@ describe('the name sync of retail hearing aids (iOS)', () => {
 });
 
 describe('the Settings page with the machine’s own install arm', () => {
-  beforeAll(async () => {
-    await fetch(`${BACKEND_URL}/__flags/variant`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      // For this account alone, so that suites running beside it keep their arm.
-      body: JSON.stringify({ name: 'MOBILE_RFT_REFACTOR', variant: 'control', userId: '1202' }),
-    });
-  });
-  afterAll(async () => {
-    await fetch(`${BACKEND_URL}/__flags`, { method: 'DELETE' });
-  });
-
+  // The seeded flags give this account the "control" arm (and settings-care@ the "test" arm).
   it('installs new settings in its modal flow; a split install rolls itself back and the retry installs', async () => {
     const { page, pageErrors } = await signedIn('settings-control@pellow.test', 'paired-connected');
     await visible(page, 'controls-screen');
