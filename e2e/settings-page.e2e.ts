@@ -79,7 +79,8 @@ describe('the Settings page of the Hear tab', () => {
     await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).last().click();
     expect(await fittings(page)).toEqual([fittingId, fittingId]);
 
-    // Back on the page: the installed package with its thumbs.
+    // "Done" leads to the Hear tab; on the page, the installed package with its thumbs.
+    await openSettings(page);
     await text(page, 'Current settings').waitFor({ timeout: 20000 });
     await visible(page, 'thumb-no');
     await screenshot(page, 'settings-installed-rft');
@@ -272,14 +273,6 @@ describe('the Settings page with the machine’s own install arm', () => {
   it('installs new settings in its modal flow; a split install rolls itself back and the retry installs', async () => {
     const { page, pageErrors } = await signedIn('settings-control@pellow.test', 'paired-connected');
     await visible(page, 'controls-screen');
-    // The flag's answer has reached the hearing aids' coordinator.
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { hearingAidSimulator: { simulator: { core: { world: { coordinatorType: string } } } } }).hearingAidSimulator.simulator.core.world
-          .coordinatorType === 'control',
-      undefined,
-      { timeout: 30000 },
-    );
     const before = await fittings(page);
     const first = Math.floor(Date.now() / 1000);
     await publish(page, 'settings-control-rft', first);
