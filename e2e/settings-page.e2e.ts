@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { visible } from './support/app';
-import { screenshot } from './support/browser';
+import { BACKEND_URL, screenshot } from './support/browser';
 import { byTestId, onHearTabAs, type SimulatorPageControls } from './support/hearingAids';
 
 interface SettingsPage {
@@ -271,6 +271,12 @@ describe('the name sync of retail hearing aids (iOS)', () => {
 describe('the Settings page with the machine’s own install arm', () => {
   // The seeded flags give this account the "control" arm (and settings-care@ the "test" arm).
   it('installs new settings in its modal flow; a split install rolls itself back and the retry installs', async () => {
+    // As the install walk of the Hear tab does: the variant for this account alone, asked for before it signs in.
+    await fetch(`${BACKEND_URL}/__flags/variant`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name: 'MOBILE_RFT_REFACTOR', variant: 'control', userId: '1202' }),
+    });
     const { page, pageErrors } = await signedIn('settings-control@pellow.test', 'paired-connected');
     await visible(page, 'controls-screen');
     const before = await fittings(page);
