@@ -106,7 +106,8 @@ describe('installing fine-tuning settings in the web build', () => {
     await page.waitForFunction(() => (window as unknown as InstallPage).pellowDevTools.getState().retail.renameSyncStatus === 'required', undefined, {
       timeout: 30000,
     });
-    await openInstall(page, { operation: 'sync' });
+    // The Hear tab's reminder asks for the sync; its "Sync now" opens the install screen in sync mode.
+    await page.getByRole('button', { name: 'Sync now' }).filter({ visible: true }).first().click({ timeout: 30000 });
     await page.getByText('Sync successful').waitFor({ timeout: 20000 });
     await screenshot(page, 'install-rft-name-synced');
     expect(await page.evaluate(() => (window as unknown as InstallPage).pellowDevTools.getState().retail.renameSyncStatus)).toBe('applied');

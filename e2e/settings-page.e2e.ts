@@ -18,12 +18,6 @@ interface SettingsPage {
   };
 }
 
-const app = (page: Page, run: (controls: SettingsPage, arg: unknown) => unknown, arg?: unknown) =>
-  page.evaluate(({ source, value }) => new Function('app', 'arg', `return (${source})(app, arg)`)(window, value), {
-    source: run.toString(),
-    value: arg,
-  });
-
 const fittings = (page: Page) =>
   page.evaluate(() => {
     const ears = (window as unknown as SettingsPage).hearingAidSimulator.state().ears;
@@ -67,16 +61,12 @@ describe('the Settings page of the Hear tab', () => {
     await visible(page, 'controls-screen');
     const before = await fittings(page);
     const fittingId = Math.floor(Date.now() / 1000);
-    await app(
-      page,
-      (controls, id) => {
-        const w = controls.hearingAidSimulator.world;
-        w.setProfileSupport(false, false);
-        w.setRatingAfterInstall(true);
-        w.publishPackage({ id: 'settings-rft', fittingId: id });
-      },
-      fittingId,
-    );
+    await page.evaluate((id) => {
+      const w = (window as unknown as SettingsPage).hearingAidSimulator.world;
+      w.setProfileSupport(false, false);
+      w.setRatingAfterInstall(true);
+      w.publishPackage({ id: 'settings-rft', fittingId: id });
+    }, fittingId);
     await openSettings(page);
     await text(page, 'New settings').waitFor({ timeout: 20000 });
     await text(page, /^Received on \d\d\/\d\d\/\d\d$/).waitFor();
@@ -89,7 +79,8 @@ describe('the Settings page of the Hear tab', () => {
     await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).last().click();
     expect(await fittings(page)).toEqual([fittingId, fittingId]);
 
-    // Back on the page: the installed package with its thumbs.
+    // "Done" leads to the Hear tab; on the page, the installed package with its thumbs.
+    await openSettings(page);
     await text(page, 'Current settings').waitFor({ timeout: 20000 });
     await visible(page, 'thumb-no');
     await screenshot(page, 'settings-installed-rft');
@@ -104,7 +95,8 @@ describe('the Settings page of the Hear tab', () => {
     await page.locator(byTestId('fitting-rating-popup')).filter({ visible: true }).waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
     await page.locator(byTestId('settings-card-footer')).filter({ visible: true }).first().click();
     await text(page, 'Do you want to roll back to your previous settings?').waitFor();
-    await text(page, 'Yes').click();
+    // The alert's "Yes", above the thumb of the same name.
+    await page.getByRole('button', { name: 'Yes' }).filter({ visible: true }).last().click();
     await text(page, 'Installation Complete').waitFor({ timeout: 30000 }).catch(() => undefined);
     await page.waitForFunction(
       (earlier) => {
@@ -277,19 +269,14 @@ describe('the name sync of retail hearing aids (iOS)', () => {
 });
 
 describe('the Settings page with the machine’s own install arm', () => {
-  beforeAll(async () => {
+  // The seeded flags give this account the "control" arm (and settings-care@ the "test" arm).
+  it('installs new settings in its modal flow; a split install rolls itself back and the retry installs', async () => {
+    // As the install walk of the Hear tab does: the variant for this account alone, asked for before it signs in.
     await fetch(`${BACKEND_URL}/__flags/variant`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json' },
-      // For this account alone, so that suites running beside it keep their arm.
-      body: JSON.stringify({ name: 'MOBILE_RFT_REFACTOR', variant: 'control', userId: '1202' }),
+      body: JSON.stringify({ name: 'MOBILE_RFT_REFACTOR', variant: 'control', userId: '1302' }),
     });
-  });
-  afterAll(async () => {
-    await fetch(`${BACKEND_URL}/__flags`, { method: 'DELETE' });
-  });
-
-  it('installs new settings in its modal flow; a split install rolls itself back and the retry installs', async () => {
     const { page, pageErrors } = await signedIn('settings-control@pellow.test', 'paired-connected');
     await visible(page, 'controls-screen');
     const before = await fittings(page);

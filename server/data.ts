@@ -53,5 +53,15 @@ export function loadFixture(file: string = DEFAULT_FIXTURE): BackendData {
     users.push(...readUsers(readJson(ACCOUNT_SCREEN_ACCOUNTS_FIXTURE)));
     appointments.push(...readList(appointmentAccounts.appointments));
   }
+  refuseDuplicateAccounts(users);
   return { ...emptyData(), ...parsed, users, ...(appointments.length > 0 ? { appointments } : {}) };
+}
+
+/** Seeded accounts come from several files: two with one id or email would sign in as each other. */
+function refuseDuplicateAccounts(users: { id?: unknown; email?: unknown }[]): void {
+  for (const key of ['id', 'email'] as const) {
+    const seen = new Set<unknown>();
+    const repeated = users.map((user) => user[key]).filter((value) => (seen.has(value) ? true : (seen.add(value), false)));
+    if (repeated.length > 0) throw new Error(`Seeded accounts share the ${key} ${repeated.join(', ')}`);
+  }
 }

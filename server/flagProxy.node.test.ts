@@ -74,6 +74,14 @@ describe('the flag proxy of the local back end', () => {
     expect(flags.isEnabled('MOBILE_V1_DISABLED')).toBe(false);
   });
 
+  it.each([
+    ['1301', 'test'],
+    ['1302', 'control'],
+  ])('gives the Settings-page account %s the %s install arm', async (userId, arm) => {
+    const flags = await startedClient(userId);
+    expect(flags.getVariant('MOBILE_RFT_REFACTOR')).toMatchObject({ name: arm, enabled: true });
+  });
+
   it('splits other users between the arms of an experiment, each user keeping their arm', async () => {
     const userIds = Array.from({ length: 40 }, (_, index) => String(2000 + index));
     const arms = await Promise.all(userIds.map(experimentArm));

@@ -12,6 +12,7 @@ import { AppTabsRoute, ControlsRoute } from '../../app/navigation/routes';
 import { useIsQUORRFTLoading, useIsQUORRFULoading, useQUOR, useQUORMachine } from '../../hearing-aids/cloud/cloudAccessors';
 import { GainProfile } from '../../hearing-aids/enums';
 import { useInstruments, useInstrumentsClass } from '../../hearing-aids/instrumentAccessors';
+import { isInstrumentsObject } from '../../hearing-aids/instrumentsContext';
 import { BaseControlsScreen } from '../../HVComponents/BaseControlsScreen/BaseControlsScreen';
 import { Spinner } from '../../HVComponents/Spinner/Spinner';
 import { colors } from '../../HVComponents/theme/colors';
@@ -31,7 +32,6 @@ import { RFUModalFlow } from '../RemoteAdjustments/Firmware/RFUModalFlow';
 import { isRFUApplyRetriesExceeded } from '../RemoteAdjustments/failureRecords';
 import { useIsInstallingRFT, useIsInstallingRFU } from '../RemoteAdjustments/installingAccessors';
 import { RemoteAdjustmentEventTypes as E } from '../RemoteAdjustments/remoteAdjustmentNames';
-import { isBluetoothOn } from '../RemoteAdjustments/remoteAdjustmentGuards';
 import { RFTSubStates, RFUSubStates, rftState, rfuState } from '../RemoteAdjustments/remoteAdjustmentStates';
 import {
   useHasRenameBeenInstalled,
@@ -45,7 +45,7 @@ import type { RetailState } from '../Retail/renameSyncStatus';
 import { RetailSyncRequired } from '../Retail/RetailSyncRequired';
 import { getLastAdjustmentRequestInProgressSelector } from './adjustmentRequestInProgress';
 import { CurrentHearingProfileCard, SyncCard, SyncFailedCard, UpgradeCard } from './SettingsPageCards';
-import { settingsPageView } from './settingsPageView';
+import { leavesForBluetooth, settingsPageView } from './settingsPageView';
 import { useFactoryResetQuestion } from './useFactoryResetQuestion';
 
 export { getLastAdjustmentRequestInProgressSelector, sortSurveys } from './adjustmentRequestInProgress';
@@ -66,6 +66,8 @@ export function SettingsScreen({ navigation, route }: SettingsScreenProps) {
   const [actor, send] = useQUORMachine();
   const cloudSnapshot = useActorSelector(cloudSetUp, (snapshot) => snapshot);
   const instruments = useInstrumentsClass();
+  // Before the hearing-aid code is in, the object is an empty record: nothing to ask, every reading absent.
+  const hasInstruments = isInstrumentsObject(instruments);
   useInstruments(); // follows the hearing aids, so the firmware line and fitting checks are current
   const retail = useRetailSlice() as RetailState;
   const lockedForRename = useIsLockedForRename();
@@ -103,7 +105,7 @@ export function SettingsScreen({ navigation, route }: SettingsScreenProps) {
     lockedForRename,
     installingRFT,
     installingRFU,
-    fittingIdsMismatch: instruments.hasFittingIdsMismatch,
+    fittingIdsMismatch: !!instruments.hasFittingIdsMismatch,
     cloudSetUpState,
     rftLoading,
     rfuLoading,
@@ -126,7 +128,7 @@ export function SettingsScreen({ navigation, route }: SettingsScreenProps) {
     inRFUApplyErrorLoop: context ? isRFUApplyRetriesExceeded(context) : false,
     hasAudiologyCare,
     canUpgrade,
-    firmwareVersion: instruments.firmware.version,
+    firmwareVersion: instruments.firmware?.version,
   });
   const { cloudBusy } = view;
 
@@ -149,13 +151,13 @@ export function SettingsScreen({ navigation, route }: SettingsScreenProps) {
 
   // The current profile, read each time the page gains focus; a failure keeps the last answer.
   useEffect(() => {
-    if (!isFocused) return;
+    if (!isFocused || !hasInstruments) return;
     instruments.getProfile().then(setProfile, () => undefined);
-  }, [isFocused, instruments]);
+  }, [isFocused, instruments, hasInstruments]);
 
   // The profile checks, once the cloud can be used and is not busy.
   useEffect(() => {
-    if (!available || !focused || cloudBusy) return undefined;
+    if (!available || !focused || cloudBusy || !hasInstruments) return undefined;
     let current = true;
     instruments
       .getFactoryFittingId()
@@ -169,7 +171,7 @@ export function SettingsScreen({ navigation, route }: SettingsScreenProps) {
     return () => {
       current = false;
     };
-  }, [available, focused, refreshing, cloudBusy, instruments]);
+  }, [available, focused, refreshing, cloudBusy, instruments, hasInstruments]);
 
   // A pull counts as ended once the loading flags are not both set.
   useEffect(() => {
@@ -178,7 +180,7 @@ export function SettingsScreen({ navigation, route }: SettingsScreenProps) {
 
   // Without Bluetooth the page gives way to the Hear tab's controls.
   useEffect(() => {
-    if (!context || isBluetoothOn(context)) return;
+    if (!context || !leavesForBluetooth(context.preReqEmitter?.state?.bluetoothEnabled)) return;
     navigation.dispatch(
       StackActions.replace(AppStackRoute.Tabs, { screen: AppTabsRoute.HearingAidControls, params: { screen: ControlsRoute.Controls } }),
     );

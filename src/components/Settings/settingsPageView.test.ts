@@ -1,5 +1,5 @@
 import { RETAIL_NAME_SYNC_STATUS as S } from '../Retail/renameSyncStatus';
-import { settingsPageView, type SettingsPageInputs } from './settingsPageView';
+import { leavesForBluetooth, settingsPageView, type SettingsPageInputs } from './settingsPageView';
 
 const BASE: SettingsPageInputs = {
   lockedForRename: false,
@@ -94,5 +94,16 @@ describe('the cards', () => {
   ] as const)('%s', (_case, patch, [syncFailed, sync, profile, rft, upgrade]) => {
     const shown = view(patch as Partial<SettingsPageInputs>);
     expect([shown.cards.syncFailed, shown.cards.sync, shown.cards.profile, shown.cards.rft, shown.upgrade]).toEqual([syncFailed, sync, profile, rft, upgrade]);
+  });
+});
+
+describe('leaving for the controls', () => {
+  it.each([
+    [false, true],
+    [true, false],
+    // No reading yet: a link opened at start keeps the page.
+    [undefined, false],
+  ])('Bluetooth reported %s: leaves %s', (reading, leaves) => {
+    expect(leavesForBluetooth(reading)).toBe(leaves);
   });
 });

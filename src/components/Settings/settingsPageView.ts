@@ -95,3 +95,13 @@ export function settingsPageView(input: SettingsPageInputs): SettingsPageView {
     firmwareVersion: !cardsHidden && input.firmwareVersion ? input.firmwareVersion : undefined,
   };
 }
+
+/**
+ * Whether the page leaves for the Hear tab's controls: once the phone reports
+ * Bluetooth off. While no reading has come in yet (at start, or before the
+ * Bluetooth permission reads granted) the page stays, so a link that opens it
+ * at start is not thrown away.
+ */
+export function leavesForBluetooth(bluetoothEnabled: boolean | undefined): boolean {
+  return bluetoothEnabled === false;
+}
