@@ -8,7 +8,8 @@ import { DoctorAvatar } from '../../../HVComponents/Pictures/DoctorAvatar';
 import { BodyMedium } from '../../../HVComponents/Text';
 import { useIsRenameAvailableForInstall, useIsRenameUnavailable, useRequiresRenameFlow } from '../../Retail/retailAccessors';
 import { ContainerWithShadow } from '../entries/Containers';
-import { useNavigateToSettings, useRetailSyncHAAlert, useRetailSyncHAUnavailableAlert } from './settingsRoads';
+import { useNavigateToSettings } from '../../Retail/useNavigateToSettings';
+import { useRetailSyncHAAlert, useRetailSyncHAUnavailableAlert } from '../../Retail/useRetailSyncHAAlert';
 
 export interface HearingAidAdjustmentCardProps {
   style?: StyleProp<ViewStyle>;

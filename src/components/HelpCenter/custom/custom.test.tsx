@@ -1,26 +1,27 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { segmentCustomEvent } from '../../../app/analytics/track';
-import { navigationRef } from '../../../app/navigation/navigationRef';
 import { createTestSliceStore } from '../../../store/testSliceStore';
 import { RetailActions, RETAIL_NAME_SYNC_STATUS } from '../../Retail/retailSlice';
 import { helpContent, helpEntry, renderHelp } from '../helpTestHarness';
 import { firstTimeHeaderTexts, FirstTimeHeader } from './FirstTimeHeader';
 import { CHANGE_PROFILE_BODY, ChangeProfileCard, REQUEST_ADJUSTMENT_BODY, RequestAdjustmentCard, requestAdjustmentRoad } from './HearingAidAdjustmentCard';
 import { HelpCenterCustomComponentEntry } from './HelpCenterCustomComponentEntry';
-import { SYNC_UNAVAILABLE_MESSAGE } from './settingsRoads';
+import { RetailSyncHAAlert, RetailSyncHAUnavailableAlert } from '../../Retail/RetailSyncHAAlert';
 
 jest.mock('../../../app/analytics/track', () => ({ ...jest.requireActual('../../../app/analytics/track'), segmentCustomEvent: jest.fn() }));
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigationRef: { isReady: () => true, dispatch: jest.fn(), getCurrentRoute: () => undefined, addListener: () => () => undefined } }));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
 
 const content = helpContent([]);
 const component = (name: string, componentName: string, props?: unknown) => helpEntry(name, 'customComponent', { name, component: componentName, props });
 const tap = (text: string) => act(async () => void (await fireEvent.press(screen.getByText(text))));
-const lastNavigation = () => jest.mocked(navigationRef.dispatch).mock.calls.at(-1)?.[0] as { payload: { params: unknown } } | undefined;
+const lastNavigation = () => mockNavigate.mock.calls.at(-1) as unknown[] | undefined;
+const TO_SETTINGS = ['App', { screen: 'App Tabs', params: { screen: 'HearingAidControls', params: { screen: 'Hearing Aid Settings' } } }];
 
 beforeEach(() => {
   jest.mocked(segmentCustomEvent).mockClear();
-  jest.mocked(navigationRef.dispatch).mockClear();
+  mockNavigate.mockClear();
 });
 
 describe('the custom component entry', () => {
@@ -77,23 +78,23 @@ describe('the settings cards', () => {
   it('"Change Profile" opens the settings screen while paired, only the Hear tab without hearing aids, and reports it', async () => {
     const view = await renderHelp(<ChangeProfileCard />, { content, isPaired: true });
     await tap('Change Profile');
-    expect(lastNavigation()?.payload.params).toEqual({ screen: 'App Tabs', params: { screen: 'HearingAidControls', params: { screen: 'Hearing Aid Settings' } } });
+    expect(lastNavigation()).toEqual(TO_SETTINGS);
     expect(segmentCustomEvent).toHaveBeenCalledWith('Pressed Button', expect.objectContaining({ intent: 'navigate', destination: 'Hearing Aid Settings', label: 'Change Profile', variant: 'secondary' }));
     await view.rerender(<ChangeProfileCard />, { isPaired: false });
     await tap('Change Profile');
-    expect(lastNavigation()?.payload.params).toEqual({ screen: 'App Tabs', params: { screen: 'HearingAidControls' } });
+    expect(lastNavigation()).toEqual(['App', { screen: 'App Tabs', params: { screen: 'HearingAidControls' } }]);
   });
 
   it('"Change Profile" offline shows the no-internet alert and stays', async () => {
     const { alerts } = await renderHelp(<ChangeProfileCard />, { content, connected: false });
     await tap('Change Profile');
-    expect(navigationRef.dispatch).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
     expect(alerts).toHaveLength(1);
   });
 
   it.each([
-    ['a sync that can be installed shows the sync alert', true, 'onClosed'],
-    ['a sync that is not available shows the unavailable alert', false, SYNC_UNAVAILABLE_MESSAGE],
+    ['a sync that can be installed shows the sync alert', true, RetailSyncHAAlert],
+    ['a sync that is not available shows the unavailable alert', false, RetailSyncHAUnavailableAlert],
   ])('"Request Adjustment" with %s and does not navigate', async (_case, installable, shown) => {
     const sliceStore = createTestSliceStore();
     sliceStore.dispatch(RetailActions.setOverrideRetailValues(true));
@@ -102,16 +103,15 @@ describe('the settings cards', () => {
     expect(sliceStore.getState().retail.renameSyncStatus).toBe(installable ? RETAIL_NAME_SYNC_STATUS.FORCED_AVAILABLE : RETAIL_NAME_SYNC_STATUS.UNAVAILABLE);
     const { alerts } = await renderHelp(<RequestAdjustmentCard />, { content, sliceStore });
     await tap('Request Adjustment');
-    expect(navigationRef.dispatch).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
     expect(alerts).toHaveLength(1);
-    const props = alerts[0].props as Record<string, unknown>;
-    expect(Object.keys(props).concat(Object.values(props).map(String))).toContain(shown);
+    expect(alerts[0].type).toBe(shown);
     expect(segmentCustomEvent).toHaveBeenCalledWith('Pressed Button', expect.objectContaining({ label: 'Request Adjustment', destination: 'Hearing Aid Settings' }));
   });
 
   it('"Request Adjustment" without a sync due opens the settings screen', async () => {
     await renderHelp(<RequestAdjustmentCard />, { content });
     await tap('Request Adjustment');
-    expect(lastNavigation()?.payload.params).toEqual({ screen: 'App Tabs', params: { screen: 'HearingAidControls', params: { screen: 'Hearing Aid Settings' } } });
+    expect(lastNavigation()).toEqual(TO_SETTINGS);
   });
 });
