@@ -87,8 +87,10 @@ describe('help articles in the web build', () => {
     const video = shown(page, 'help-video-mNOSFsz1wPHkCiC1GoGbDA');
     await video.locator(byTestId('video-play')).waitFor({ timeout: 20000 });
     await video.locator(byTestId('video-play')).click();
-    const started = await eventually(() => sentEvents('Video Playback Started'), (events) => events.length > 0);
-    expect(started.at(-1)?.properties).toMatchObject({ videoName: 'Cleaning your hearing aids' });
+    // The analytics sink is shared with suites running beside this one: look for this video's own event.
+    const cleaningVideo = (event: { properties?: { videoName?: unknown } }) => event.properties?.videoName === 'Cleaning your hearing aids';
+    const started = await eventually(() => sentEvents('Video Playback Started'), (events) => events.some(cleaningVideo));
+    expect(started.filter(cleaningVideo)).not.toHaveLength(0);
 
     // The accordion opens one step at a time.
     await shown(page, `accordion-header-${STEP.wipe}`).click();
