@@ -9,7 +9,7 @@ import { RFTModalFlow } from '../RemoteAdjustments/FineTuning/RFTModalFlow';
 import { useIsInstallingRFT } from '../RemoteAdjustments/installingAccessors';
 import { useHasNaggedAndIsLockedForRename } from '../Retail/retailAccessors';
 import { RetailSyncRequired } from '../Retail/RetailSyncRequired';
-import { useTutorials } from '../Tutorials/useTutorials';
+import { useIsTutorialShown } from '../Tutorials/tutorialAccessors';
 import { ConnectingScreen } from './Connection/ConnectingScreen';
 import type { ControlsSnapshot } from './ControlsProvider';
 import { ControlsScreen } from './ControlsScreen';
@@ -27,13 +27,13 @@ export interface ControlsComponentProps {
 
 /** The Hear tab's first route: the screen the tutorials, a fine-tuning installation, the controls-tab state and the rename lock call for. */
 export function ControlsComponent({ state, send }: ControlsComponentProps) {
-  const { isTutorialActive, isTrayOpen } = useTutorials();
+  const tutorialShown = useIsTutorialShown();
   const [remote, sendRemote] = useQUORMachine();
   const installingRFT = useIsInstallingRFT(remote);
   const lockedForRename = useHasNaggedAndIsLockedForRename();
   const screen = controlsRouteScreen({
     state: typeof state?.value === 'string' ? state.value : undefined,
-    tutorialShown: isTutorialActive || isTrayOpen,
+    tutorialShown,
     installingRFT,
     android12OrLater: isAndroid12OrLater(),
     lockedForRename,

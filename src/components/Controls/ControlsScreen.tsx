@@ -9,7 +9,7 @@ import { useInstruments } from '../../hearing-aids/instrumentAccessors';
 import { CareActions } from '../../store/slices/careSlice';
 import { useReduxDispatch } from '../../store/reduxHooks';
 import { useShowFTUE } from '../Tutorials/useShowFTUE';
-import { useTutorials } from '../Tutorials/useTutorials';
+import { useHasShownTutorials } from '../Tutorials/tutorialAccessors';
 import { HearTabRemoteNotices } from '../RemoteAdjustments/HearTabRemoteNotices';
 import { CONTROLS_HEADER_HEIGHT } from '../../app/navigation/header';
 import { TutorialElement } from '../Tutorials/TutorialElement';
@@ -57,7 +57,7 @@ function useAvailableHeight(): number {
 function useControlsFocusEffects() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { hasShown } = useTutorials();
+  const hasShown = useHasShownTutorials();
   const showFTUE = useShowFTUE();
   const latest = useRef({ hasShown, showFTUE });
   latest.current = { hasShown, showFTUE };

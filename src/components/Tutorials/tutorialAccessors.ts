@@ -43,3 +43,13 @@ export function useTutorialStep(tutorialId: string, stepId: string): TutorialSte
 export function useSpotlitTab(): string | null | undefined {
   return useReduxSelector((state) => spotlitTabOf(state.tutorials));
 }
+
+/** Whether a tutorial runs or its tray is open: the Hear tab then shows its mocked controls. */
+export function useIsTutorialShown(): boolean {
+  return useReduxSelector((state) => state.tutorials.isTutorialActive || state.tutorials.isTrayOpen);
+}
+
+/** Whether the tutorial tray was ever offered to this user. */
+export function useHasShownTutorials(): boolean {
+  return useReduxSelector((state) => state.tutorials.hasShown);
+}

@@ -11,13 +11,12 @@ import { PortalProvider } from '@gorhom/portal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useReduxSelector } from '../../store/reduxHooks';
 import { createTestSliceStore, TestSliceStoreProvider } from '../../store/testSliceStore';
-import { useSpotlitTab } from './tutorialAccessors';
+import { useIsTutorialShown, useSpotlitTab } from './tutorialAccessors';
 import { TutorialElement, spotlightPhaseOf } from './TutorialElement';
 import { CARE_TUTORIALS } from './tutorialSets';
 import { displayedStepOf, spotlitTabOf } from './tutorialSelectors';
 import { TutorialActions, type TutorialsState } from './tutorialsSlice';
 import { useDisplayedStep } from './useDisplayedStep';
-import { useTutorials } from './useTutorials';
 
 jest.mock('../../app/analytics/track', () => ({ track: () => undefined, segmentCustomEvent: () => undefined }));
 
@@ -41,8 +40,7 @@ function AppTabsReader() {
 }
 function ControlsComponentReader() {
   counted('ControlsComponent');
-  const { isTutorialActive, isTrayOpen } = useTutorials();
-  return createElement(Text, null, String(isTutorialActive || isTrayOpen));
+  return createElement(Text, null, String(useIsTutorialShown()));
 }
 function MockedControlsReader() {
   counted('MockedControlsScreen');
