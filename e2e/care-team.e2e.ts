@@ -191,7 +191,8 @@ describe('the Care Team tab in the web build', () => {
     await page.waitForTimeout(1500);
     expect(await page.locator(byTestId('intercom-tip')).count()).toBe(0);
 
-    await post('/__flags', { version: 1, features: [{ name: 'MOBILE_IN_APP_CHAT_KILL_SWITCH', enabled: true, strategies: [{ name: 'default', parameters: {} }] }] }, 'PUT');
+    // For this account alone (orientation-past, id 1105): suites beside this one keep their flags.
+    await post('/__flags/variant', { name: 'MOBILE_IN_APP_CHAT_KILL_SWITCH', variant: 'on', userId: '1105' }, 'PUT');
     await page.reload();
     await visible(page, 'tab-bar-HelpCenter');
     await page.click(byTestId('tab-help'));

@@ -160,4 +160,16 @@ describe('the flag proxy of the local back end', () => {
       await fetch(`${baseUrl}/__flags`, { method: 'DELETE' });
     }
   });
+  it('keeps the switches other users were given: suites sharing one back end switch their own accounts', async () => {
+    const switchFor = (name: string, variant: string, userId: string) =>
+      fetch(`${baseUrl}/__flags/variant`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name, variant, userId }) });
+    expect((await switchFor('MOBILE_ACCOUNT_UI', 'old', '2998')).status).toBe(200);
+    expect((await switchFor('MOBILE_RFT_REFACTOR', 'control', '2999')).status).toBe(200);
+    try {
+      expect((await startedClient('2998')).getVariant('MOBILE_ACCOUNT_UI')).toMatchObject({ name: 'old', enabled: true });
+      expect((await startedClient('2999')).getVariant('MOBILE_RFT_REFACTOR')).toMatchObject({ name: 'control', enabled: true });
+    } finally {
+      await fetch(`${baseUrl}/__flags`, { method: 'DELETE' });
+    }
+  });
 });

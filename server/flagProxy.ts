@@ -113,6 +113,8 @@ export interface FlagProxy {
   replaceDefinitions(definitions: FlagDefinitions): Promise<void>;
   /** Back to the fixture's definitions. */
   resetDefinitions(): Promise<void>;
+  /** The definitions in place now (the last ones put in place, even before the proxy answers with them). */
+  definitions(): FlagDefinitions;
   close(): void;
 }
 
@@ -124,7 +126,8 @@ export interface FlagProxy {
 const RETIRE_GRACE_MS = 5000;
 
 export function createFlagProxy(clientKey: string = expectedClientKey() ?? randomUUID()): FlagProxy {
-  let current = startProxy(readFlagDefinitions(), clientKey);
+  let currentDefinitions = readFlagDefinitions();
+  let current = startProxy(currentDefinitions, clientKey);
   let closed = false;
 
   async function swap(definitions: FlagDefinitions): Promise<void> {
@@ -148,8 +151,15 @@ export function createFlagProxy(clientKey: string = expectedClientKey() ?? rando
         },
       );
     },
-    replaceDefinitions: (definitions) => swap(parseFlagDefinitions(definitions)),
-    resetDefinitions: () => swap(readFlagDefinitions()),
+    replaceDefinitions: (definitions) => {
+      currentDefinitions = parseFlagDefinitions(definitions);
+      return swap(currentDefinitions);
+    },
+    resetDefinitions: () => {
+      currentDefinitions = readFlagDefinitions();
+      return swap(currentDefinitions);
+    },
+    definitions: () => currentDefinitions,
     close() {
       closed = true;
       void current.then((proxy) => proxy.client.destroy(), () => undefined);

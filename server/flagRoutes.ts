@@ -1,4 +1,4 @@
-import { parseFlagDefinitions, readFlagDefinitions, type FlagDefinitions } from './flagProxy';
+import { parseFlagDefinitions, type FlagDefinitions } from './flagProxy';
 import { HttpError, sendJson } from './http';
 import type { Route } from './routes';
 
@@ -7,8 +7,10 @@ import type { Route } from './routes';
  * Unleash's feature format puts them in place of the fixture's until
  * DELETE /__flags brings the fixture back. PUT /__flags/variant with
  * {name, variant, userId?, payload?} gives that user (or everyone) one
- * variant of a fixture flag, switched on, until the next switch; the variant
- * carries the given payload, else the fixture's payload of that variant.
+ * variant of a fixture flag, switched on, on top of the switches already in
+ * place (suites sharing one back end switch their own accounts) until
+ * DELETE /__flags; the variant carries the given payload, else the fixture's
+ * payload of that variant.
  */
 
 export interface VariantPayload {
@@ -72,7 +74,7 @@ export const flagRoutes: Route[] = [
       ) {
         throw new HttpError(400, 'Give the flag\'s "name", the "variant" to switch to and, for one user only, a "userId" text; a "payload" is {type, value} texts');
       }
-      await flags.replaceDefinitions(withOnlyVariant(readFlagDefinitions(), name, variant, userId, payload));
+      await flags.replaceDefinitions(withOnlyVariant(flags.definitions(), name, variant, userId, payload));
       sendJson(response, 200, { success: true });
     },
   },
