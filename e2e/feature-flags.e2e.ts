@@ -23,7 +23,8 @@ describe('feature flags in the web build', () => {
     await page.click(byTestId('walkthrough-skip'));
     await signInDemo(page);
     await visible(page, 'start-pairing-skip');
-    const deadline = Date.now() + 15000;
+    // Other suites switch flags on the same back end, and each switch restarts the proxy: allow for a few restarts.
+    const deadline = Date.now() + 30000;
     const isFullAnswerForDemo = (answer: (typeof answers)[number]) => answer.status === 200 && answer.url.includes('userId=1001');
     while (!answers.some(isFullAnswerForDemo) && Date.now() < deadline) await page.waitForTimeout(200);
 
