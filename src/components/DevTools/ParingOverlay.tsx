@@ -1,12 +1,17 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
-import { fonts } from '../../HVComponents/theme/fonts';
+import React from 'react';
+import { Hairline } from '../../HVComponents/Lists/Hairline';
+import type { InstrumentModel } from '../../hearing-aids/instrumentModel';
+import { CYCLE_HIT_SLOP, DraggableOverlay, LeftButton, OverlayRow, OverlayText, OverlayTitle, OverlayValue, PrevNextRow } from './overlay';
 
 export interface ParingOverlayProps {
-  /** The overlay drives a gallery rather than the live flow: the SDK's states are left out. */
+  /** Gallery mode: the panel steps through the screens and models; otherwise it shows the SDK's pairing report. */
   canControl?: boolean;
   errorCount?: number;
   stepName?: string;
+  model?: InstrumentModel;
+  cycleModel?: () => void;
+  onPrev?: () => void;
+  onNext?: () => void;
   pairingState?: string;
   discoverState?: string;
   discoverIdleStatus?: string;
@@ -16,14 +21,39 @@ export interface ParingOverlayProps {
   rightConnectionProgress?: number;
 }
 
-const percent = (fraction: number | undefined) => `${Math.round((fraction ?? 0) * 100)}%`;
+const HAIRLINE_COLOR = 'rgba(255, 255, 255, 0.5)';
+
+/** A progress fraction in whole percent, halves upward. */
+export const percentOf = (fraction: number | undefined): number => Math.floor((fraction ?? 0) * 100 + 0.5);
+
+/** The "Pairing Progress:" block shows only while the discovery is under way. */
+export const pairingInProgress = (discoverProgress: number | undefined): boolean =>
+  discoverProgress !== undefined && discoverProgress > 0 && discoverProgress < 1;
+
 const quoted = (value: string | undefined) => `"${value ?? ''}"`;
 
-/** The developer overlay of the pairing flow: its step and error count, and the SDK's states; drag it out of the way. */
+function Block({ label, value }: { label: string; value: string }) {
+  return (
+    <>
+      <Hairline hairlineColor={HAIRLINE_COLOR} />
+      <OverlayValue label={label} value={value} />
+    </>
+  );
+}
+
+/**
+ * "Pairing Controls": the step and error count of the pairing guide; over the
+ * gallery the model and step controls, over the live guide the device SDK's
+ * latest pairing report.
+ */
 export function ParingOverlay({
   canControl = false,
   errorCount,
   stepName,
+  model,
+  cycleModel,
+  onPrev,
+  onNext,
   pairingState,
   discoverState,
   discoverIdleStatus,
@@ -32,64 +62,44 @@ export function ParingOverlay({
   leftConnectionProgress,
   rightConnectionProgress,
 }: ParingOverlayProps) {
-  const [offset, setOffset] = useState({ x: 0, y: 0 });
-  const start = useRef(offset);
-  start.current = offset;
-  const origin = useRef({ x: 0, y: 0 });
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderGrant: () => {
-          origin.current = start.current;
-        },
-        onPanResponderMove: (_event, { dx, dy }) => setOffset({ x: origin.current.x + dx, y: origin.current.y + dy }),
-      }),
-    [],
-  );
-  const inProgress = (discoverProgress ?? 0) > 0 && (discoverProgress ?? 0) < 1;
+  const nothing = () => undefined;
   return (
-    <View
-      testID="pairing-overlay"
-      style={[styles.panel, { transform: [{ translateX: offset.x }, { translateY: offset.y }] }]}
-      {...drag.panHandlers}
-    >
-      <Text style={styles.title}>Pairing Controls</Text>
-      <Text style={styles.line}>Error count: {errorCount ?? 0}</Text>
-      <Text style={styles.line} testID="pairing-overlay-step">
-        Step: {stepName ?? 'Error'}
-      </Text>
-      {canControl ? null : (
+    <DraggableOverlay testID="pairing-overlay">
+      <OverlayRow>
+        <OverlayTitle>Pairing Controls</OverlayTitle>
+      </OverlayRow>
+      <OverlayRow>
+        <OverlayText>{`Error count:\t${errorCount ?? 0}`}</OverlayText>
+      </OverlayRow>
+      {canControl ? (
+        <OverlayRow>
+          <OverlayText>{`Model:\t${model ?? ''}`}</OverlayText>
+          <OverlayRow />
+          <LeftButton label=">" hitSlop={CYCLE_HIT_SLOP} onPress={cycleModel ?? nothing} testID="pairing-overlay-model" />
+        </OverlayRow>
+      ) : null}
+      <OverlayValue label="Step:" value={stepName ?? 'Error'} />
+      {canControl ? (
         <>
-          <Text style={styles.line}>Pairing state: {quoted(pairingState)}</Text>
-          <Text style={styles.line}>Discover state: {quoted(discoverState)}</Text>
-          <Text style={styles.line}>Discover idle status: {quoted(discoverIdleStatus)}</Text>
-          <Text style={styles.line}>Trusted bond phase: {quoted(trustedBondPhase)}</Text>
-          {inProgress ? (
-            <Text style={styles.line}>
-              Pairing Progress: L {percent(leftConnectionProgress)} R {percent(rightConnectionProgress)}
-            </Text>
+          <Hairline hairlineColor={HAIRLINE_COLOR} />
+          <PrevNextRow onPrev={onPrev ?? nothing} onNext={onNext ?? nothing} />
+        </>
+      ) : (
+        <>
+          <Block label="Pairing State:" value={quoted(pairingState)} />
+          <Block label="Discover State:" value={quoted(discoverState)} />
+          <Block label="Discover Idle Status:" value={quoted(discoverIdleStatus)} />
+          <Block label="Trusted Bond Phase:" value={quoted(trustedBondPhase)} />
+          {pairingInProgress(discoverProgress) ? (
+            <Block
+              label="Pairing Progress:"
+              value={`L:${percentOf(leftConnectionProgress)}%\tR:${percentOf(rightConnectionProgress)}%`}
+            />
           ) : null}
         </>
       )}
-    </View>
+    </DraggableOverlay>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    top: 100,
-    left: 10,
-    zIndex: 1000,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-    maxWidth: 300,
-  },
-  title: { color: '#FFFFFF', fontFamily: fonts.VeyMarlowBold, fontSize: 14, marginBottom: 4 },
-  line: { color: '#FFFFFF', fontFamily: fonts.VeyMarlow, fontSize: 12 },
-});
 
 export default ParingOverlay;

@@ -11,6 +11,10 @@ export function closingScreenOf(value: StateValue | undefined): unknown {
   return value;
 }
 
+/** The navigation action that puts the Hear tab's controls in place of the screen on show. */
+export const replaceWithHearTabControls = () =>
+  StackActions.replace(AppStackRoute.Tabs, { screen: AppTabsRoute.HearingAidControls, params: { screen: ControlsRoute.Controls } });
+
 /**
  * The pairing screens' close action: ends the attempt ("exit-pairing" with
  * the screen) and replaces the guide with the Hear tab's controls, even when
@@ -23,9 +27,7 @@ export function useClosePairing(): (screenName?: string) => () => void {
   return useCallback(
     (screenName?: string) => () => {
       send({ type: 'exit-pairing', screen: screenName ?? closingScreenOf(value) } as never);
-      navigation.dispatch(
-        StackActions.replace(AppStackRoute.Tabs, { screen: AppTabsRoute.HearingAidControls, params: { screen: ControlsRoute.Controls } }),
-      );
+      navigation.dispatch(replaceWithHearTabControls());
     },
     [navigation, send, value],
   );
