@@ -59,6 +59,15 @@ export interface SettingsScreenProps {
 
 const BackLeft = HeaderLeft('back');
 
+/** The Settings page's header: navy, as high as the program list below the top inset, with the back arrow. */
+export function settingsHeaderOptions(topInset: number): AppNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: colors.navy80, height: topInset + PROGRAM_LIST_HEIGHT },
+    headerLeft: (props: HeaderLeftProps) => <BackLeft backImage={LeftArrowBackImage} {...props} />,
+    title: '',
+  } as AppNavigationOptions;
+}
+
 /** The Hear tab's Settings page: firmware, name sync, hearing profile and fine-tuning cards, and the flows they start. */
 export function SettingsScreen({ navigation, route }: SettingsScreenProps) {
   const insets = useSafeAreaInsets();
@@ -197,15 +206,7 @@ export function SettingsScreen({ navigation, route }: SettingsScreenProps) {
     },
   });
 
-  const headerOptions = useMemo<AppNavigationOptions>(
-    () =>
-      ({
-        headerStyle: { backgroundColor: colors.navy80, height: insets.top + PROGRAM_LIST_HEIGHT },
-        headerLeft: (props: HeaderLeftProps) => <BackLeft backImage={LeftArrowBackImage} {...props} />,
-        title: '',
-      }) as AppNavigationOptions,
-    [insets.top],
-  );
+  const headerOptions = useMemo(() => settingsHeaderOptions(insets.top), [insets.top]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

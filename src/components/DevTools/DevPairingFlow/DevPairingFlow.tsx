@@ -6,7 +6,8 @@ import { useDevExperimentalCopy } from '../../Pairing/copy/useExperimentalCopy';
 import { replaceWithHearTabControls } from '../../Pairing/useClosePairing';
 import { ParingOverlay } from '../ParingOverlay';
 import { nextIndex } from '../overlay';
-import { DEV_MODELS, DEV_PAIRING_STEPS, RECONNECTING_STEP, type DevPairingStepContext } from './devPairingSteps';
+import { DEV_MODELS } from '../devModels';
+import { DEV_PAIRING_STEPS, RECONNECTING_STEP, type DevPairingStepContext } from './devPairingSteps';
 import { RECONNECT_TICK_MS, reconnectProgress } from './reconnectProgress';
 
 const previousIndex = (index: number, count: number): number => (index === 0 ? count - 1 : index - 1);

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { InstrumentModel } from '../../../hearing-aids/instrumentModel';
+import type { InstrumentModel } from '../../../hearing-aids/instrumentModel';
 import type { DevicePlatform } from '../../../platform/devicePlatform';
 import type { BaseControlsScreenProps } from '../../../HVComponents/BaseControlsScreen/BaseControlsScreen';
 import type { ExperimentalCopy } from '../../Pairing/copy/useExperimentalCopy';
@@ -22,9 +22,6 @@ import { StartPairingScreen } from '../../Pairing/screens/StartPairingScreens';
 import { UnsupportedInstruments } from '../../Pairing/screens/UnsupportedInstruments';
 import { WaitingForTrustedSystem } from '../../Pairing/screens/WaitingForTrustedSystem';
 import type { ReconnectProgress } from './reconnectProgress';
-
-/** The models the galleries step through with ">". */
-export const DEV_MODELS = [InstrumentModel.Lumo3, InstrumentModel.Lumo3R, InstrumentModel.Lumo4, InstrumentModel.Sarn5, InstrumentModel.Velto5] as const;
 
 /** What a gallery step's props are made from. */
 export interface DevPairingStepContext {

@@ -15,14 +15,14 @@ import { RemoteServicesErrorPopup } from '../RemoteServicesErrorPopup';
 import { RFUCompleteScreen } from './RFUCompleteScreen';
 import { RFUInstallationWarning } from './RFUInstallationWarning';
 
-const TITLE = 'Update firmware';
-const ERROR_TITLE = 'Update Firmware';
-const INSTALL_CAPTION =
+export const TITLE = 'Update firmware';
+export const ERROR_TITLE = 'Update Firmware';
+export const INSTALL_CAPTION =
   'Hang tight! This will take about 15 minutes to complete. Please keep this page open and your hearing aids within reach.';
 
 const S = RFUSubStates;
 
-const APP_RESTART_STEPS = [
+export const APP_RESTART_STEPS = [
   {
     message: 'The app needs to be restarted before installing. Close the app by tapping the button below.',
     bullet: <ResetStroked color="white" />,
@@ -34,7 +34,7 @@ const APP_RESTART_STEPS = [
   },
 ];
 
-const DURING_INSTALLATION_STEPS = [
+export const DURING_INSTALLATION_STEPS = [
   { message: 'Take your hearing aids off and place them near your phone or tablet.' },
   { message: "During the installation, stay in this app and don't use your phone. That means no calls or texts." },
   { message: 'The process takes up to 15 minutes. If the installation fails call us, but don’t worry, this rarely happens.' },
@@ -51,7 +51,7 @@ interface ErrorStep {
 const INSTALLATION_FAILED = 'Installation failed';
 
 /** The error steps: by sub-state, and the apply error loop by whether the hearing aids are in recovery mode. */
-const ERROR_STEPS: Record<'downloadFailed' | 'downloadErrorLoop' | 'errorLoopInDFU' | 'errorLoop', ErrorStep> = {
+export const ERROR_STEPS: Record<'downloadFailed' | 'downloadErrorLoop' | 'errorLoopInDFU' | 'errorLoop', ErrorStep> = {
   downloadFailed: {
     caption: INSTALLATION_FAILED,
     body: 'There was an error during installation. Please check your internet connection and try again.',
