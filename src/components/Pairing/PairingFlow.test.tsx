@@ -10,7 +10,6 @@ import { devicePlatform } from '../../platform/devicePlatform';
 import { androidApiLevel } from '../../platform/osVersion';
 import { createTestSliceStore } from '../../store/testSliceStore';
 import { DevtoolActions } from '../../store/slices/devtoolSlice';
-import { ParingOverlay } from '../DevTools/ParingOverlay';
 import { enableBluetooth } from './enableBluetooth';
 import { HVError } from './errors/HVError';
 import { MFiInstructions } from './mfi/MFiInstructions';
@@ -212,6 +211,7 @@ describe('the overlay`s step', () => {
   it.each<[string, string]>([
     ['Pairing.Error.Message.AuthIssue', '"AuthIssue"'],
     ['Pairing.BondWithAndroidOS.Prompting', '{"BondWithAndroidOS":"Prompting"}'],
+    ['Pairing.Searching', '"Searching"'],
     ['Scanning.Detecting', '"Detecting"'],
     ['Bluetooth.Off', '{"Bluetooth":"Off"}'],
     ['Inactive', '"Inactive"'],
@@ -289,24 +289,16 @@ describe('PairingFlow', () => {
     await act(async () => {
       store.dispatch(DevtoolActions.enablePairingOverlay());
     });
-    expect(screen.getByTestId('pairing-overlay-step')).toHaveTextContent('Step: {"BondWithAndroidOS":"Prompting"}');
+    expect(screen.getByText('{"BondWithAndroidOS":"Prompting"}')).toBeTruthy();
     expect(sdk.addListener).toHaveBeenCalledWith('PairingFullState', expect.any(Function));
     await act(async () => sdk.addListener.mock.calls[0][1]({ pairingState: 'bonding', discoverState: 'idle' }));
-    expect(screen.getByText('Pairing state: "bonding"')).toBeTruthy();
-  });
-});
-
-describe('ParingOverlay', () => {
-  it('shows the defaults, and the progress only while under way', async () => {
-    const view = await render(<ParingOverlay />);
-    expect(screen.getByText('Pairing Controls')).toBeTruthy();
-    expect(screen.getByText('Error count: 0')).toBeTruthy();
-    expect(screen.getByText('Step: Error')).toBeTruthy();
-    expect(screen.queryByText(/Pairing Progress:/)).toBeNull();
-    await view.rerender(<ParingOverlay pairingState="bonding" discoverProgress={0.5} leftConnectionProgress={0.25} rightConnectionProgress={1} />);
-    expect(screen.getByText('Pairing state: "bonding"')).toBeTruthy();
-    expect(screen.getByText('Pairing Progress: L 25% R 100%')).toBeTruthy();
-    await view.rerender(<ParingOverlay canControl pairingState="bonding" />);
-    expect(screen.queryByText(/Pairing state:/)).toBeNull();
+    expect(screen.getByText('"bonding"')).toBeTruthy();
+    // Switching the overlay off stops the listening.
+    const subscription = sdk.addListener.mock.results[0].value as { remove: jest.Mock };
+    await act(async () => {
+      store.dispatch(DevtoolActions.disablePairingOverlay());
+    });
+    expect(screen.queryByTestId('pairing-overlay')).toBeNull();
+    expect(subscription.remove).toHaveBeenCalled();
   });
 });

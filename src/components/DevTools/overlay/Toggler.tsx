@@ -15,7 +15,7 @@ const negate = (previous: boolean) => !previous;
 /** A labelled check box of a developer panel; a disabled one is dimmed and ignores taps. */
 export function Toggler({ label, state, toggle, disabled = false }: TogglerProps) {
   return (
-    <View style={[styles.row, { opacity: disabled ? 0.5 : 1 }]}>
+    <View style={[styles.row, { opacity: disabled ? 0.5 : 1 }]} testID={`toggler-row-${label}`}>
       <OverlayText>{label}</OverlayText>
       <View style={styles.gap} />
       <PlainTappable

@@ -36,7 +36,8 @@ export function overlayBounds({ window, insets, headerHeight, panelHeight }: Ove
   const height = panelHeight && panelHeight > 0 ? panelHeight : ASSUMED_OVERLAY_HEIGHT;
   return {
     maxX: window.width - OVERLAY_WIDTH - OVERLAY_BORDER,
-    maxY: window.height - height - insets.bottom - (headerHeight - insets.top) - OVERLAY_BORDER,
+    // The header's part below the status bar; a screen without a header has none.
+    maxY: window.height - height - insets.bottom - Math.max(0, headerHeight - insets.top) - OVERLAY_BORDER,
   };
 }
 
