@@ -73,12 +73,12 @@ export function ParingOverlay({
       </OverlayRow>
       {canControl ? (
         <OverlayRow>
-          <OverlayText>{`Model:\t${model ?? ''}`}</OverlayText>
+          <OverlayText testID="pairing-overlay-model-value">{`Model:\t${model ?? ''}`}</OverlayText>
           <OverlayRow />
           <LeftButton label=">" hitSlop={CYCLE_HIT_SLOP} onPress={cycleModel ?? nothing} testID="pairing-overlay-model" />
         </OverlayRow>
       ) : null}
-      <OverlayValue label="Step:" value={stepName ?? 'Error'} />
+      <OverlayValue label="Step:" value={stepName ?? 'Error'} testID="pairing-overlay-step" />
       {canControl ? (
         <>
           <Hairline hairlineColor={HAIRLINE_COLOR} />

@@ -15,19 +15,25 @@ export function OverlayTitle({ children }: { children?: ReactNode }) {
   return <Text style={styles.title}>{children}</Text>;
 }
 
-export function OverlayText({ children, align }: { children?: ReactNode; align?: 'right' }) {
-  return <Text style={[styles.text, align === 'right' ? styles.right : null]}>{children}</Text>;
+export function OverlayText({ children, align, testID }: { children?: ReactNode; align?: 'right'; testID?: string }) {
+  return (
+    <Text style={[styles.text, align === 'right' ? styles.right : null]} testID={testID}>
+      {children}
+    </Text>
+  );
 }
 
 /** A label above its value: the value quoted and right-aligned over the full width. */
-export function OverlayValue({ label, value }: { label: string; value: string }) {
+export function OverlayValue({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <>
       <OverlayRow>
         <OverlayText>{label}</OverlayText>
       </OverlayRow>
       <OverlayRow>
-        <OverlayText align="right">{value}</OverlayText>
+        <OverlayText align="right" testID={testID}>
+          {value}
+        </OverlayText>
       </OverlayRow>
     </>
   );
