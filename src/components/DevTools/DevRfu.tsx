@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Popup } from '../../HVComponents/Alerts/Popup';
 import { colors } from '../../HVComponents/theme/colors';
 import { nextIndex, RfuControls } from './overlay';
@@ -12,6 +12,9 @@ const previousIndex = (index: number, count: number): number => (index === 0 ? c
 
 /** The frame of a way of showing: the panel and the content, in the order the way stacks them. */
 function StepFrame({ way, panel, content }: { way: DevRfuWay; panel: ReactNode; content: ReactNode }) {
+  // The modal's own safe area starts from the app's, so it draws at once.
+  const frame = useSafeAreaFrame();
+  const insets = useSafeAreaInsets();
   if (way === 'popup') {
     return (
       <Popup visible>
@@ -23,7 +26,7 @@ function StepFrame({ way, panel, content }: { way: DevRfuWay; panel: ReactNode; 
   if (way === 'fullScreen') {
     return (
       <Modal visible transparent={false} animationType="none">
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={{ frame, insets }}>
           <View style={styles.fullScreen} testID="dev-rfu-full-screen">
             {panel}
             {content}

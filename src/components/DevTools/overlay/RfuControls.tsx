@@ -16,7 +16,7 @@ export function RfuControls({ controls, step, nextStep, prevStep }: RfuControlsP
       <OverlayRow>
         <OverlayTitle>RFU Controls</OverlayTitle>
       </OverlayRow>
-      <OverlayValue label="Step:" value={`"${step}"`} />
+      <OverlayValue label="Step:" value={`"${step}"`} testID="rfu-controls-step" />
       {controls ?? null}
       <PrevNextRow onPrev={prevStep} onNext={nextStep} />
     </DraggableOverlay>
