@@ -71,9 +71,8 @@ describe('the pairing gallery', () => {
     expect(await circle()).not.toBe(before);
     await screenshot(page, 'dev-pairing-reconnecting-moved');
 
-    // "Unknown" (step 2) has the close control: it leaves for the Hear tab's controls.
+    // "Unknown" (step 2, ten on from 25) has the close control: it leaves for the Hear tab's controls.
     for (let turn = 0; turn < 10; turn += 1) await press(page, 'pairing-overlay', 'Next');
-    await press(page, 'pairing-overlay', 'Next');
     await showsText(page, 'pairing-overlay-step', 'Unknown');
     await shown(page, 'header-close-button').click();
     await visible(page, 'screen-hearing-aid-controls');
