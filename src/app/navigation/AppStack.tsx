@@ -38,8 +38,9 @@ export const AppStackGroup = Stack.Group;
 const SCHEDULER_SCREENS = Object.entries(SchedulerScreenConfig) as [SchedulerRouteName, (typeof SchedulerScreenConfig)[SchedulerRouteName]][];
 
 
-// The pairing gallery for QA, headed like the pairing guide.
-const DEV_PAIRING_GUIDE_OPTIONS = { headerShown: true, title: HearingAidModalRoute.PairingGuide } as const;
+// The pairing gallery for QA, headed like the pairing guide; the header title
+// stays whatever title the gallery's screens set.
+const DEV_PAIRING_GUIDE_OPTIONS = { headerShown: true, title: HearingAidModalRoute.PairingGuide, headerTitle: HearingAidModalRoute.PairingGuide } as const;
 
 // The install screen draws its own header; the stack keeps the screen below it attached.
 const INSTALL_RFT_OPTIONS = { headerShown: false } as const;

@@ -50,6 +50,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
     minHeight: 30,
     width: OVERLAY_WIDTH,
+    // A drag on the web must not select the panel's texts.
+    userSelect: 'none',
   },
   collapse: {
     position: 'absolute',

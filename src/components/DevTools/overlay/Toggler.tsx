@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   gap: { flex: 1 },
   box: { width: 16, height: 16, borderWidth: 1, borderColor: 'white', padding: 2 },
-  check: { flex: 1, backgroundColor: 'white' },
+  check: { width: 10, height: 10, backgroundColor: 'white' },
 });
