@@ -19,7 +19,9 @@ export function Cycler<Value>({ label, values, index, cycle }: CyclerProps<Value
       <View style={styles.fill}>
         <OverlayText>{`${label}:\t${String(values[index])}`}</OverlayText>
       </View>
-      <LeftButton label=">" hitSlop={CYCLE_HIT_SLOP} onPress={() => cycle((previous) => nextIndex(previous, values.length))} />
+      <View style={styles.button}>
+        <LeftButton label=">" hitSlop={CYCLE_HIT_SLOP} onPress={() => cycle((previous) => nextIndex(previous, values.length))} />
+      </View>
     </View>
   );
 }
@@ -27,4 +29,6 @@ export function Cycler<Value>({ label, values, index, cycle }: CyclerProps<Value
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   fill: { flex: 1 },
+  // The button fills a short slot at the row's end, leaving the text its line.
+  button: { width: 64, flexDirection: 'row' },
 });
