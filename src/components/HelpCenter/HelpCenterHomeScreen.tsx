@@ -78,7 +78,9 @@ const HomeTopics = memo(function HomeTopics({ config }: { config: HelpCenterUser
       {rows.map(({ id, slug, ...row }, index) => (
         <Fragment key={id}>
           {index > 0 ? <Hairline /> : null}
-          <HomeTopicItem {...row} testID={`help-row-${typeof slug === 'string' ? slug : id}`} />
+          <View testID={`help-row-${typeof slug === 'string' ? slug : id}`}>
+            <HomeTopicItem {...row} />
+          </View>
         </Fragment>
       ))}
     </View>
