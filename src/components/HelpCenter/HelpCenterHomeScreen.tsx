@@ -27,19 +27,19 @@ export const HOME_TOPICS_HEADING = 'Get support & help by category';
 // after them, and the slide filter shows it only while it can be followed.
 const FTUE_SLIDE = [{ sys: { id: FTUE_CAROUSEL_SLIDE } }];
 
-// The banner and the carousel draw again only when what they show changes,
-// not on every hearing-aid snapshot their readers above them receive.
+// The home reads the hearing-aid snapshot (through the user's config), so it
+// draws on every snapshot; its parts draw again only when what they show changes.
 const Banner = memo(HelpCenterBanner);
 const Carousel = memo(HelpCenterCarouselEntry);
 
-function HomeBanner({ config }: { config: HelpCenterUserConfig }) {
+const HomeBanner = memo(function HomeBanner({ config }: { config: HelpCenterUserConfig }) {
   const hasCare = useHasAudiologyCare();
   const { isOTCModel } = useInstruments();
   const isOTCBrand = useIsOTCBrandHearingAid();
   return <Banner activeInstrumentModel={config.connectedHearingAid.model} hasPremiumCare={hasCare} isOTC={isOTCModel === true || isOTCBrand} />;
-}
+});
 
-function HomeCarousel({ config }: { config: HelpCenterUserConfig }) {
+const HomeCarousel = memo(function HomeCarousel({ config }: { config: HelpCenterUserConfig }) {
   const carousel = useWhichHelpCenterCarousel();
   const slideFilter = useFilterFtueSlideIfNotPaired();
   if (!carousel) return null;
@@ -50,12 +50,23 @@ function HomeCarousel({ config }: { config: HelpCenterUserConfig }) {
       </ContentErrorBoundary>
     </View>
   );
-}
+});
 
-function OfflineHeader() {
+const OfflineHeader = memo(function OfflineHeader() {
   const showNoInternet = useNamedAlert(AlertName.NoInternet);
   return <NoInternetHeader style={styles.offline} onTryAgain={showNoInternet} />;
-}
+});
+
+const TopicsHeading = memo(function TopicsHeading() {
+  return (
+    <>
+      <View style={styles.heading}>
+        <H3>{HOME_TOPICS_HEADING}</H3>
+      </View>
+      <View style={styles.rule} />
+    </>
+  );
+});
 
 const HomeTopics = memo(function HomeTopics({ config }: { config: HelpCenterUserConfig }) {
   const content = useHelpCenter();
@@ -104,10 +115,7 @@ export function HelpCenterHomeScreen() {
       ) : (
         <OfflineHeader />
       )}
-      <View style={styles.heading}>
-        <H3>{HOME_TOPICS_HEADING}</H3>
-      </View>
-      <View style={styles.rule} />
+      <TopicsHeading />
       <HomeTopics config={config} />
     </FilledScrollView>
   );
