@@ -67,12 +67,14 @@ describe('the help home in the web build', () => {
     }
     expect(reported).toBe(true);
 
-    // The care-team sheet, opened from the page, closes when another tab is chosen.
+    // The care-team sheet, opened from the page, closes when another tab
+    // opens (by a link: the sheet covers the tab bar).
     await page.evaluate(() => (window as unknown as { pellowHelpCenter: { openPopUp: () => void } }).pellowHelpCenter.openPopUp());
     await page.getByText('Still need help?', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByText('Talk with the Care Team.', { exact: true }).filter({ visible: true }).first().waitFor();
     await screenshot(page, 'help-pop-up-sheet');
-    await page.click(byTestId('tab-care'));
+    await openLink(page, 'halviktremo://care');
+    await visible(page, 'care-team');
     await page.click(byTestId('tab-help'));
     await visible(page, 'screen-help-center');
     await page.waitForTimeout(500);
