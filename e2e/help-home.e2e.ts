@@ -72,6 +72,9 @@ describe('the help home in the web build', () => {
     await page.evaluate(() => (window as unknown as { pellowHelpCenter: { openPopUp: () => void } }).pellowHelpCenter.openPopUp());
     await page.getByText('Still need help?', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByText('Talk with the Care Team.', { exact: true }).filter({ visible: true }).first().waitFor();
+    await visible(page, 'help-support-phone');
+    // The sheet's slide-up takes 300 ms.
+    await page.waitForTimeout(400);
     await screenshot(page, 'help-pop-up-sheet');
     await openLink(page, 'halviktremo://care');
     await visible(page, 'care-team');
