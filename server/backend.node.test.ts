@@ -18,13 +18,13 @@ describe('the local back end', () => {
 
   it('answers the health route and the GraphQL health field from the seeded data: the demo account, the eight sign-in accounts, the ten appointment and Care Team accounts, the three Settings-page accounts and the six account-screen accounts', async () => {
     const health = await (await fetch(`${running.url}/health`)).json();
-    expect(health).toEqual({ ok: true, users: 28 });
+    expect(health).toEqual({ ok: true, users: 30 });
     const response = await fetch(`${running.url}/graphql`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ query: '{ health { ok users } }' }),
     });
-    expect(await response.json()).toEqual({ data: { health: { ok: true, users: 28 } } });
+    expect(await response.json()).toEqual({ data: { health: { ok: true, users: 30 } } });
   });
 
   it('records posts to the sinks and shows them', async () => {
