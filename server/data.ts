@@ -29,6 +29,27 @@ export const SETTINGS_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'setti
 export const APPOINTMENT_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'appointment-accounts.json');
 /** Accounts of each kind the account screen tells apart (channel, partner, a missing name); seeded with the demo data. */
 export const ACCOUNT_SCREEN_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'account-accounts.json');
+/** Accounts of the app-rating tray's tests: unrated, first login at a fixed date; seeded with the demo data. */
+export const RATING_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'rating-accounts.json');
+
+/**
+ * When every other seeded account counts as having rated the app: the rating
+ * tray would otherwise open over their walks once a first login stored at one
+ * test's page clock lies a week behind another test's.
+ */
+export const SEEDED_APP_RATED_DATE = '2025-01-01T00:00:00.000Z';
+
+/** The rating tray's own accounts, as seeded. */
+export function ratingAccounts(): DemoUser[] {
+  return readUsers(readJson(RATING_ACCOUNTS_FIXTURE));
+}
+
+function seedAsRated(users: DemoUser[]): void {
+  for (const user of users) {
+    const data = (user.data ??= {});
+    if (!('appRatedDate' in data) && !('appRatingLastShownDate' in data)) data.appRatedDate = SEEDED_APP_RATED_DATE;
+  }
+}
 
 export function emptyData(): BackendData {
   return { users: [] };
@@ -51,6 +72,8 @@ export function loadFixture(file: string = DEFAULT_FIXTURE): BackendData {
     const appointmentAccounts = readJson(APPOINTMENT_ACCOUNTS_FIXTURE);
     users.push(...readUsers(appointmentAccounts));
     users.push(...readUsers(readJson(ACCOUNT_SCREEN_ACCOUNTS_FIXTURE)));
+    seedAsRated(users);
+    users.push(...ratingAccounts());
     appointments.push(...readList(appointmentAccounts.appointments));
   }
   refuseDuplicateAccounts(users);
