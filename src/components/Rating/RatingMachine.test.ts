@@ -1,6 +1,6 @@
 import { createActor, fromPromise } from 'xstate';
 import { track } from '../../app/analytics/track';
-import { RatingMachine, type RatingEvent } from './RatingMachine';
+import { RatingMachine, type NegativeRatingInput, type RatingEvent } from './RatingMachine';
 import { failNextStoreReviewRequest, resetStoreReviewForTests } from '../../platform/storeReview';
 
 jest.mock('../../app/analytics/track', () => ({ track: jest.fn() }));
@@ -29,8 +29,8 @@ function start(available = true) {
   (track as jest.Mock).mockImplementation((event: string, properties?: object) =>
     log.push(properties ? `track ${event} ${JSON.stringify(properties)}` : `track ${event}`),
   );
-  const submit = (kind: string) =>
-    fromPromise<unknown, unknown>(
+  const submit = <Input,>(kind: string) =>
+    fromPromise<unknown, Input>(
       ({ input }) =>
         new Promise((resolve, reject) => {
           submissions.push({ kind, input, settle: { resolve: () => resolve(undefined), reject } });
@@ -38,7 +38,7 @@ function start(available = true) {
     );
   const machine = RatingMachine.provide({
     actions: Object.fromEntries(SUPPLIED.map((name) => [name, () => log.push(name)])),
-    actors: { ratePositively: submit('positive'), rateNegatively: submit('negative') },
+    actors: { ratePositively: submit<void>('positive'), rateNegatively: submit<NegativeRatingInput>('negative') },
   });
   const actor = createActor(machine).start();
   const send = (...events: RatingEvent[]) => events.forEach((event) => actor.send(event));

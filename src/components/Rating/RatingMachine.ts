@@ -71,7 +71,7 @@ export const RatingMachine = setup({
     markSubmissionError: assign({ hasSubmissionError: true }),
   },
   actors: {
-    ratePositively: fromPromise<unknown>(async () => undefined),
+    ratePositively: fromPromise<unknown, void>(async () => undefined),
     rateNegatively: fromPromise<unknown, NegativeRatingInput>(async () => undefined),
     requestAppReview: fromPromise<void>(requestAppReview),
   },
