@@ -26,6 +26,7 @@ import { SchedulerScreenConfig } from '../../components/Scheduler/SchedulerScree
 import { schedulerNavHeader } from '../../components/Scheduler/schedulerNavHeader';
 import { SCHEDULER_SCREEN_IDS } from '../../components/Scheduler/schedulerScreenIds';
 import { FTUEScreen } from '../../components/Tutorials/FTUEScreen';
+import { RatingTray } from '../../components/Rating/RatingTray';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -88,6 +89,7 @@ export function AppStack() {
           ))}
         </AppStackNavigator>
         <FTUEScreen />
+        <RatingTray />
         <SalesforceSyncer />
         <SentryContextManager />
         <EMProvider />
