@@ -51,8 +51,8 @@ beforeEach(() => {
   (track as jest.Mock).mockClear();
   (submitRating as jest.Mock).mockClear();
   // The kit's stand-in never closes: closing reports back as the real sheet does.
-  jest.spyOn(BottomSheet.prototype, 'close').mockImplementation(function close(this: BottomSheet) {
-    (this.props as { onClose?: () => void }).onClose?.();
+  jest.spyOn(BottomSheet.prototype, 'close').mockImplementation(function close(this: { props: { onClose?: () => void } }) {
+    this.props.onClose?.();
   });
 });
 afterEach(() => {
