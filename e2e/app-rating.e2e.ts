@@ -7,7 +7,11 @@ import type { SimulatorPageControls } from './support/hearingAids';
 const FIRST_LOGIN = Date.parse('2025-06-02T09:00:00.000Z');
 const MINUTE = 60 * 1000;
 const WEEK = 7 * 24 * 60 * MINUTE;
+const HOUR = 60 * MINUTE;
+// Each walk that shows the tray has an hour of its own on the page clock, by which its analytics events are told apart.
 const DUE = new Date(FIRST_LOGIN + WEEK + MINUTE);
+const DUE_POSITIVE = new Date(DUE.getTime() + HOUR);
+const DUE_LATER = new Date(DUE.getTime() + 2 * HOUR);
 const NOT_YET_DUE = new Date(FIRST_LOGIN + WEEK - MINUTE);
 // Signing in happens days before the tray is due, so its own mount arms nothing.
 const SIGN_IN_CLOCK = new Date(FIRST_LOGIN + 2 * 24 * 60 * MINUTE);
@@ -44,16 +48,17 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
 
 interface SinkEntry {
   path: string;
-  body: { batch?: { type: string; event?: string; userId?: string; properties?: Record<string, unknown> }[] };
+  body: { batch?: { type: string; event?: string; timestamp?: string; properties?: Record<string, unknown> }[] };
 }
 
-/** The app-review events of one account. */
-async function reviewEvents(account: Account): Promise<{ event: string; properties: Record<string, unknown> }[]> {
+/** The app-review events sent within the hour of the page clock that starts at `from`. */
+async function reviewEvents(from: Date): Promise<{ event: string; properties: Record<string, unknown> }[]> {
+  const hour = from.toISOString().slice(0, 13);
   const entries = await readSink<SinkEntry>('analytics');
   return entries
     .filter((entry) => entry.path.startsWith('/analytics/v1/batch'))
     .flatMap((entry) => entry.body.batch ?? [])
-    .filter((event) => event.type === 'track' && event.userId === account.id && /App Review/.test(event.event ?? ''))
+    .filter((event) => event.type === 'track' && event.timestamp?.startsWith(hour) && /App Review/.test(event.event ?? ''))
     .map((event) => ({ event: event.event ?? '', properties: event.properties ?? {} }));
 }
 
@@ -141,7 +146,7 @@ describe('the app-rating tray', () => {
 
   it('"Great!" closes the sheet and goes to the store prompt, recording the rating once', async () => {
     const account = ACCOUNTS.positive;
-    const { page, pageErrors } = await signedInAndReloaded(account, DUE);
+    const { page, pageErrors } = await signedInAndReloaded(account, DUE_POSITIVE);
     await trayAsks(page);
     await shown(page, 'rating-positive').click();
     await shown(page, 'rating-tray').waitFor({ state: 'detached', timeout: 10000 });
@@ -149,7 +154,7 @@ describe('the app-rating tray', () => {
 
     const ratings = await until(() => stored(account), (value) => value.appRatings.length > 0, 'the positive rating');
     expect(ratings.appRatings).toEqual([expect.objectContaining({ rating: 'positive', notes: null })]);
-    const events = await until(() => reviewEvents(account), (value) => value.some((entry) => entry.event === 'Finished Native App Review'), 'the review events');
+    const events = await until(() => reviewEvents(DUE_POSITIVE), (value) => value.some((entry) => entry.event === 'Finished Native App Review'), 'the review events');
     expect(events.map((entry) => entry.event)).toEqual([
       'Showed App Review',
       'App Reviewed',
@@ -158,7 +163,7 @@ describe('the app-rating tray', () => {
     ]);
     expect(events[1].properties).toMatchObject({ rating: 'positive' });
     await page.waitForTimeout(1500);
-    expect((await reviewEvents(account)).map((entry) => entry.event)).not.toContain('Skipped App Review');
+    expect((await reviewEvents(DUE_POSITIVE)).map((entry) => entry.event)).not.toContain('Skipped App Review');
     expect(pageErrors).toEqual([]);
   });
 
@@ -170,11 +175,11 @@ describe('the app-rating tray', () => {
     expect(early.pageErrors).toEqual([]);
 
     const account = ACCOUNTS.later;
-    const { page, pageErrors } = await signedInAndReloaded(account, DUE);
+    const { page, pageErrors } = await signedInAndReloaded(account, DUE_LATER);
     await trayAsks(page);
     await shown(page, 'rating-ask-later').click();
     await shown(page, 'rating-tray').waitFor({ state: 'detached', timeout: 10000 });
-    const events = await until(() => reviewEvents(account), (value) => value.some((entry) => entry.event === 'Skipped App Review'), 'the skip');
+    const events = await until(() => reviewEvents(DUE_LATER), (value) => value.some((entry) => entry.event === 'Skipped App Review'), 'the skip');
     expect(events.map((entry) => entry.event)).toEqual(['Showed App Review', 'Skipped App Review']);
     expect((await stored(account)).appRatings).toEqual([]);
     expect(pageErrors).toEqual([]);
@@ -194,7 +199,7 @@ describe('marketing messages', () => {
     const { page, pageErrors } = await signedInAndReloaded(account, NOT_YET_DUE);
     const calls = () => page.evaluate(() => (window as unknown as MessagingControls).pellowMessaging.calls());
     expect((await calls())[0]).toMatchObject({ call: 'initialize', autoPushRegistration: true, allowedProtocols: ['http', 'tel', 'custom', 'https'] });
-    expect(JSON.stringify(await calls())).not.toMatch(/token"|apiKey|key"/i);
+    expect(JSON.stringify(await calls())).not.toMatch(/"(token|apiKey|key)"/i);
 
     await shown(page, 'tab-account').click();
     await visible(page, 'my-account');

@@ -15,7 +15,9 @@ export const ratingRoutes: Route[] = [
     path: '/__ratings',
     handle: (_request, response, { data, url }) => {
       const user = userOf(data, url.searchParams.get('userId'));
-      sendJson(response, 200, { appRatings: user.appRatings ?? [], data: user.data ?? {} });
+      // The app writes the extra data back as JSON text.
+      const data = typeof user.data === 'string' ? (JSON.parse(user.data) as unknown) : (user.data ?? {});
+      sendJson(response, 200, { appRatings: user.appRatings ?? [], data });
     },
   },
   {
