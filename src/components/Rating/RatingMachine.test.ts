@@ -49,6 +49,16 @@ function start(available = true) {
 
 beforeEach(() => (track as jest.Mock).mockReset());
 
+/** A positive answer whose submission succeeded, then the sheet's closing report while the store prompt is still open. */
+async function closedWhileTheStorePromptIsPending({ send, value, submissions }: Pick<ReturnType<typeof start>, 'send' | 'value' | 'submissions'>) {
+  send({ type: 'tray-mounted' }, { type: 'rated-positive' });
+  submissions[0].settle.resolve();
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(value()).toBe('"ShowingAppStoreRater"');
+  send({ type: 'close-tray' });
+}
+
 describe('RatingMachine transitions', () => {
   // Each row: events from the start, the state reached, and the actions and events of the last event only.
   it.each<[string, RatingEvent[], string, string[]]>([
@@ -142,12 +152,7 @@ describe('RatingMachine positive answer', () => {
 
   it('lets the request finish when the closing sheet reports back, with no skip', async () => {
     const { send, value, log, submissions, flush } = start();
-    send({ type: 'tray-mounted' }, { type: 'rated-positive' });
-    submissions[0].settle.resolve();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(value()).toBe('"ShowingAppStoreRater"');
-    send({ type: 'close-tray' });
+    await closedWhileTheStorePromptIsPending({ send, value, submissions });
     expect(value()).toBe('"ShowingAppStoreRater"');
     await flush();
     expect(value()).toBe('"Finished"');
@@ -158,12 +163,7 @@ describe('RatingMachine positive answer', () => {
   it('shows the thank-you when the prompt fails, even after the sheet reported closing', async () => {
     const { send, value, log, submissions, flush } = start();
     failNextStoreReviewRequest('ReviewUnavailable', 'No store here');
-    send({ type: 'tray-mounted' }, { type: 'rated-positive' });
-    submissions[0].settle.resolve();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(value()).toBe('"ShowingAppStoreRater"');
-    send({ type: 'close-tray' });
+    await closedWhileTheStorePromptIsPending({ send, value, submissions });
     await flush();
     expect(value()).toBe('"ThankForFeedback"');
     expect(log).toContain('track FailedNativeAppReview {"errorName":"ReviewUnavailable","errorDescription":"No store here"}');
