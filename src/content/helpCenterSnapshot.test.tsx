@@ -137,7 +137,8 @@ describe('every help screen of the snapshot', () => {
 
     it.each((content.entriesByContentType.topic ?? []).map((id) => content.entries[id].fields.slug as string))('draws the topic %s', async (slug) => {
       await renderHelp(<TopicScreen />, { content, routeName: 'Help Topic', params: { slug } });
-      expect(screen.getByTestId('help-topic-title')).toBeTruthy();
+      expect(screen.getByTestId('help-link-list')).toBeTruthy();
+      expect(screen.getByTestId('help-tell-us')).toBeTruthy();
     });
 
     it.each([FIRST_10_DAYS_CAROUSEL, DEFAULT_CAROUSEL])('draws the carousel %s with the app tour slide', async (id) => {

@@ -88,6 +88,8 @@ describe('deep links', () => {
     ['help/a/b', 'help'],
     [`help/article/${KNOWN_ARTICLE}?from=mail`, `help/article/${KNOWN_ARTICLE}?from=mail`],
     ['/care', 'care'],
+    ['help/article', 'help'],
+    ['help/article/%E0%A4%A', 'help'],
   ])('the in-app path of %p is %p', (path, expected) => {
     expect(normaliseLinkPath(path)).toBe(expected);
   });
@@ -95,7 +97,9 @@ describe('deep links', () => {
   it.each([
     ['halviktremo://help/article/x', true],
     [`${WEB}/help/article/x`, true],
-    ['https://www.pellowhearing.com/help/article/x', true],
+    ['HTTPS://WWW.PELLOWHEARING.COM/hvc/help/article/x', true],
+    ['https://www.pellowhearing.com/help/article/x', false],
+    ['https://pellowhearing.com/hvc/help/article/x', false],
     ['halviktremo://help/x', false],
     ['https://sub.pellowhearing.com/hvc/controls', false],
   ])('%p is a help-article link: %p', (url, expected) => {

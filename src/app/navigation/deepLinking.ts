@@ -1,12 +1,12 @@
 import { Linking, Platform } from 'react-native';
 import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { IterableLinkingRegex, serviceWebDomain } from '../../linkPatterns';
-import { articleLinkSlug, validateArticleLinkSlug } from '../../components/HelpCenter/validateArticleLinkSlug';
+import { APP_LINK_SCHEME, IterableLinkingRegex, serviceWebDomain } from '../../linkPatterns';
+import { articleLinkSlug, isHelpArticleLink, validateArticleLinkSlug } from '../../components/HelpCenter/validateArticleLinkSlug';
 import { doesSlugExist } from '../../components/HelpCenter/helpCenterUrl';
 import { handleMessagingAppLink } from './messagingAppLinks';
 import type { RootStackParamList } from './rootStackParams';
 
-export const CUSTOM_SCHEME_PREFIX = 'halviktremo://';
+export const CUSTOM_SCHEME_PREFIX = APP_LINK_SCHEME;
 /** The path every universal link of the app starts with. */
 export const UNIVERSAL_LINK_PATH = '/hvc';
 
@@ -101,7 +101,6 @@ export function pathConfigFor(os: string): typeof linkPathConfig {
 const HELP_HOME_PATH = 'help';
 /** The help paths that name a screen: "help", "help/<slug>", "help/article/<slug>". */
 const KNOWN_HELP_PATH = /^help(\/(article\/)?[^/?#]+)?\/?$/;
-const ARTICLE_PATH = /^help\/article\/([^/?#]*)/;
 
 /**
  * The in-app path of a link path: without its leading slashes and the
@@ -116,20 +115,13 @@ export function normaliseLinkPath(path: string): string {
   const query = rest.join('');
   if (pathPart === 'help' || pathPart.startsWith('help/')) {
     if (!KNOWN_HELP_PATH.test(pathPart)) return HELP_HOME_PATH;
-    const article = ARTICLE_PATH.exec(pathPart);
-    if (article && !doesSlugExist(decodeURIComponent(article[1]))) return HELP_HOME_PATH;
+    const asLink = `${CUSTOM_SCHEME_PREFIX}${pathPart}`;
+    if (isHelpArticleLink(asLink) && !doesSlugExist(articleLinkSlug(asLink))) return HELP_HOME_PATH;
   }
   return `${pathPart}${query}`;
 }
 
-/** Whether a link points at a help article, under either prefix. */
-export function isHelpArticleLink(url: string): boolean {
-  const path = url
-    .replace(/^halviktremo:\/\//i, '/')
-    .replace(/^https?:\/\/[^/?#]+/i, '')
-    .replace(/^\/hvc(?=\/|$)/, '');
-  return /^\/+help\/article(\/|$|[?#])/.test(path);
-}
+export { isHelpArticleLink };
 
 /** The help home under the link's own prefix. */
 function helpHomeLinkFor(url: string): string {
@@ -182,11 +174,6 @@ export async function getLaunchLink(): Promise<string | null> {
   } catch {
     return null;
   }
-}
-
-/** Exposed for tests: whether an article link's slug is in the help snapshot. */
-export function articleSlugExists(url: string): boolean {
-  return doesSlugExist(articleLinkSlug(url));
 }
 
 /** The navigation container's link configuration. */

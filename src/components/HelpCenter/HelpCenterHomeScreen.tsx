@@ -1,86 +1,131 @@
-import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { Fragment, memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useHasAudiologyCare, useIsOTCBrandHearingAid } from '../../api/care/careHooks';
 import { useIsNetworkConnected } from '../../app/network/networkHooks';
 import { useInstruments } from '../../hearing-aids/instrumentAccessors';
-import { ListItemWithArrow } from '../../HVComponents/Lists';
+import { AlertName } from '../../HVComponents/Alerts/AlertName';
+import { useNamedAlert } from '../../HVComponents/Alerts/alertHooks';
+import { NoInternetHeader } from '../../HVComponents/Header/NoInternetHeader';
+import { FilledScrollView } from '../../HVComponents/Links/FilledScrollView';
+import { Hairline } from '../../HVComponents/Lists/Hairline';
 import { HelpCenterBanner } from '../../HVComponents/SectionBanners/HelpCenterBanner';
-import { useSelector } from '../../store/global/GlobalStore';
-import type { GlobalState } from '../../store/global/types';
+import { H3 } from '../../HVComponents/Text';
+import { colors } from '../../HVComponents/theme/colors';
 import { HelpCenterCarouselEntry } from './carousel/HelpCenterCarouselEntry';
-import { passesTags, type HelpCenterUserConfig } from './contentTags';
+import type { HelpCenterUserConfig } from './contentTags';
 import { useHelpCenter } from './helpCenterContext';
-import { HelpCenterContentType, type HelpCenterContent, type HelpCenterEntry } from './helpCenterTypes';
 import { useHelpCenterUserConfig } from './helpCenterUserConfig';
-import { DEFAULT_CAROUSEL, FIRST_10_DAYS_CAROUSEL, FIRST_DAYS_MS, FTUE_CAROUSEL_SLIDE, HOME_TOPIC_IDS } from './helpHomeIds';
-import { entryWithId } from './helpLookups';
+import { FTUE_CAROUSEL_SLIDE } from './helpHomeIds';
+import { homeTopics, useFilterFtueSlideIfNotPaired, useWhichHelpCenterCarousel } from './helpHomeHooks';
 import { useGoToEntry, useGoToEntryAnalytics } from './helpNavigation';
+import { HomeTopicItem } from './HomeTopicItem';
 import { ContentErrorBoundary } from './richText/ContentErrorBoundary';
 
-/** The topics of the home: the four fixed ones first, then the rest, each passing its tags. */
-export function homeTopics(content: HelpCenterContent, config: HelpCenterUserConfig): HelpCenterEntry[] {
-  const ids = content.entriesByContentType[HelpCenterContentType.Topic] ?? [];
-  const ordered = [...HOME_TOPIC_IDS.filter((id) => ids.includes(id)), ...ids.filter((id) => !(HOME_TOPIC_IDS as readonly string[]).includes(id))];
-  return ordered.map((id) => entryWithId(content, id)).filter((topic): topic is HelpCenterEntry => !!topic && passesTags(topic, config));
-}
+export const HOME_TOPICS_HEADING = 'Get support & help by category';
 
-const initialPairingDate = (state: GlobalState): unknown => state.currentUser?.currentUser?.data?.initialPairingDate;
-
-/** The first-days carousel within ten days of the first pairing, the default one otherwise. */
-export function homeCarouselId(pairedAt: unknown, now: number): string {
-  const at = typeof pairedAt === 'string' || typeof pairedAt === 'number' ? new Date(pairedAt).getTime() : Number.NaN;
-  return !Number.isNaN(at) && now - at < FIRST_DAYS_MS ? FIRST_10_DAYS_CAROUSEL : DEFAULT_CAROUSEL;
-}
-
+// The app-tour slide is in neither carousel's own items: the home adds it
+// after them, and the slide filter shows it only while it can be followed.
 const FTUE_SLIDE = [{ sys: { id: FTUE_CAROUSEL_SLIDE } }];
 
-function TopicRow({ topic, config }: { topic: HelpCenterEntry; config: HelpCenterUserConfig }) {
-  const goTo = useGoToEntry(config, topic);
-  const analytics = useGoToEntryAnalytics(config, topic);
-  return (
-    <View testID={`help-row-${topic.fields.slug ?? topic.id}`}>
-      <ListItemWithArrow onPress={goTo} analytics={analytics} title={String(topic.fields.title ?? '')} text={topic.fields.description} />
-    </View>
-  );
-}
+// The home reads the hearing-aid snapshot (through the user's config), so it
+// draws on every snapshot; its parts draw again only when what they show changes.
+const Banner = memo(HelpCenterBanner);
+const Carousel = memo(HelpCenterCarouselEntry);
 
-/** The help home: the banner and the quick guides while online, then every topic the user may see. */
-export function HelpCenterHomeScreen() {
-  const content = useHelpCenter();
-  const config = useHelpCenterUserConfig();
-  const online = useIsNetworkConnected();
+const HomeBanner = memo(function HomeBanner({ config }: { config: HelpCenterUserConfig }) {
   const hasCare = useHasAudiologyCare();
   const { isOTCModel } = useInstruments();
   const isOTCBrand = useIsOTCBrandHearingAid();
-  const pairedAt = useSelector(initialPairingDate);
-  const carousel = entryWithId(content, homeCarouselId(pairedAt, Date.now()));
-  const topics = useMemo(() => homeTopics(content, config), [content, config]);
+  return <Banner activeInstrumentModel={config.connectedHearingAid.model} hasPremiumCare={hasCare} isOTC={isOTCModel === true || isOTCBrand} />;
+});
+
+const HomeCarousel = memo(function HomeCarousel({ config }: { config: HelpCenterUserConfig }) {
+  const carousel = useWhichHelpCenterCarousel();
+  const slideFilter = useFilterFtueSlideIfNotPaired();
+  if (!carousel) return null;
   return (
-    <ScrollView testID="screen-help-center" style={styles.screen} contentContainerStyle={styles.content}>
+    <View style={styles.carousel}>
+      <ContentErrorBoundary what={`carousel ${carousel.id}`}>
+        <Carousel entry={carousel} config={config} extraSlides={FTUE_SLIDE} slideFilter={slideFilter} />
+      </ContentErrorBoundary>
+    </View>
+  );
+});
+
+const OfflineHeader = memo(function OfflineHeader() {
+  const showNoInternet = useNamedAlert(AlertName.NoInternet);
+  return <NoInternetHeader style={styles.offline} onTryAgain={showNoInternet} />;
+});
+
+const TopicsHeading = memo(function TopicsHeading() {
+  return (
+    <>
+      <View style={styles.heading}>
+        <H3>{HOME_TOPICS_HEADING}</H3>
+      </View>
+      <View style={styles.rule} />
+    </>
+  );
+});
+
+const HomeTopics = memo(function HomeTopics({ config }: { config: HelpCenterUserConfig }) {
+  const content = useHelpCenter();
+  const goTo = useGoToEntry(config);
+  const describe = useGoToEntryAnalytics(config);
+  const rows = useMemo(
+    () =>
+      homeTopics(content, config).map((topic) => ({
+        id: topic.id,
+        slug: topic.fields.slug,
+        title: String(topic.fields.title ?? ''),
+        description: String(topic.fields.description ?? ''),
+        onPress: () => goTo(topic),
+        analytics: describe(topic),
+      })),
+    [content, config, goTo, describe],
+  );
+  return (
+    <View style={styles.topics} testID="help-home-topics">
+      {rows.map(({ id, slug, ...row }, index) => (
+        <Fragment key={id}>
+          {index > 0 ? <Hairline /> : null}
+          <View testID={`help-row-${typeof slug === 'string' ? slug : id}`}>
+            <HomeTopicItem {...row} />
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+});
+
+/**
+ * The help home: while online the user's hearing aids and the quick-guide
+ * carousel, offline a notice in their place; then every topic the user may see.
+ */
+export function HelpCenterHomeScreen() {
+  const config = useHelpCenterUserConfig();
+  const online = useIsNetworkConnected();
+  return (
+    <FilledScrollView testID="screen-help-center" contentContainerStyle={styles.content}>
       {online ? (
         <>
-          <HelpCenterBanner activeInstrumentModel={config.connectedHearingAid.model} hasPremiumCare={hasCare} isOTC={!!isOTCModel || isOTCBrand} />
-          {carousel ? (
-            <View style={styles.carousel}>
-              <ContentErrorBoundary what={`carousel ${carousel.id}`}>
-                <HelpCenterCarouselEntry entry={carousel} config={config} extraSlides={FTUE_SLIDE} />
-              </ContentErrorBoundary>
-            </View>
-          ) : null}
+          <HomeBanner config={config} />
+          <HomeCarousel config={config} />
         </>
-      ) : null}
-      <View style={styles.topics}>
-        {topics.map((topic) => (
-          <TopicRow key={topic.id} topic={topic} config={config} />
-        ))}
-      </View>
-    </ScrollView>
+      ) : (
+        <OfflineHeader />
+      )}
+      <TopicsHeading />
+      <HomeTopics config={config} />
+    </FilledScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 40 },
   carousel: { paddingTop: 25 },
-  topics: { paddingHorizontal: 25, paddingTop: 10 },
+  offline: { marginBottom: 50 },
+  heading: { paddingHorizontal: 25, paddingTop: 30, paddingBottom: 10 },
+  rule: { height: 1, marginHorizontal: 25, backgroundColor: colors.slate30 },
+  topics: { paddingHorizontal: 25 },
 });

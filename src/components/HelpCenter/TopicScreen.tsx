@@ -1,7 +1,9 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { H1, H3 } from '../../HVComponents/Text';
+import { FilledScrollView } from '../../HVComponents/Links/FilledScrollView';
+import { H1 } from '../../HVComponents/Text';
+import { colors } from '../../HVComponents/theme/colors';
 import { passesTags, type HelpCenterUserConfig } from './contentTags';
 import { LinkList, type LinkListItem } from './entries/LinkList';
 import { useHelpCenter } from './helpCenterContext';
@@ -9,10 +11,12 @@ import { HelpCenterContentType, isArticleSwitch, linkId, type HelpCenterContent,
 import { useHelpCenterUserConfig } from './helpCenterUserConfig';
 import { entryWithId, resolveArticleSwitch, useEntryWithSlug } from './helpLookups';
 import { useGoToEntry, useGoToEntryAnalytics } from './helpNavigation';
+import type { RichTextNode } from './richText/richTextTypes';
+import { TellUs } from './TellUs';
 
 export const TOPIC_NOT_FOUND = 'TOPIC NOT FOUND';
 
-/** The articles a topic lists: switches resolved, only those with a description that pass their tags. */
+/** The entries a topic lists, in order: missing ones dropped, switches resolved, only described ones that pass their tags. */
 export function topicArticles(content: HelpCenterContent, config: HelpCenterUserConfig, topic: HelpCenterEntry): HelpCenterEntry[] {
   const links = Array.isArray(topic.fields.articles) ? topic.fields.articles : [];
   return links
@@ -21,45 +25,50 @@ export function topicArticles(content: HelpCenterContent, config: HelpCenterUser
     .filter((article): article is HelpCenterEntry => !!article && !!article.fields.description && passesTags(article, config));
 }
 
-/** The screen of one help topic: its title and a row per article. */
-export function TopicScreen() {
-  const { params } = useRoute();
-  const topic = useEntryWithSlug((params as { slug?: string } | undefined)?.slug);
+function TopicNotFound() {
+  return (
+    <FilledScrollView testID="screen-help-topic" contentContainerStyle={styles.content}>
+      <H1>{TOPIC_NOT_FOUND}</H1>
+    </FilledScrollView>
+  );
+}
+
+function TopicArticles({ topic }: { topic: HelpCenterEntry }) {
   const content = useHelpCenter();
   const config = useHelpCenterUserConfig();
   const goTo = useGoToEntry(config);
   const describe = useGoToEntryAnalytics(config);
   const items = useMemo(
     (): LinkListItem[] =>
-      topic && topic.type === HelpCenterContentType.Topic
-        ? topicArticles(content, config, topic).map((article) => ({
-            key: article.id,
-            text: String(article.fields.description),
-            onPress: () => goTo(article),
-            analytics: describe(article),
-          }))
-        : [],
+      topicArticles(content, config, topic).map((article) => ({
+        key: article.sys.id,
+        text: article.fields.description as string | RichTextNode,
+        onPress: () => goTo(article),
+        analytics: describe(article),
+      })),
     [topic, content, config, goTo, describe],
   );
-  if (!topic || topic.type !== HelpCenterContentType.Topic) {
-    return (
-      <ScrollView testID="screen-help-topic" contentContainerStyle={styles.content}>
-        <H1 color="red">{TOPIC_NOT_FOUND}</H1>
-      </ScrollView>
-    );
-  }
   return (
-    <ScrollView testID="screen-help-topic" style={styles.screen} contentContainerStyle={styles.content}>
-      <H3 testID="help-topic-title" style={styles.title}>
-        {String(topic.fields.title ?? '')}
-      </H3>
+    <FilledScrollView testID="screen-help-topic" style={styles.screen} contentContainerStyle={styles.content}>
       <LinkList items={items} />
-    </ScrollView>
+      <TellUs />
+    </FilledScrollView>
   );
 }
 
+/**
+ * One help topic: the articles it lists for this user, then the support
+ * e-mail link. The topic is found by the route's slug whatever its own
+ * tags; a slug of no topic (an article's, from a link) finds nothing.
+ */
+export function TopicScreen() {
+  const { params } = useRoute();
+  const topic = useEntryWithSlug((params as { slug?: string } | undefined)?.slug);
+  if (!topic || topic.type !== HelpCenterContentType.Topic) return <TopicNotFound />;
+  return <TopicArticles topic={topic} />;
+}
+
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#FFFFFF' },
-  content: { padding: 25 },
-  title: { marginBottom: 20 },
+  screen: { backgroundColor: colors.beige50 },
+  content: { paddingHorizontal: 25, paddingTop: 25, paddingBottom: 60 },
 });

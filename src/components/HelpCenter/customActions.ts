@@ -7,7 +7,7 @@ import { useLocation } from '../../app/analytics/useLocation';
 import { AppStackRoute, SchedulerModalRoute } from '../../app/navigation/appStackRoutes';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { AppTabsRoute, ControlsRoute, RootRoute } from '../../app/navigation/routes';
-import { useInstruments } from '../../hearing-aids/instrumentAccessors';
+import { useInstrumentsObject } from '../../hearing-aids/instrumentAccessors';
 import { useWhenConnectedDo } from '../../HVComponents/Alerts/alertHooks';
 import { useSelector } from '../../store/global/GlobalStore';
 import { AppointmentStatus, getAppointmentStatus } from '../CareTeam/appointmentStatus';
@@ -140,9 +140,11 @@ export function useDoCustomAction(target?: ActionTarget): Runner | (() => void) 
   const { sendEmail } = useEmailForHelp();
   const toggleFTUE = useShowFTUE();
   const schedule = useScheduleAppointmentFlow();
-  const { isPaired } = useInstruments();
+  // Read when the action runs: the slides and rows holding this hook need
+  // not draw again on every hearing-aid snapshot.
+  const instruments = useInstrumentsObject();
   const openWebview = useWhenConnectedDo((url: string) => navigateInSignedInApp({ screen: AppStackRoute.Modal, params: { type: 'webview', url } }));
-  const resetFlow = useWhenConnectedDo(() => factoryReset(!!isPaired));
+  const resetFlow = useWhenConnectedDo(() => factoryReset(instruments.snapshot?.isPaired === true));
   const run = useCallback(
     (given: ActionTarget) => {
       const entry = typeof given === 'string' ? getEntryById(given) : given;

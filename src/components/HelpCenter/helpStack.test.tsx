@@ -1,8 +1,8 @@
 import { helpCenterSnapshot } from '../../content/helpCenterSnapshot';
 import { entryLink, helpContent, helpEntry, TEST_CONFIG } from './helpTestHarness';
-import { homeCarouselId, homeTopics } from './HelpCenterHomeScreen';
+import { homeTopics } from './helpHomeHooks';
 import { helpScreenTitle } from './HelpCenterStack';
-import { DEFAULT_CAROUSEL, FIRST_10_DAYS_CAROUSEL, HOME_TOPIC_IDS } from './helpHomeIds';
+import { HOME_TOPIC_IDS } from './helpHomeIds';
 import { topicArticles } from './TopicScreen';
 
 const NO_CARE = '1SHi5VkbL0ui2ELLOECx8F';
@@ -34,15 +34,6 @@ describe('the help home', () => {
     expect(topics.slice(0, 4)).toEqual([...HOME_TOPIC_IDS]);
     expect(topics).not.toContain('1zXc8VbN3mQa5sDf7gHj2K'); // the Android topic
     expect(homeTopics(helpCenterSnapshot, { ...TEST_CONFIG, operatingSystem: 'android' }).map((topic) => topic.id)).toContain('1zXc8VbN3mQa5sDf7gHj2K');
-  });
-
-  it.each([
-    ['a pairing nine days ago', new Date(Date.UTC(2026, 2, 1)).toISOString(), FIRST_10_DAYS_CAROUSEL],
-    ['a pairing eleven days ago', new Date(Date.UTC(2026, 1, 27)).toISOString(), DEFAULT_CAROUSEL],
-    ['no pairing', undefined, DEFAULT_CAROUSEL],
-    ['a date that is no date', 'soon', DEFAULT_CAROUSEL],
-  ])('after %s shows its carousel', (_case, pairedAt, id) => {
-    expect(homeCarouselId(pairedAt, Date.UTC(2026, 2, 10))).toBe(id);
   });
 });
 

@@ -53,6 +53,8 @@ export interface HarnessOptions {
   connected?: boolean;
   hasCare?: boolean;
   isPaired?: boolean;
+  /** Further values of the hearing-aid snapshot. */
+  instruments?: Partial<InstrumentsSnapshot>;
   sliceStore?: ReturnType<typeof createTestSliceStore>;
   /** Route parameters of the screen under test. */
   params?: Record<string, unknown>;
@@ -93,7 +95,7 @@ export async function renderHelp(element: ReactNode, options: HarnessOptions): P
         <TestSliceStoreProvider store={sliceStore}>
           <NetworkMonitorContext.Provider value={{ ...DEFAULT_NETWORK_MONITOR_VALUE, isConnected: connected, canUseNetwork: connected }}>
             <AlertPortalContext.Provider value={alertPortal}>
-              <InstrumentsSnapshotContext.Provider value={{ isPaired: current.isPaired ?? true } as InstrumentsSnapshot}>
+              <InstrumentsSnapshotContext.Provider value={{ isPaired: current.isPaired ?? true, ...current.instruments } as InstrumentsSnapshot}>
                 <HelpCenterContext.Provider value={current.content}>
                   <ShownElement.Provider value={shown}>
                   <NavigationContainer>

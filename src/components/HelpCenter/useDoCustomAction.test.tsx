@@ -8,8 +8,8 @@ import { helpCenterSnapshot } from '../../content/helpCenterSnapshot';
 import { mergeSettings } from '../../settings';
 import { createGlobalStore, GlobalStoreProvider } from '../../store/global/GlobalStore';
 import { rootReducer } from '../../store/rootReducer';
-import { InstrumentsSnapshotContext } from '../../hearing-aids/instrumentAccessors';
-import type { InstrumentsSnapshot } from '../../hearing-aids/instrumentsSnapshot';
+import { InstrumentsContext } from '../../hearing-aids/instrumentAccessors';
+import type { Instruments } from '../../hearing-aids/Instruments';
 import { segmentCustomEvent } from '../../app/analytics/track';
 import { DefaultTheme } from '../../HVComponents/theme/theme';
 import { ErrorReports } from '../../platform/errorReports';
@@ -103,11 +103,11 @@ async function mount({ hasCare = true, appointments = [], isPaired = false }: Se
   await render(
     <GlobalStoreProvider store={store}>
       <ReduxStoreProvider store={slices}>
-        <InstrumentsSnapshotContext.Provider value={{ isPaired } as InstrumentsSnapshot}>
+        <InstrumentsContext.Provider value={{ addListener: () => undefined, snapshot: { isPaired } } as unknown as Instruments}>
           <HelpCenterContext.Provider value={content}>
             {body ?? <Buttons />}
           </HelpCenterContext.Provider>
-        </InstrumentsSnapshotContext.Provider>
+        </InstrumentsContext.Provider>
       </ReduxStoreProvider>
     </GlobalStoreProvider>,
   );
