@@ -16,8 +16,8 @@ export const ratingRoutes: Route[] = [
     handle: (_request, response, { data, url }) => {
       const user = userOf(data, url.searchParams.get('userId'));
       // The app writes the extra data back as JSON text.
-      const data = typeof user.data === 'string' ? (JSON.parse(user.data) as unknown) : (user.data ?? {});
-      sendJson(response, 200, { appRatings: user.appRatings ?? [], data });
+      const extraData = typeof user.data === 'string' ? (JSON.parse(user.data) as unknown) : (user.data ?? {});
+      sendJson(response, 200, { appRatings: user.appRatings ?? [], data: extraData });
     },
   },
   {

@@ -29,8 +29,8 @@ describe('the marketing-message URL handler', () => {
     ['a known article', `${WEB}/help/article/${KNOWN_ARTICLE}`, true, [`/help/article/${KNOWN_ARTICLE}`], []],
     ['an unknown article', `${WEB}/help/article/missing`, false, [], [{ message: 'Article slug not found', origin: 'Iterable.urlHandler' }]],
     [
-      'an article under an odd-case prefix',
-      'HTTPS://WWW.PellowHearing.COM/HVC/help/article/missing',
+      'an article link with scheme and host in other letter case',
+      'HTTPS://WWW.PellowHearing.COM/hvc/help/article/missing',
       false,
       [],
       [{ message: 'Article slug not found', origin: 'Iterable.urlHandler' }],

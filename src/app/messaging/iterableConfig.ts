@@ -1,7 +1,7 @@
-import { validateArticleLinkSlug } from '../../components/HelpCenter/validateArticleLinkSlug';
+import { isHelpArticleLink, validateArticleLinkSlug } from '../../components/HelpCenter/validateArticleLinkSlug';
 import { ErrorReports } from '../../platform/errorReports';
 import type { IterableConfig } from '../../platform/marketingMessaging';
-import { isHelpArticleLink, universalLinkPrefix } from '../navigation/deepLinking';
+import { universalLinkPrefix } from '../navigation/deepLinking';
 import { linkPathOf } from '../navigation/linkDevControls';
 import { errorText, iterableAuthToken } from './iterableInfo';
 
@@ -16,7 +16,7 @@ export function handleMessageLink(url: string, linkTo: LinkToPath): boolean {
   try {
     const path = linkPathOf(url, [universalLinkPrefix()]);
     if (path === null) return false;
-    if (isHelpArticleLink(`/${path}`) && !validateArticleLinkSlug(url, 'Iterable.urlHandler')) return false;
+    if (isHelpArticleLink(url) && !validateArticleLinkSlug(url, 'Iterable.urlHandler')) return false;
     linkTo(`/${path}`);
     return true;
   } catch (error) {
