@@ -107,14 +107,15 @@ describe('the app-rating tray', () => {
     await until(() => stored(account), (value) => value.data.appRatingTimesShown === 1, 'the showing in the server data');
     await screenshot(page, 'app-rating-question');
 
+    const sheetTop = async () => (await shown(page, 'rating-sheet-handle').boundingBox())?.y ?? 0;
+    const facesTop = await sheetTop();
     await shown(page, 'rating-negative').click();
     const field = shown(page, 'rating-feedback-input');
     await field.waitFor({ state: 'visible' });
-    const sheetTop = async () => (await shown(page, 'rating-sheet-handle').boundingBox())?.y ?? 0;
-    await page.waitForTimeout(600);
-    const formTop = await sheetTop();
+    // The form's snap point is 280 points above the faces', the keyboard's 47 above the form's.
+    const formTop = await until(sheetTop, (top) => Math.abs(facesTop - top - 280) < 2, `the form's height from ${facesTop}`, 5000);
     await field.click();
-    await until(sheetTop, (top) => top < formTop - 50, 'the sheet to rise with the keyboard', 5000);
+    await until(sheetTop, (top) => Math.abs(formTop - top - 47) < 2, `the keyboard's height from ${formTop}`, 5000);
     await field.fill('The volume steps are too coarse.');
     await screenshot(page, 'app-rating-feedback');
 
@@ -220,10 +221,10 @@ describe('marketing messages', () => {
     expect(afterOptOut.slice(optedIn).map((entry) => entry.call)).toEqual(['disableDeviceForCurrentUser', 'setEmail']);
 
     const click = (url: string) => page.evaluate((link) => (window as unknown as MessagingControls).pellowMessaging.clickLink(link), url);
-    expect(await click('https://www.pellowhearing.com/hvc/help/article/charging-your-hearing-aids')).toBe(true);
+    expect(await click('https://www.pellow.test/hvc/help/article/charging-your-hearing-aids')).toBe(true);
     await visible(page, 'screen-help-article');
-    expect(await click('https://www.pellowhearing.com/hvc/help/article/no-such-article')).toBe(false);
-    expect(await click('https://www.pellowhearing.com/hvc/controls')).toBe(true);
+    expect(await click('https://www.pellow.test/hvc/help/article/no-such-article')).toBe(false);
+    expect(await click('https://www.pellow.test/hvc/controls')).toBe(true);
     await visible(page, 'controls-screen');
     await screenshot(page, 'marketing-link-controls');
     expect(pageErrors).toEqual([]);

@@ -6,19 +6,30 @@ import { TextAreaField, type TextAreaFieldProps } from '../../HVComponents/Forms
 /** A `TextAreaField` inside a bottom sheet: the sheet follows the keyboard while the field has focus. */
 export function BottomSheetTextAreaField({ onFocus, onBlur, ...props }: TextAreaFieldProps) {
   const sheet = useBottomSheetInternal(true);
+  // Keyboard handling is the sheet's business: a sheet that cannot take it must not swallow the field's own focus events.
+  const tellSheet = useCallback(
+    (target: unknown) => {
+      try {
+        sheet?.animatedKeyboardState?.set?.((state) => ({ ...state, target: target as number | undefined }));
+      } catch {
+        // Nothing to follow.
+      }
+    },
+    [sheet],
+  );
   const focus = useCallback(
     (event: FocusEvent) => {
-      sheet?.animatedKeyboardState?.set?.((state) => ({ ...state, target: event?.nativeEvent?.target }));
+      tellSheet(event?.nativeEvent?.target);
       onFocus?.(event);
     },
-    [sheet, onFocus],
+    [tellSheet, onFocus],
   );
   const blur = useCallback(
     (event: BlurEvent) => {
-      sheet?.animatedKeyboardState?.set?.((state) => ({ ...state, target: undefined }));
+      tellSheet(undefined);
       onBlur?.(event);
     },
-    [sheet, onBlur],
+    [tellSheet, onBlur],
   );
   return <TextAreaField {...props} onFocus={focus} onBlur={blur} />;
 }
