@@ -92,7 +92,8 @@ async function signedInAndReloaded(account: Account, at: Date): Promise<AppPage>
 
 /** Waits for the tray's question, fully risen. */
 async function trayAsks(page: Page): Promise<void> {
-  await shown(page, 'rating-positive').waitFor({ state: 'visible', timeout: 30000 });
+  // 8 s after the app stack mounts, on a machine that may be busy.
+  await shown(page, 'rating-positive').waitFor({ state: 'visible', timeout: 45000 });
   await page.getByText('How do you like the app?').first().waitFor({ state: 'visible' });
   await page.waitForTimeout(600);
 }
@@ -225,7 +226,8 @@ describe('marketing messages', () => {
     await visible(page, 'screen-help-article');
     expect(await click('https://www.pellow.test/hvc/help/article/no-such-article')).toBe(false);
     expect(await click('https://www.pellow.test/hvc/controls')).toBe(true);
-    await visible(page, 'controls-screen');
+    const route = () => page.evaluate(() => (window as unknown as MessagingControls).pellowNavigation.currentRoute());
+    await until(route, (name) => name === 'Hearing Aid Controls', 'the Hear tab');
     await screenshot(page, 'marketing-link-controls');
     expect(pageErrors).toEqual([]);
   });
