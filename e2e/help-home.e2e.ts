@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 import { BACKEND_URL, readSink, screenshot } from './support/browser';
 import { byTestId, openLink, visible } from './support/app';
-import { onHearTabWithConnectedHearingAids } from './support/hearingAids';
+import { onHearTabAs } from './support/hearingAids';
 
 /*
- * The Help tab's home, walked by taps with the demo account (which has care)
- * on hearing aids that are paired and connected.
+ * The Help tab's home, walked by taps with accounts of its own (with care,
+ * each keeping its own first sign-in date on the back end) on hearing aids
+ * that are paired and connected.
  */
 
 const FIRST_10_DAYS_CAROUSEL = '1JWS2BqlgOE1S3PDYs5Atn';
@@ -31,7 +32,7 @@ async function dispatch(page: Page, action: { type: string; payload?: unknown })
 
 describe('the help home in the web build', () => {
   it('shows the banner, the first-days carousel and ranked topics, leads to articles, handles links and the care-team sheet', async () => {
-    const { page, pageErrors } = await onHearTabWithConnectedHearingAids();
+    const { page, pageErrors } = await onHearTabAs('help-home@pellow.test', 'paired-connected');
     // A first sign-in just now, whatever the account's history.
     await dispatch(page, { type: 'user/resetInitialLoginDate' });
     await dispatch(page, { type: 'user/userLoggedIn', payload: new Date().toISOString() });
@@ -67,12 +68,17 @@ describe('the help home in the web build', () => {
     }
     expect(reported).toBe(true);
 
-    // The care-team sheet, opened from the page, closes when another tab is chosen.
+    // The care-team sheet, opened from the page, closes when another tab
+    // opens (by a link: the sheet covers the tab bar).
     await page.evaluate(() => (window as unknown as { pellowHelpCenter: { openPopUp: () => void } }).pellowHelpCenter.openPopUp());
     await page.getByText('Still need help?', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByText('Talk with the Care Team.', { exact: true }).filter({ visible: true }).first().waitFor();
+    await visible(page, 'help-support-phone');
+    // The sheet's slide-up takes 300 ms.
+    await page.waitForTimeout(400);
     await screenshot(page, 'help-pop-up-sheet');
-    await page.click(byTestId('tab-care'));
+    await openLink(page, 'halviktremo://care');
+    await visible(page, 'care-team');
     await page.click(byTestId('tab-help'));
     await visible(page, 'screen-help-center');
     await page.waitForTimeout(500);
@@ -81,7 +87,7 @@ describe('the help home in the web build', () => {
   });
 
   it('shows the default carousel to a user whose first sign-in was eleven days ago', async () => {
-    const { page, pageErrors } = await onHearTabWithConnectedHearingAids();
+    const { page, pageErrors } = await onHearTabAs('help-veteran@pellow.test', 'paired-connected');
     await dispatch(page, { type: 'user/resetInitialLoginDate' });
     await dispatch(page, { type: 'user/userLoggedIn', payload: new Date(Date.now() - 11 * DAY).toISOString() });
     await page.click(byTestId('tab-help'));

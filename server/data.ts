@@ -29,6 +29,8 @@ export const SETTINGS_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'setti
 export const APPOINTMENT_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'appointment-accounts.json');
 /** Accounts of each kind the account screen tells apart (channel, partner, a missing name); seeded with the demo data. */
 export const ACCOUNT_SCREEN_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'account-accounts.json');
+/** Accounts of the help home's browser tests, each with its own first sign-in date; seeded with the demo data. */
+export const HELP_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'help-accounts.json');
 /** Accounts of the app-rating tray's tests: unrated, first login at a fixed date; seeded with the demo data. */
 export const RATING_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'rating-accounts.json');
 
@@ -72,6 +74,7 @@ export function loadFixture(file: string = DEFAULT_FIXTURE): BackendData {
     const appointmentAccounts = readJson(APPOINTMENT_ACCOUNTS_FIXTURE);
     users.push(...readUsers(appointmentAccounts));
     users.push(...readUsers(readJson(ACCOUNT_SCREEN_ACCOUNTS_FIXTURE)));
+    users.push(...readUsers(readJson(HELP_ACCOUNTS_FIXTURE)));
     seedAsRated(users);
     users.push(...ratingAccounts());
     appointments.push(...readList(appointmentAccounts.appointments));
