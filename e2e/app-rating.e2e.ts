@@ -119,6 +119,9 @@ describe('the app-rating tray', () => {
     await until(sheetTop, (top) => Math.abs(formTop - top - 47) < 2, `the keyboard's height from ${formTop}`, 5000);
     await field.fill('The volume steps are too coarse.');
     await screenshot(page, 'app-rating-feedback');
+    // Leaving the field brings the question back above it, which moves the button: leave first, then press.
+    await field.blur();
+    await until(sheetTop, (top) => Math.abs(top - formTop) < 2, 'the sheet back at the form', 5000);
 
     await fetch(`${BACKEND_URL}/__graphql/switches`, {
       method: 'POST',
