@@ -10,7 +10,9 @@ import { handleGraphQL } from './graphqlRoute';
 import { GraphQLTraffic } from './graphqlTraffic';
 import { HttpError, readJsonBody, sendJson, setCorsHeaders } from './http';
 import { intercomRoutes } from './intercomRoutes';
+import { iterableRoutes } from './iterableRoutes';
 import { productRoutes } from './productRoutes';
+import { ratingRoutes } from './ratingRoutes';
 import { placeFixtureAppointments } from './scheduling';
 import { matches, type Route } from './routes';
 import { createBackendSchema, type GraphQLContext } from './schema';
@@ -51,7 +53,7 @@ const healthRoute: Route = {
 };
 
 /** Routes of the node service and the other plain JSON paths; features add theirs here. */
-export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...intercomRoutes, ...graphqlControlRoutes, ...schedulingControlRoutes, ...contentDeliveryRoutes, ...sessionLogRoutes, ...surveyControlRoutes, ...contentAssetRoutes];
+export const ROUTES: Route[] = [healthRoute, ...sinkRoutes, ...webSiteRoutes, ...verifyRoutes, ...flagRoutes, ...videoRoutes, ...productRoutes, ...intercomRoutes, ...graphqlControlRoutes, ...schedulingControlRoutes, ...contentDeliveryRoutes, ...sessionLogRoutes, ...surveyControlRoutes, ...contentAssetRoutes, ...iterableRoutes, ...ratingRoutes];
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const data = options.data ? { ...emptyData(), ...structuredClone(options.data) } : options.empty ? emptyData() : loadFixture(options.fixture);

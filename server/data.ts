@@ -31,6 +31,27 @@ export const APPOINTMENT_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'ap
 export const ACCOUNT_SCREEN_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'account-accounts.json');
 /** Accounts of the help home's browser tests, each with its own first sign-in date; seeded with the demo data. */
 export const HELP_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'help-accounts.json');
+/** Accounts of the app-rating tray's tests: unrated, first login at a fixed date; seeded with the demo data. */
+export const RATING_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'rating-accounts.json');
+
+/**
+ * When every other seeded account counts as having rated the app: the rating
+ * tray would otherwise open over their walks once a first login stored at one
+ * test's page clock lies a week behind another test's.
+ */
+export const SEEDED_APP_RATED_DATE = '2025-01-01T00:00:00.000Z';
+
+/** The rating tray's own accounts, as seeded. */
+export function ratingAccounts(): DemoUser[] {
+  return readUsers(readJson(RATING_ACCOUNTS_FIXTURE));
+}
+
+function seedAsRated(users: DemoUser[]): void {
+  for (const user of users) {
+    const data = (user.data ??= {});
+    if (!('appRatedDate' in data) && !('appRatingLastShownDate' in data)) data.appRatedDate = SEEDED_APP_RATED_DATE;
+  }
+}
 
 export function emptyData(): BackendData {
   return { users: [] };
@@ -54,6 +75,8 @@ export function loadFixture(file: string = DEFAULT_FIXTURE): BackendData {
     users.push(...readUsers(appointmentAccounts));
     users.push(...readUsers(readJson(ACCOUNT_SCREEN_ACCOUNTS_FIXTURE)));
     users.push(...readUsers(readJson(HELP_ACCOUNTS_FIXTURE)));
+    seedAsRated(users);
+    users.push(...ratingAccounts());
     appointments.push(...readList(appointmentAccounts.appointments));
   }
   refuseDuplicateAccounts(users);

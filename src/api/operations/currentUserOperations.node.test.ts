@@ -1,7 +1,7 @@
 import { cookieJar } from '../../store/Storage';
 import { demoDataWith, startBackend, type RunningBackend } from '../testing/backendHarness';
 import { getApi } from '../getApi';
-import type { DemoUser } from '../../../server/data';
+import { SEEDED_APP_RATED_DATE, type DemoUser } from '../../../server/data';
 
 jest.mock('../../platform/tokenStore', () => require('../testing/memoryStores').tokenStoreModule);
 jest.mock('../../platform/keyValueStore', () => require('../testing/memoryStores').keyValueStoreModule);
@@ -35,7 +35,7 @@ describe('the current-user operations, signed in', () => {
     const user = await (await getApi()).getCurrentUserDataQuery();
     expect(server.sentOnce('getCurrentUserDataQuery')).toEqual({ variables: {}, authorization: 'present' });
     expect(user).not.toHaveProperty('mobileDetails');
-    expect(user.data).toEqual({ autoAcceptCloudConsent: true });
+    expect(user.data).toEqual({ autoAcceptCloudConsent: true, appRatedDate: SEEDED_APP_RATED_DATE });
     expect(user.orders?.nodes[0]?.orderItems?.nodes[0]?.product).not.toHaveProperty('mobilePartner');
   });
 

@@ -28,6 +28,7 @@ import { SCHEDULER_SCREEN_IDS } from '../../components/Scheduler/schedulerScreen
 import { FTUEScreen } from '../../components/Tutorials/FTUEScreen';
 import { DevPairingFlow } from '../../components/DevTools/DevPairingFlow/DevPairingFlow';
 import { isQABuild } from '../../buildConstants';
+import { RatingTray } from '../../components/Rating/RatingTray';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -97,6 +98,7 @@ export function AppStack() {
           ))}
         </AppStackNavigator>
         <FTUEScreen />
+        <RatingTray />
         <SalesforceSyncer />
         <SentryContextManager />
         <EMProvider />

@@ -13,6 +13,7 @@ import { LoadingScreen } from './LoadingScreen';
 import { ModalScreen } from './ModalScreen';
 import { useRouteName } from './NavigationAnalyticsProvider';
 import { useLinkDevControls } from './linkDevControls';
+import { useIterable } from '../messaging/useIterable';
 import { ControlsRoute, RootRoute } from './routes';
 import { HearingAidModalRoute } from './appStackRoutes';
 import type { RootStackParamList } from './rootStackParams';
@@ -66,6 +67,7 @@ export default function RootNavigator() {
   const didWalkthrough = useDidWalkthrough() === true;
   useLaterScreens(didWalkthrough);
   useLinkDevControls();
+  useIterable();
 
   const initialRoute = getInitialRoute({
     currentUser: currentUser.currentUser,

@@ -9,6 +9,12 @@ export function setMessagingAppLinkHandler(next: AppLinkHandler | null): void {
   handler = next;
 }
 
+/** Hands a tracked link of the messaging service to its SDK; rejects when the SDK has not started or fails. */
+export async function openMessagingAppLink(url: string): Promise<void> {
+  if (!handler) throw new Error('The messaging SDK has not started');
+  await handler(url);
+}
+
 /** Hands a tracked link of the messaging service to its SDK; never to the navigator. */
 export async function handleMessagingAppLink(url: string): Promise<void> {
   if (!handler) {
@@ -16,7 +22,7 @@ export async function handleMessagingAppLink(url: string): Promise<void> {
     return;
   }
   try {
-    await handler(url);
+    await openMessagingAppLink(url);
   } catch (error) {
     ErrorReports.captureException(error, { origin: 'messaging app link' });
   }

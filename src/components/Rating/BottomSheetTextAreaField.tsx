@@ -1,0 +1,35 @@
+import React, { useCallback } from 'react';
+import type { BlurEvent, FocusEvent } from 'react-native';
+import { useBottomSheetInternal } from '@gorhom/bottom-sheet';
+import { TextAreaField, type TextAreaFieldProps } from '../../HVComponents/Forms';
+
+/** A `TextAreaField` inside a bottom sheet: the sheet follows the keyboard while the field has focus. */
+export function BottomSheetTextAreaField({ onFocus, onBlur, ...props }: TextAreaFieldProps) {
+  const sheet = useBottomSheetInternal(true);
+  // Keyboard handling is the sheet's business: a sheet that cannot take it must not swallow the field's own focus events.
+  const tellSheet = useCallback(
+    (target: unknown) => {
+      try {
+        sheet?.animatedKeyboardState?.set?.((state) => ({ ...state, target: target as number | undefined }));
+      } catch {
+        // Nothing to follow.
+      }
+    },
+    [sheet],
+  );
+  const focus = useCallback(
+    (event: FocusEvent) => {
+      tellSheet(event?.nativeEvent?.target);
+      onFocus?.(event);
+    },
+    [tellSheet, onFocus],
+  );
+  const blur = useCallback(
+    (event: BlurEvent) => {
+      tellSheet(undefined);
+      onBlur?.(event);
+    },
+    [tellSheet, onBlur],
+  );
+  return <TextAreaField {...props} onFocus={focus} onBlur={blur} />;
+}

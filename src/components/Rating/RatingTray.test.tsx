@@ -1,0 +1,120 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import BottomSheet from '@gorhom/bottom-sheet';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { track } from '../../app/analytics/track';
+import { DEFAULT_NETWORK_MONITOR_VALUE, NetworkMonitorContext } from '../../app/network/NetworkMonitorContext';
+import { INITIAL_STATE } from '../../api/currentUser/currentUserState';
+import { resetStoreReviewForTests } from '../../platform/storeReview';
+import { createGlobalStore, GlobalStoreProvider } from '../../store/global/GlobalStore';
+import { UserActions } from '../../store/slices/userSlice';
+import { createTestSliceStore, TestSliceStoreProvider } from '../../store/testSliceStore';
+import { RatingTray } from './RatingTray';
+import { submitRating } from './submitRating';
+
+jest.mock('../../app/analytics/track', () => ({ ...jest.requireActual('../../app/analytics/track'), track: jest.fn(), segmentCustomEvent: jest.fn() }));
+// The kit's stand-in as an ES module, so its default export is the sheet.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+jest.mock('./submitRating', () => ({ submitRating: jest.fn(() => Promise.resolve(null)) }));
+
+const DAY = 24 * 60 * 60 * 1000;
+const ONLINE = { ...DEFAULT_NETWORK_MONITOR_VALUE, isConnected: true, canUseNetwork: true };
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+type User = { userId?: number; firstName?: string } | null;
+
+async function mountTray({ user = { userId: 1411, firstName: 'Dana' }, available = true }: { user?: User; available?: boolean } = {}) {
+  resetStoreReviewForTests(available);
+  const slices = createTestSliceStore();
+  slices.dispatch(UserActions.userLoggedIn(new Date(Date.now() - 8 * DAY).toISOString()));
+  const store = createGlobalStore({ currentUser: { ...INITIAL_STATE, currentUserNotRequested: false, currentUser: (user ?? undefined) as never } });
+  const view = await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <GlobalStoreProvider store={store}>
+        <TestSliceStoreProvider store={slices}>
+          <NetworkMonitorContext.Provider value={ONLINE}>
+            <RatingTray />
+          </NetworkMonitorContext.Provider>
+        </TestSliceStoreProvider>
+      </GlobalStoreProvider>
+    </SafeAreaProvider>,
+  );
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+  await advance(0);
+  return { view, slices, advance };
+}
+
+const events = () => (track as jest.Mock).mock.calls.map(([event]) => event);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  (track as jest.Mock).mockClear();
+  (submitRating as jest.Mock).mockClear();
+  // The kit's stand-in never closes: closing reports back as the real sheet does.
+  jest.spyOn(BottomSheet.prototype, 'close').mockImplementation(function close(this: { props: { onClose?: () => void } }) {
+    this.props.onClose?.();
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('RatingTray', () => {
+  it('opens 8 s after mount and stores the showing', async () => {
+    const { advance, slices } = await mountTray();
+    await advance(7999);
+    expect(screen.queryByTestId('rating-tray')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('How do you like the app?')).toBeTruthy();
+    expect(slices.getState().appRating.numberOfSkips).toBe(1);
+    expect(events()).toEqual(['ShowedAppReview']);
+  });
+
+  it('shows nothing and stores nothing when unmounted within the 8 s', async () => {
+    const { advance, slices, view } = await mountTray();
+    await advance(5000);
+    await view.unmount();
+    await advance(10000);
+    expect(slices.getState().appRating.numberOfSkips).toBe(0);
+    expect(events()).toEqual([]);
+  });
+
+  it('never opens where the store prompt is unavailable', async () => {
+    const { advance } = await mountTray({ available: false });
+    await advance(9000);
+    expect(screen.queryByTestId('rating-tray')).toBeNull();
+    expect(events()).toEqual(['CannotRequestAppReview']);
+  });
+
+  it('"Ask me later" closes the sheet and ends as a skip', async () => {
+    const { advance } = await mountTray();
+    await advance(8000);
+    await fireEvent.press(screen.getByTestId('rating-ask-later'));
+    await advance(0);
+    expect(screen.queryByTestId('rating-tray')).toBeNull();
+    expect(events()).toEqual(['ShowedAppReview', 'SkippedAppReview']);
+  });
+
+  it('submits the feedback with the user id and thanks "User" when there is no first name', async () => {
+    const { advance, slices } = await mountTray({ user: { userId: 1411 } });
+    await advance(8000);
+    await fireEvent.press(screen.getByTestId('rating-negative'));
+    await fireEvent.press(screen.getByTestId('rating-submit'));
+    await advance(0);
+    expect(submitRating).toHaveBeenCalledWith(1411, 'negative', '');
+    expect(screen.getByText('Thanks, User')).toBeTruthy();
+    expect(slices.getState().appRating.hasRated).toBe(true);
+  });
+
+  it('fails the submission with "No user" without a current user', async () => {
+    const { advance, slices } = await mountTray({ user: null });
+    await advance(8000);
+    await fireEvent.press(screen.getByTestId('rating-negative'));
+    await fireEvent.press(screen.getByTestId('rating-submit'));
+    await advance(0);
+    expect((submitRating as jest.Mock).mock.calls).toEqual([]);
+    expect(screen.getByText('Submission failed, please try again.')).toBeTruthy();
+    expect(slices.getState().appRating.hasRated).toBe(false);
+  });
+});
