@@ -16,6 +16,7 @@ import { AlertPortalProvider } from '../../HVComponents/Alerts/AlertPortalProvid
 import { InstrumentsContext } from '../../hearing-aids/instrumentsContext';
 import { createGlobalStore, GlobalStoreProvider } from '../../store/global/GlobalStore';
 import { createTestSliceStore, TestSliceStoreProvider } from '../../store/testSliceStore';
+import { TutorialActions } from '../Tutorials/tutorialsSlice';
 import { ControlsManagerContextProvider } from './ControlsManagerContext';
 import { ControlsProvider } from './ControlsProvider';
 import { ControlsStack } from './ControlsStack';
@@ -72,13 +73,16 @@ describe('the whole Hear tab', () => {
   it('measures renders per snapshot event, slider release to SDK call, and memory over 20,000 volume events', async () => {
     const kit = await connectedInstruments('paired-connected');
     const { sim, instruments } = kit;
+    // A returning user: the tutorial tray was offered before, so the live controls stay on screen.
+    const slices = createTestSliceStore();
+    slices.dispatch(TutorialActions.markHasShown());
     // Built without JSX, so the counting runtime sees only the app's own elements.
     const tree = h(
       GlobalStoreProvider as never,
       { store: createGlobalStore({ hearingAids: {} }) },
       h(
         TestSliceStoreProvider as never,
-        { store: createTestSliceStore() },
+        { store: slices },
         h(
           SafeAreaProvider,
           { initialMetrics: METRICS },
