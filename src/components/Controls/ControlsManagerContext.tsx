@@ -1,4 +1,4 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { useMachine, useSelector } from '@xstate/react';
 import type { EventObject, SnapshotFrom } from 'xstate';
 import { useInstrumentsClass } from '../../hearing-aids/instrumentAccessors';
@@ -55,4 +55,10 @@ export function useControlsManager(): ControlsManagerValue {
 export function useControlsManagerSelector<T>(select: (state: ControlsManagerSnapshot | undefined) => T, compare?: (a: T, b: T) => boolean): T {
   const service = useContext(ControlsManagerServiceContext);
   return useSelector(service, select as (state: ControlsManagerSnapshot | undefined) => T, compare);
+}
+
+/** A send to the running manager that stays the same while it runs; it goes nowhere without a provider. */
+export function useControlsManagerSend(): (event: EventObject) => void {
+  const service = useContext(ControlsManagerServiceContext);
+  return useCallback((event: EventObject) => service?.send(event as never), [service]);
 }
