@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from '@xstate/react';
 import type { ActorRefFrom } from 'xstate';
@@ -74,6 +74,17 @@ function useChipScrolling(selectedIndex: number, chipCount: number, openCount: n
 }
 
 /** The "Customize" sheet: three band sliders over their curve, the sound-action chips, reset and Save. */
+// The sheet's fixed parts draw again only when what they show changes.
+const SheetCloseButton = memo(CloseButton);
+const ResetDrawing = memo(Reset);
+const SheetTitle = memo(function SheetTitle({ programName }: { programName: string }) {
+  return (
+    <H3 color="white" align="center" uppercase style={styles.title} testID="equalizer-title">
+      {`Customize: ${programName}`}
+    </H3>
+  );
+});
+
 const NO_BANDS = {};
 const sameBands = (a: Partial<Record<string, BandActor>>, b: Partial<Record<string, BandActor>>) => BANDS.every((band) => a[band] === b[band]);
 
@@ -137,6 +148,12 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
     if (!hasViewedCustomFilterTip) setTipWanted(true);
   }, [hasViewedCustomFilterTip]);
 
+  const closeTip = useCallback(() => setTipWanted(false), []);
+  const bandStyles = useMemo(
+    () => Object.fromEntries(BANDS.map((band) => [band, [styles.band, { left: BAND_POSITIONS[band] * width - EQUALIZER_SLIDER_WIDTH / 2 }]])) as Record<(typeof BANDS)[number], object[]>,
+    [width],
+  );
+
   const { list, onScrollToIndexFailed } = useChipScrolling(selectedIndex, actions.length, openCount);
 
   return (
@@ -152,10 +169,8 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
     >
       <View testID="equalizer-sheet">
         <View style={styles.header}>
-          <CloseButton color={colors.white} onPress={closeSheet} />
-          <H3 color="white" align="center" uppercase style={styles.title} testID="equalizer-title">
-            {`Customize: ${programName}`}
-          </H3>
+          <SheetCloseButton color={colors.white} onPress={closeSheet} />
+          <SheetTitle programName={programName} />
           <PlainTappable
             disabled={!resettable}
             onPress={onReset}
@@ -164,7 +179,7 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
             accessibilityState={{ disabled: !resettable }}
             testID="equalizer-reset"
           >
-            <Reset color={resettable ? colors.white : colors.navy80} />
+            <ResetDrawing color={resettable ? colors.white : colors.navy80} />
           </PlainTappable>
         </View>
         <View style={styles.chipRow}>
@@ -194,7 +209,7 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
         <CustomFilterPopOver
           style={styles.tip}
           isVisible={tipWanted && modifying && actions.some((action) => action.key === CUSTOM_FILTER_KEY)}
-          onRequestClose={() => setTipWanted(false)}
+          onRequestClose={closeTip}
         />
         <View style={[styles.curveArea, { width, height: curveHeight }]}>
           <View style={[styles.zeroLine, { top: curveHeight / 2, backgroundColor: colors.navy80 }]} />
@@ -216,7 +231,7 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
                 label={band}
                 machine={actor}
                 length={curveHeight}
-                style={[styles.band, { left: BAND_POSITIONS[band] * width - EQUALIZER_SLIDER_WIDTH / 2 }]}
+                style={bandStyles[band]}
               />
             ) : null;
           })}

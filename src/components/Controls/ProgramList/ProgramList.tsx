@@ -45,7 +45,16 @@ export interface ProgramListItemProps {
   isDisabled?: boolean;
 }
 
-export function ProgramListItem({ program, label, width, onProgramSelect, wrapWithTutorial = false, isSelected = false, isApplied = false, isDisabled = false }: ProgramListItemProps) {
+export const ProgramListItem = memo(function ProgramListItem({
+  program,
+  label,
+  width,
+  onProgramSelect,
+  wrapWithTutorial = false,
+  isSelected = false,
+  isApplied = false,
+  isDisabled = false,
+}: ProgramListItemProps) {
   const state = programIconState({ isSelected, isApplied, isDisabled });
   const item = (
     <PlainTappable
@@ -61,9 +70,9 @@ export function ProgramListItem({ program, label, width, onProgramSelect, wrapWi
     </PlainTappable>
   );
   return wrapWithTutorial ? <TutorialElement id={`program-list-${program.environment}`}>{item}</TutorialElement> : item;
-}
+});
 
-function SettingsItem({ width, hasSettingNotifications }: { width: number; hasSettingNotifications: boolean }) {
+const SettingsItem = memo(function SettingsItem({ width, hasSettingNotifications }: { width: number; hasSettingNotifications: boolean }) {
   const navigation = useContext(NavigationContext);
   const location = useLocation();
   return (
@@ -80,7 +89,7 @@ function SettingsItem({ width, hasSettingNotifications }: { width: number; hasSe
       </PlainTappable>
     </TutorialElement>
   );
-}
+});
 
 export interface StatelessProgramListProps {
   model?: InstrumentModel;
