@@ -1,7 +1,8 @@
 import React, { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useShouldUpdateOnLoginEffect } from '../api/currentUser/useShouldUpdateOnLoginEffect';
 import { loadedLaterCode, onLaterCodeLoaded } from '../app/startup/laterCode';
-import { InstrumentsContext, InstrumentsSnapshotContext, NO_INSTRUMENTS, NO_SNAPSHOT } from './instrumentsContext';
+import { InstrumentsContext, NO_INSTRUMENTS, NO_SNAPSHOT } from './instrumentsContext';
+import { InstrumentsSnapshotProvider } from './InstrumentsSnapshotProvider';
 import type { InstrumentsSnapshot } from './instrumentsSnapshot';
 
 export { InstrumentsContext, InstrumentsSnapshotContext } from './instrumentsContext';
@@ -32,10 +33,10 @@ export function HearingAidProvider({ children }: { children: ReactNode }) {
   const Connection = laterCode?.HearingAidConnection;
   return (
     <InstrumentsContext.Provider value={instruments ?? NO_INSTRUMENTS}>
-      <InstrumentsSnapshotContext.Provider value={latestSnapshot ?? arrivedSnapshot ?? NO_SNAPSHOT}>
+      <InstrumentsSnapshotProvider value={latestSnapshot ?? arrivedSnapshot ?? NO_SNAPSHOT}>
         {Connection ? <Connection onSnapshot={setLatestSnapshot} signIns={signIns} /> : null}
         {children}
-      </InstrumentsSnapshotContext.Provider>
+      </InstrumentsSnapshotProvider>
     </InstrumentsContext.Provider>
   );
 }

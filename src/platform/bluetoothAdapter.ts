@@ -6,8 +6,8 @@ export interface PowerSubscription {
 
 /**
  * The phone's Bluetooth adapter status service: the adapter's power, its
- * power-change notices (each listener added and removed on its own), the
- * switch-on and the system's request to enable Bluetooth. Answered by the
+ * power-change notices (each listener added and removed on its own) and the
+ * switch-on. Answered by the
  * simulated phone of the hearing-aid simulator.
  */
 export interface BluetoothAdapterService {
@@ -17,8 +17,6 @@ export interface BluetoothAdapterService {
   addPowerListener(listener: (poweredOn: boolean) => void): PowerSubscription;
   /** Switches the adapter on (Android lets apps do so). */
   switchOn(): Promise<void>;
-  /** Shows the system's request to enable Bluetooth; true when the adapter is on afterwards. */
-  requestEnable(): Promise<boolean>;
 }
 
 const simulator = () => getHearingAidSimulator();
@@ -35,9 +33,4 @@ export const bluetoothAdapter: BluetoothAdapterService = {
     });
   },
   switchOn: () => later(() => simulator().world.setBluetooth(true)),
-  requestEnable: () =>
-    later(() => {
-      simulator().world.setBluetooth(true);
-      return simulator().state.bluetoothOn;
-    }),
 };

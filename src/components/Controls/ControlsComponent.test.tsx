@@ -39,11 +39,16 @@ jest.mock('../../platform/osVersion', () => ({
   androidApiLevel: () => mockPhone.apiLevel,
   isAndroid12OrLater: () => mockPhone.apiLevel >= 31,
 }));
-const mockAdapter = { requestEnable: jest.fn(() => Promise.resolve(true)), switchOn: jest.fn(() => Promise.resolve()) };
+const mockAdapter = { switchOn: jest.fn(() => Promise.resolve()) };
 jest.mock('../../platform/bluetoothAdapter', () => ({
   get bluetoothAdapter() {
     return mockAdapter;
   },
+}));
+const mockSendIntent = jest.fn((_action: string) => Promise.resolve());
+jest.mock('../../platform/androidIntents', () => ({
+  ...jest.requireActual('../../platform/androidIntents'),
+  sendAndroidIntent: (action: string) => mockSendIntent(action),
 }));
 
 const ALL_STATES = Object.values(S);
@@ -136,7 +141,7 @@ describe('the Hear tab\'s state screens', () => {
   beforeEach(() => {
     mockPhone.platform = 'ios';
     mockPhone.apiLevel = 0;
-    mockAdapter.requestEnable.mockClear();
+    mockSendIntent.mockClear();
     mockAdapter.switchOn.mockClear();
     refresh.mockClear();
   });
@@ -157,17 +162,17 @@ describe('the Hear tab\'s state screens', () => {
   });
 
   it.each([
-    [33, 'requestEnable'],
-    [34, 'requestEnable'],
-    [32, 'switchOn'],
-    [30, 'switchOn'],
-  ] as const)('"Enable Bluetooth" on API %s asks the adapter service to %s and refreshes the prerequisites at once', async (apiLevel, call) => {
+    [33, 'intent'],
+    [34, 'intent'],
+    [32, 'switch-on'],
+    [30, 'switch-on'],
+  ] as const)('"Enable Bluetooth" on API %s asks by the %s and refreshes the prerequisites at once', async (apiLevel, road) => {
     mockPhone.platform = 'android';
     mockPhone.apiLevel = apiLevel;
     await show(S.NoBluetooth);
     await act(async () => fireEvent.press(screen.getByTestId('bluetooth-error-action')));
-    expect(mockAdapter[call]).toHaveBeenCalledTimes(1);
-    expect(mockAdapter[call === 'switchOn' ? 'requestEnable' : 'switchOn']).not.toHaveBeenCalled();
+    expect(mockSendIntent.mock.calls).toEqual(road === 'intent' ? [['android.bluetooth.adapter.action.REQUEST_ENABLE']] : []);
+    expect(mockAdapter.switchOn).toHaveBeenCalledTimes(road === 'switch-on' ? 1 : 0);
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,5 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
-import { useMachine } from '@xstate/react';
+import React, { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { useMachine, useSelector } from '@xstate/react';
 import type { EventObject, SnapshotFrom } from 'xstate';
 import { useInstrumentsClass } from '../../hearing-aids/instrumentAccessors';
 import { ControlsManagerMachine, type ControlsManagerActor } from './machines/ControlsManagerMachine';
@@ -22,6 +22,9 @@ export const ControlsManagerContext = createContext<ControlsManagerValue>({ stat
  * `InstrumentsContext` for as long as the calling component is mounted; its
  * children stop with it. Mounted only once that context holds the real object.
  */
+/** The running manager alone, which stays the same while it runs: for readers of one value of its state. */
+const ControlsManagerServiceContext = createContext<ControlsManagerActor | undefined>(undefined);
+
 export function useControlsManagerMachine(): [ControlsManagerSnapshot, (event: EventObject) => void, ControlsManagerActor] {
   const instruments = useInstrumentsClass();
   const [state, send, service] = useMachine(ControlsManagerMachine, {
@@ -32,10 +35,30 @@ export function useControlsManagerMachine(): [ControlsManagerSnapshot, (event: E
 
 export function ControlsManagerContextProvider({ children }: { children: ReactNode }) {
   const [state, send, service] = useControlsManagerMachine();
-  return <ControlsManagerContext.Provider value={{ state, send, service }}>{children}</ControlsManagerContext.Provider>;
+  return (
+    <ControlsManagerServiceContext.Provider value={service}>
+      <ControlsManagerContext.Provider value={{ state, send, service }}>{children}</ControlsManagerContext.Provider>
+    </ControlsManagerServiceContext.Provider>
+  );
 }
 
 /** The running manager: its state, a send and the actor; drawn again whenever the manager's state changes. */
 export function useControlsManager(): ControlsManagerValue {
   return useContext(ControlsManagerContext);
+}
+
+/**
+ * One value of the running manager's state: the component draws again only
+ * when `select` gives a value `compare` tells apart from the last one.
+ * Without a provider `select` sees no state.
+ */
+export function useControlsManagerSelector<T>(select: (state: ControlsManagerSnapshot | undefined) => T, compare?: (a: T, b: T) => boolean): T {
+  const service = useContext(ControlsManagerServiceContext);
+  return useSelector(service, select as (state: ControlsManagerSnapshot | undefined) => T, compare);
+}
+
+/** A send to the running manager that stays the same while it runs; it goes nowhere without a provider. */
+export function useControlsManagerSend(): (event: EventObject) => void {
+  const service = useContext(ControlsManagerServiceContext);
+  return useCallback((event: EventObject) => service?.send(event as never), [service]);
 }

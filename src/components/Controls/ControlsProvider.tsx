@@ -48,3 +48,16 @@ export function useControls(): [ControlsSnapshot | undefined, (event: EventObjec
   const state = useSelector(service, whole);
   return [state as ControlsSnapshot | undefined, service ? (event) => service.send(event) : stopped];
 }
+
+/** One value of the running machine's state: drawn again only when it changes. Without a provider `select` sees no state. */
+export function useControlsSelector<T>(select: (state: ControlsSnapshot | undefined) => T, compare?: (a: T, b: T) => boolean): T {
+  const { service } = useContext(ControlsContext);
+  return useSelector(service, select as (state: ControlsSnapshot | undefined) => T, compare);
+}
+
+const stateNameOf = (state: ControlsSnapshot | undefined): string | undefined => (typeof state?.value === 'string' ? state.value : undefined);
+
+/** The name of the machine's present state; none without a provider. */
+export function useControlsStateName(): string | undefined {
+  return useControlsSelector(stateNameOf);
+}

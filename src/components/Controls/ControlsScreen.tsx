@@ -1,22 +1,21 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBottomSheet } from '../../HVComponents/Sheets/BottomSheet';
 import { useLocation } from '../../app/analytics/useLocation';
-import { useInstruments } from '../../hearing-aids/instrumentAccessors';
+import { useInstrumentsSelector } from '../../hearing-aids/instrumentAccessors';
+import type { InstrumentsSnapshot } from '../../hearing-aids/instrumentsSnapshot';
 import { CareActions } from '../../store/slices/careSlice';
 import { useReduxDispatch } from '../../store/reduxHooks';
 import { useShowFTUE } from '../Tutorials/useShowFTUE';
 import { useHasShownTutorials } from '../Tutorials/tutorialAccessors';
-import { HearTabRemoteNotices } from '../RemoteAdjustments/HearTabRemoteNotices';
 import { CONTROLS_HEADER_HEIGHT } from '../../app/navigation/header';
 import { TutorialElement } from '../Tutorials/TutorialElement';
-import { BatteryLevels } from './Connection/BatteryLevels';
 import { ConnectingScreen } from './Connection/ConnectingScreen';
-import { ConnectionStatus } from './Connection/ConnectionStatus';
-import { useControlsManager } from './ControlsManagerContext';
+import { LiveHearingAidStatus } from './Connection/LiveHearingAidStatus';
+import { useControlsManagerSelector, type ControlsManagerSnapshot } from './ControlsManagerContext';
 import {
   ControlsButton,
   ControlsCarousel,
@@ -24,7 +23,6 @@ import {
   ControlsView,
   FirstTimeWarning,
   FirstTimeWarningText,
-  HearingAidStatus,
   QuickActions,
   Screen,
   ScrollingContainer,
@@ -72,17 +70,46 @@ function useControlsFocusEffects() {
   );
 }
 
-/** Tells the care slice which hearing aids are connected, at mount and whenever the best ear changes. */
-function useReportConnectedModel(snapshot: ReturnType<typeof useInstruments>) {
-  const dispatch = useReduxDispatch();
-  const best = snapshot?.bestInstrument;
-  const bestSide = snapshot?.bestSide;
-  useEffect(() => {
-    dispatch(CareActions.connectedInstruments(best?.model, snapshot?.veyProductModel));
-    // Only a new best ear counts; its model and product are read as they are then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, bestSide]);
+interface BestEar {
+  side: InstrumentsSnapshot['bestSide'] | undefined;
+  model: InstrumentsSnapshot['bestInstrument']['model'] | undefined;
+  product: string | undefined;
 }
+const bestEarOf = (snapshot: InstrumentsSnapshot | undefined): BestEar => ({
+  side: snapshot?.bestSide,
+  model: snapshot?.bestInstrument?.model,
+  product: snapshot?.veyProductModel,
+});
+// Only a new best ear counts; its model and product are read as they are then.
+const sameBestSide = (a: BestEar, b: BestEar) => a.side === b.side;
+
+/** Tells the care slice which hearing aids are connected, at mount and whenever the best ear changes. */
+function useReportConnectedModel() {
+  const dispatch = useReduxDispatch();
+  const best = useInstrumentsSelector(bestEarOf, sameBestSide);
+  useEffect(() => {
+    dispatch(CareActions.connectedInstruments(best.model, best.product));
+  }, [dispatch, best]);
+}
+
+type ManagerContext = NonNullable<ControlsManagerSnapshot['context']>;
+interface LiveMachines {
+  programList: NonNullable<ManagerContext['programList']>;
+  carousel: NonNullable<ManagerContext['carousel']>;
+  quickActions: NonNullable<ManagerContext['quickActions']>;
+  volume: NonNullable<ManagerContext['volume']>;
+}
+
+/** The widgets' machines once the manager controls the hearing aids and has started them all; none before. */
+function liveMachinesOf(state: ControlsManagerSnapshot | undefined): LiveMachines | undefined {
+  const context = state?.context;
+  if (!state?.matches(ControlsManagerState.Controlling) || !context?.programList || !context.carousel || !context.quickActions || !context.volume) return undefined;
+  return { programList: context.programList, carousel: context.carousel, quickActions: context.quickActions, volume: context.volume };
+}
+const sameMachines = (a: LiveMachines | undefined, b: LiveMachines | undefined) =>
+  a === b || (!!a && !!b && a.programList === b.programList && a.carousel === b.carousel && a.quickActions === b.quickActions && a.volume === b.volume);
+
+const isFirstTimeListening = (snapshot: InstrumentsSnapshot | undefined) => !!snapshot?.ongoingAcclimatization;
 
 /**
  * The live controls of the Hear tab: the program strip, the status row, the
@@ -90,9 +117,9 @@ function useReportConnectedModel(snapshot: ReturnType<typeof useInstruments>) {
  * sheet, each bound to its machine of the controls manager; the status row
  * also carries the remote adjustments' settings dot and recovery pop-ups.
  */
-export function ControlsScreen() {
-  const { state } = useControlsManager();
-  const snapshot = useInstruments();
+export const ControlsScreen = memo(function ControlsScreen() {
+  const machines = useControlsManagerSelector(liveMachinesOf, sameMachines);
+  const firstTimeListening = useInstrumentsSelector(isFirstTimeListening);
   const insets = useSafeAreaInsets();
   const location = useLocation();
   const [sheet, openSheet, closeSheet] = useBottomSheet();
@@ -101,13 +128,9 @@ export function ControlsScreen() {
   const [contentHeight, setContentHeight] = useState(INITIAL_CONTENT_HEIGHT);
   const [scrollEnabled, setScrollEnabled] = useState(false);
   useControlsFocusEffects();
-  useReportConnectedModel(snapshot);
+  useReportConnectedModel();
 
-  const context = state?.context;
-  if (!state?.matches(ControlsManagerState.Controlling) || !context?.programList || !context.carousel || !context.quickActions || !context.volume) {
-    return <ConnectingScreen isConnecting />;
-  }
-  const firstTimeListening = !!snapshot?.ongoingAcclimatization;
+  if (!machines) return <ConnectingScreen isConnecting />;
 
   const onContentLayout = (event: LayoutChangeEvent) => {
     const decision = controlsScrollDecision(contentHeight, event.nativeEvent.layout.height, available);
@@ -119,7 +142,7 @@ export function ControlsScreen() {
   return (
     <Screen style={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}>
       <ControlsContainer>
-        <ProgramList machine={context.programList} />
+        <ProgramList machine={machines.programList} />
         <ScrollingContainer
           ref={scroll}
           testID="controls-screen"
@@ -130,20 +153,16 @@ export function ControlsScreen() {
           contentContainerStyle={{ paddingBottom: firstTimeListening ? 50 : 0 }}
         >
           <View onLayout={onContentLayout} style={styles.content}>
-            <HearingAidStatus>
-              <ConnectionStatus leftStatus={snapshot?.left?.state} rightStatus={snapshot?.right?.state} configuration={snapshot?.configuration} />
-              <HearTabRemoteNotices />
-              <BatteryLevels instruments={snapshot} />
-            </HearingAidStatus>
+            <LiveHearingAidStatus />
             <TutorialElement id="controls-carousel">
-              <ControlsCarousel machine={context.carousel} />
+              <ControlsCarousel machine={machines.carousel} />
             </TutorialElement>
             <ControlsView>
               <TutorialElement id="quick-actions">
-                <QuickActions machine={context.quickActions} />
+                <QuickActions machine={machines.quickActions} />
               </TutorialElement>
               <TutorialElement id="volume-sliders">
-                <VolumeControls machine={context.volume} onAdditionalSliders={animateNextLayout} />
+                <VolumeControls machine={machines.volume} onAdditionalSliders={animateNextLayout} />
               </TutorialElement>
               {firstTimeListening ? null : (
                 <>
@@ -175,7 +194,7 @@ export function ControlsScreen() {
       <RetailControlsNagAlertController />
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The space below the controls; the measured height leaves it out.

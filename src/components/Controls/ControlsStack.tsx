@@ -6,7 +6,7 @@ import { isDevBuild, isQABuild } from '../../buildConstants';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { AppScreenNavigationOptions, SystemBars } from '../../app/navigation/header';
 import { ControlsRoute } from '../../app/navigation/routes';
-import { useInstruments } from '../../hearing-aids/instrumentAccessors';
+import { useInstrumentsSelector } from '../../hearing-aids/instrumentAccessors';
 import { useReduxSelector } from '../../store/reduxHooks';
 import { usePairingStatus } from '../Pairing/pairingAccessors';
 import { PairingStatus } from '../Pairing/pairingSlice';
@@ -15,7 +15,7 @@ import { ConnectionOverlay } from '../DevTools/ConnectionOverlay';
 import { DevRfu } from '../DevTools/DevRfu';
 import { SettingsScreen } from '../Settings/SettingsScreen';
 import { ControlsComponent } from './ControlsComponent';
-import { useControls } from './ControlsProvider';
+import { useControls, useControlsStateName } from './ControlsProvider';
 import { settingsRoutePresent } from './controlsRouteScreen';
 import { PROGRAM_LIST_HEIGHT } from './ProgramList/ProgramList';
 
@@ -23,8 +23,6 @@ const Stack = createNativeStackNavigator();
 
 /** The developer routes and overlay exist only in QA and developer builds. */
 export const developerBuild = (): boolean => isQABuild || isDevBuild;
-
-const stateName = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /**
  * The Hear tab's first route: whichever screen the controls-tab machine and
@@ -35,7 +33,7 @@ export function ControlsFirstScreen() {
   const { colors } = useAppTheme();
   const [state, send] = useControls();
   const pairingStatus = usePairingStatus();
-  const { isPaired } = useInstruments();
+  const isPaired = useInstrumentsSelector((snapshot) => !!snapshot?.isPaired);
   if (!state && pairingStatus !== PairingStatus.Paired && !isPaired) return <ControlsStartPairing />;
   return (
     <View style={[styles.fill, { backgroundColor: colors.navy }]} testID="screen-hearing-aid-controls">
@@ -53,9 +51,8 @@ export function ControlsFirstScreen() {
 export function ControlsStack() {
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
-  const [state] = useControls();
+  const name = useControlsStateName();
   const overlayEnabled = useReduxSelector((root) => root['@devtools']?.connectionOverlayEnabled ?? false);
-  const name = stateName(state?.value);
   const withSettings = settingsRoutePresent(name);
   const developer = developerBuild();
   const screenOptions = useMemo(

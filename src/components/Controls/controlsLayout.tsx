@@ -1,4 +1,4 @@
-import React, { forwardRef, type ReactNode } from 'react';
+import React, { forwardRef, memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Button, { type ButtonProps } from '../../HVComponents/Buttons/Button';
@@ -61,9 +61,10 @@ export const ScrollingContainer = forwardRef<ScrollView, ScrollViewProps>(functi
   return <ScrollView ref={ref} {...props} style={[styles.scrolling, { backgroundColor: colors.navy }, style]} />;
 });
 
-export function ControlsCarousel(props: IndexProps) {
+// The widgets bound to a machine draw again from their machine, not from the screen around them.
+export const ControlsCarousel = memo(function ControlsCarousel(props: IndexProps) {
   return <Index {...props} style={[{ marginTop: useSpacing().carouselTop }, props.style]} />;
-}
+});
 
 export function MockedControlsCarousel(props: TutorialCarouselProps) {
   return <TutorialCarousel {...props} style={[{ marginTop: useSpacing().carouselTop }, props.style]} />;
@@ -73,19 +74,19 @@ export function ControlsView({ children }: { children: ReactNode }) {
   return <Animated.View style={[styles.controlsView, { paddingTop: useSpacing().controlsTop }]}>{children}</Animated.View>;
 }
 
-export function QuickActions(props: QuickActionsProps) {
+export const QuickActions = memo(function QuickActions(props: QuickActionsProps) {
   const { quickActionsHeight: height, base } = useSpacing();
   return <QuickActionBar {...props} style={[{ height, marginBottom: base }, props.style]} />;
-}
+});
 
 export function MockedQuickActions(props: MockedQuickActionsProps) {
   const { quickActionsHeight: height, base } = useSpacing();
   return <MockedQuickActionBar {...props} style={[{ height, marginBottom: base }, props.style]} />;
 }
 
-export function VolumeControls(props: VolumeControlsProps) {
+export const VolumeControls = memo(function VolumeControls(props: VolumeControlsProps) {
   return <VolumeGroups {...props} style={[{ marginTop: -5, marginBottom: useSpacing().volumeBottom }, props.style]} />;
-}
+});
 
 export function MockedVolumeControls(props: MockedVolumeControlsProps) {
   return <MockedVolumeGroups {...props} style={[{ marginTop: -5, marginBottom: useSpacing().volumeBottom }, props.style]} />;

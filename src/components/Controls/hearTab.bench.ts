@@ -16,6 +16,7 @@ import { AlertPortalProvider } from '../../HVComponents/Alerts/AlertPortalProvid
 import { InstrumentsContext } from '../../hearing-aids/instrumentsContext';
 import { createGlobalStore, GlobalStoreProvider } from '../../store/global/GlobalStore';
 import { createTestSliceStore, TestSliceStoreProvider } from '../../store/testSliceStore';
+import { TutorialActions } from '../Tutorials/tutorialsSlice';
 import { ControlsManagerContextProvider } from './ControlsManagerContext';
 import { ControlsProvider } from './ControlsProvider';
 import { ControlsStack } from './ControlsStack';
@@ -72,13 +73,22 @@ describe('the whole Hear tab', () => {
   it('measures renders per snapshot event, slider release to SDK call, and memory over 20,000 volume events', async () => {
     const kit = await connectedInstruments('paired-connected');
     const { sim, instruments } = kit;
+    // The test parent's own records (the call log, every event the kit heard) are not the app's memory.
+    const forgetRecorded = () => {
+      sim.callLog.clear();
+      kit.events.length = 0;
+      kit.connections.length = 0;
+    };
+    // A returning user: the tutorial tray was offered before, so the live controls stay on screen.
+    const slices = createTestSliceStore();
+    slices.dispatch(TutorialActions.markHasShown());
     // Built without JSX, so the counting runtime sees only the app's own elements.
     const tree = h(
       GlobalStoreProvider as never,
       { store: createGlobalStore({ hearingAids: {} }) },
       h(
         TestSliceStoreProvider as never,
-        { store: createTestSliceStore() },
+        { store: slices },
         h(
           SafeAreaProvider,
           { initialMetrics: METRICS },
@@ -177,7 +187,7 @@ describe('the whole Hear tab', () => {
 
     // 3. Memory over 20,000 volume events from the hearing aids, the tab drawn all along.
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    sim.callLog.clear();
+    forgetRecorded();
     const before = heap();
     // In batches of 500, each batch drawn once.
     for (let batch = 0; batch < 40; batch += 1) {
@@ -185,10 +195,10 @@ describe('the whole Hear tab', () => {
         for (let i = 0; i < 500; i += 1) sim.world.setVolumeOnAid('both', 0.3 + (i % 5) / 10);
         await jest.advanceTimersByTimeAsync(50);
       });
-      sim.callLog.clear();
+      forgetRecorded();
     }
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    sim.callLog.clear();
+    forgetRecorded();
     const after = heap();
     out.push(
       `  3. heap after 20,000 volume events: ${(after / 2 ** 20).toFixed(1)} MB against ${(before / 2 ** 20).toFixed(1)} MB at the start, ratio ${(after / before).toFixed(2)}` +

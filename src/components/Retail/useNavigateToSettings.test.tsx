@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('../../app/analytics/track', () => ({ track: jest.fn(), segmentCustomEvent: jest.fn() }));
-jest.mock('../../hearing-aids/instrumentAccessors', () => ({ useInstruments: () => ({ isPaired: mockPaired }) }));
+jest.mock('../../hearing-aids/instrumentAccessors', () => ({ useInstrumentsSelector: (select: (snapshot: object) => unknown) => select({ isPaired: mockPaired }) }));
 
 let navigateToSettings: () => void = () => undefined;
 function Probe() {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useInstruments } from '../../hearing-aids/instrumentAccessors';
+import { useInstrumentsSelector } from '../../hearing-aids/instrumentAccessors';
 import { useWhenConnectedDo } from '../../HVComponents/Alerts/alertHooks';
 import { hearTabPath } from '../Settings/settingsPagePath';
 
@@ -10,7 +10,7 @@ import { hearTabPath } from '../Settings/settingsPagePath';
  */
 export function useNavigateToSettings(): () => void {
   const navigation = useNavigation();
-  const { isPaired } = useInstruments();
+  const isPaired = useInstrumentsSelector((snapshot) => !!snapshot?.isPaired);
   const navigate = useCallback(() => {
     navigation.navigate(...(hearTabPath(!!isPaired) as never as [never]));
   }, [navigation, isPaired]);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Close2 } from '../../../HVComponents/Icons';
 import { BodyRegular, H4 } from '../../../HVComponents/Text';
@@ -15,7 +15,7 @@ export interface CustomFilterPopOverProps {
 }
 
 /** The one-time tip about saving a custom filter; once it has closed it never shows again. */
-export function CustomFilterPopOver({ style, isVisible, onRequestClose }: CustomFilterPopOverProps) {
+export const CustomFilterPopOver = memo(function CustomFilterPopOver({ style, isVisible, onRequestClose }: CustomFilterPopOverProps) {
   const { colors } = useAppTheme();
   const dispatch = useReduxDispatch();
   const wasVisible = useRef(false);
@@ -40,7 +40,7 @@ export function CustomFilterPopOver({ style, isVisible, onRequestClose }: Custom
       </BodyRegular>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 25, right: 25, marginTop: 10, padding: 16, borderRadius: 10, zIndex: 2, elevation: 4 },

@@ -1,7 +1,8 @@
-import React, { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from '@xstate/react';
 import type { ActorRefFrom } from 'xstate';
+import isEqual from 'lodash/isEqual';
 import { useCloseAlert, useShowAlert } from '../../../HVComponents/Alerts/portalHooks';
 import { CloseButton } from '../../../HVComponents/Buttons/Special/CloseButtons';
 import { QuickActionButton } from '../../../HVComponents/Buttons/Special/QuickActionButtons';
@@ -15,11 +16,11 @@ import { useAppTheme } from '../../../HVComponents/theme/useAppTheme';
 import { programToProgramName } from '../../../hearing-aids/lookups';
 import { DEFAULT_ACTIVE_RADIUS } from '../../../platform/slider';
 import { useAppStateSlice } from '../../../store';
-import { useControlsManager } from '../ControlsManagerContext';
+import { useControlsManagerSelector, useControlsManagerSend } from '../ControlsManagerContext';
 import { BANDS } from '../machines/equalizerGains';
 import { EqualizerStateTypes, type EqualizerMachine } from '../machines/EqualizerMachine';
 import type { EqualizerSliderMachine } from '../machines/EqualizerSliderMachine';
-import { CUSTOM_FILTER_KEY, useEQActions, type EQAction } from '../QuickActions/eqActions';
+import { CUSTOM_FILTER_KEY, useCustomFilterActor, useEQActions, type EQAction } from '../QuickActions/eqActions';
 import { CustomFilterPopOver } from './CustomFilterPopOver';
 import { DiscardWarning } from './DiscardWarning';
 import { EqualizerCurve } from './EqualizerCurve';
@@ -40,9 +41,9 @@ export interface EqualizerBottomSheetProps {
 
 /** Which custom-filter states the sheet cares about. */
 function useCustomFilterFlags() {
-  const { state } = useControlsManager();
-  const saved = useSelector(state?.context.customFilters, (s) => !!s && (s.matches('Available') || s.matches('Editing')));
-  const modifying = useSelector(state?.context.customFilters, (s) => !!s && (s.matches('Editing') || s.matches('Drafting')));
+  const customFilters = useCustomFilterActor();
+  const saved = useSelector(customFilters, (s) => !!s && (s.matches('Available') || s.matches('Editing')));
+  const modifying = useSelector(customFilters, (s) => !!s && (s.matches('Editing') || s.matches('Drafting')));
   return { saved, modifying };
 }
 
@@ -73,22 +74,39 @@ function useChipScrolling(selectedIndex: number, chipCount: number, openCount: n
 }
 
 /** The "Customize" sheet: three band sliders over their curve, the sound-action chips, reset and Save. */
+// The sheet's fixed parts draw again only when what they show changes.
+const SheetCloseButton = memo(CloseButton);
+const ResetDrawing = memo(Reset);
+const SheetTitle = memo(function SheetTitle({ programName }: { programName: string }) {
+  return (
+    <H3 color="white" align="center" uppercase style={styles.title} testID="equalizer-title">
+      {`Customize: ${programName}`}
+    </H3>
+  );
+});
+
+const NO_BANDS = {};
+const sameBands = (a: Partial<Record<string, BandActor>>, b: Partial<Record<string, BandActor>>) => BANDS.every((band) => a[band] === b[band]);
+
 export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBottomSheetProps>(function EqualizerBottomSheet({ closeSheet }, ref) {
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
-  const { state, send } = useControlsManager();
-  const equalizer = state?.context.equalizer as EqualizerActor | undefined;
+  const equalizer = useControlsManagerSelector((state) => state?.context.equalizer) as EqualizerActor | undefined;
+  const send = useControlsManagerSend();
   // A reset the hearing aids never confirmed can be tried again at once.
   const resettable = useSelector(equalizer, (s) => !!s && (s.matches(EqualizerStateTypes.Resettable) || s.matches(EqualizerStateTypes.TryAgain)));
-  const snapshot = useSelector(equalizer, (s) => s?.context.instruments);
+  const programName = useSelector(equalizer, (s) => {
+    const snapshot = s?.context.instruments;
+    return snapshot?.selectedProgram ? programToProgramName(snapshot.model, snapshot.selectedProgram) : '';
+  });
+  const current = useSelector(equalizer, (s) => s?.context.instruments?.equalizer, isEqual);
   const pending = useSelector(equalizer, (s) => s?.context.pendingEqualizer);
-  const bands = useSelector(equalizer, (s) => (s?.children ?? {}) as Partial<Record<(typeof BANDS)[number], BandActor>>);
+  const bands = useSelector(equalizer, (s) => (s?.children ?? NO_BANDS) as Partial<Record<(typeof BANDS)[number], BandActor>>, sameBands);
   const { saved, modifying } = useCustomFilterFlags();
   const { hasViewedCustomFilterTip } = useAppStateSlice();
   const { actions, selectedIndex, onSelectAction } = useEQActions({ linebreak: false });
 
-  const programName = snapshot?.selectedProgram ? programToProgramName(snapshot.model, snapshot.selectedProgram) : '';
-  const levels = pending ?? snapshot?.equalizer ?? { bass: 0, middle: 0, treble: 0 };
+  const levels = pending ?? current ?? { bass: 0, middle: 0, treble: 0 };
   const curveHeight = scaleBy('height', CURVE_DESIGN_HEIGHT, { clampToDesign: true });
 
   // One "equalizer-closed" per opening, however the sheet goes.
@@ -130,6 +148,12 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
     if (!hasViewedCustomFilterTip) setTipWanted(true);
   }, [hasViewedCustomFilterTip]);
 
+  const closeTip = useCallback(() => setTipWanted(false), []);
+  const bandStyles = useMemo(
+    () => Object.fromEntries(BANDS.map((band) => [band, [styles.band, { left: BAND_POSITIONS[band] * width - EQUALIZER_SLIDER_WIDTH / 2 }]])) as Record<(typeof BANDS)[number], object[]>,
+    [width],
+  );
+
   const { list, onScrollToIndexFailed } = useChipScrolling(selectedIndex, actions.length, openCount);
 
   return (
@@ -145,10 +169,8 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
     >
       <View testID="equalizer-sheet">
         <View style={styles.header}>
-          <CloseButton color={colors.white} onPress={closeSheet} />
-          <H3 color="white" align="center" uppercase style={styles.title} testID="equalizer-title">
-            {`Customize: ${programName}`}
-          </H3>
+          <SheetCloseButton color={colors.white} onPress={closeSheet} />
+          <SheetTitle programName={programName} />
           <PlainTappable
             disabled={!resettable}
             onPress={onReset}
@@ -157,7 +179,7 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
             accessibilityState={{ disabled: !resettable }}
             testID="equalizer-reset"
           >
-            <Reset color={resettable ? colors.white : colors.navy80} />
+            <ResetDrawing color={resettable ? colors.white : colors.navy80} />
           </PlainTappable>
         </View>
         <View style={styles.chipRow}>
@@ -187,7 +209,7 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
         <CustomFilterPopOver
           style={styles.tip}
           isVisible={tipWanted && modifying && actions.some((action) => action.key === CUSTOM_FILTER_KEY)}
-          onRequestClose={() => setTipWanted(false)}
+          onRequestClose={closeTip}
         />
         <View style={[styles.curveArea, { width, height: curveHeight }]}>
           <View style={[styles.zeroLine, { top: curveHeight / 2, backgroundColor: colors.navy80 }]} />
@@ -209,7 +231,7 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
                 label={band}
                 machine={actor}
                 length={curveHeight}
-                style={[styles.band, { left: BAND_POSITIONS[band] * width - EQUALIZER_SLIDER_WIDTH / 2 }]}
+                style={bandStyles[band]}
               />
             ) : null;
           })}

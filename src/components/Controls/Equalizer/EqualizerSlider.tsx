@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from '@xstate/react';
 import type { ActorRefFrom } from 'xstate';
@@ -22,16 +22,26 @@ export interface EqualizerSliderProps extends Partial<Omit<SliderProps, 'value'>
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** One band's column: its value bubble, a vertical slider with +6 at the top, and the band's name. */
-export function EqualizerSlider({ style, label, machine, ...sliderSettings }: EqualizerSliderProps) {
+const BandName = memo(function BandName({ label }: { label: string }) {
+  return (
+    <H4 color="white" align="center" style={styles.label}>
+      {capitalised(label)}
+    </H4>
+  );
+});
+
+export const EqualizerSlider = memo(function EqualizerSlider({ style, label, machine, ...sliderSettings }: EqualizerSliderProps) {
   const { colors } = useAppTheme();
   const level = useSelector(machine, (state) => state.context.level);
   const active = useSelector(machine, (state) => state.matches(EqualizerSliderStateTypes.Active));
   const disabled = useSelector(machine, (state) => state.matches(EqualizerSliderStateTypes.Disabled));
-  const send = useCallback(
-    (type: typeof EqualizerSliderEventTypes.Updated | typeof EqualizerSliderEventTypes.Moved | typeof EqualizerSliderEventTypes.Released) => (value: number) =>
-      machine.send({ type, level: value, band: label }),
-    [machine, label],
-  );
+  // One handler of each kind while the band stays the same, so the slider draws again only for its own values.
+  const handlers = useMemo(() => {
+    const send =
+      (type: typeof EqualizerSliderEventTypes.Updated | typeof EqualizerSliderEventTypes.Moved | typeof EqualizerSliderEventTypes.Released) => (value: number) =>
+        machine.send({ type, level: value, band: label });
+    return { updated: send(EqualizerSliderEventTypes.Updated), moved: send(EqualizerSliderEventTypes.Moved), released: send(EqualizerSliderEventTypes.Released) };
+  }, [machine, label]);
   return (
     <View style={[styles.column, style]} testID={`equalizer-band-${label}`}>
       <EqualizerValuePopOver active={active} value={level} style={styles.popOver} />
@@ -49,17 +59,15 @@ export function EqualizerSlider({ style, label, machine, ...sliderSettings }: Eq
         maximumTrackTintColor={colors.mint}
         minimumTrackTintColor={colors.navy80}
         thumbTintColor={colors.white}
-        onValueChange={send(EqualizerSliderEventTypes.Updated)}
-        onPositionChange={send(EqualizerSliderEventTypes.Moved)}
-        onSlidingComplete={send(EqualizerSliderEventTypes.Released)}
+        onValueChange={handlers.updated}
+        onPositionChange={handlers.moved}
+        onSlidingComplete={handlers.released}
         {...sliderSettings}
       />
-      <H4 color="white" align="center" style={styles.label}>
-        {capitalised(label)}
-      </H4>
+      <BandName label={label} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { width: EQUALIZER_SLIDER_WIDTH, alignItems: 'center' },

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { fonts } from '../../../HVComponents/theme/fonts';
@@ -17,7 +17,7 @@ export interface EqualizerValuePopOverProps {
 }
 
 /** The white bubble over a band slider: bright while the band moves, faint afterwards. */
-export function EqualizerValuePopOver({ active, value, style }: EqualizerValuePopOverProps) {
+export const EqualizerValuePopOver = memo(function EqualizerValuePopOver({ active, value, style }: EqualizerValuePopOverProps) {
   const { colors } = useAppTheme();
   const opacity = useRef(new Animated.Value(EQUALIZER_POP_OVER_INACTIVE_OPACITY)).current;
   useEffect(() => {
@@ -35,7 +35,7 @@ export function EqualizerValuePopOver({ active, value, style }: EqualizerValuePo
       <Text style={[styles.value, { color: colors.navy }]}>{equalizerValueText(value)}</Text>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: 38, height: 31 },

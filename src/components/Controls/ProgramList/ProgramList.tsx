@@ -1,7 +1,8 @@
-import React, { memo, useCallback, useContext } from 'react';
+import React, { memo, useCallback, useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useSelector } from '@xstate/react';
+import isEqual from 'lodash/isEqual';
 import type { ActorRefFrom } from 'xstate';
 import { PlainTappable } from '../../../HVComponents/Tappables';
 import { useAppTheme } from '../../../HVComponents/theme/useAppTheme';
@@ -44,7 +45,16 @@ export interface ProgramListItemProps {
   isDisabled?: boolean;
 }
 
-export function ProgramListItem({ program, label, width, onProgramSelect, wrapWithTutorial = false, isSelected = false, isApplied = false, isDisabled = false }: ProgramListItemProps) {
+export const ProgramListItem = memo(function ProgramListItem({
+  program,
+  label,
+  width,
+  onProgramSelect,
+  wrapWithTutorial = false,
+  isSelected = false,
+  isApplied = false,
+  isDisabled = false,
+}: ProgramListItemProps) {
   const state = programIconState({ isSelected, isApplied, isDisabled });
   const item = (
     <PlainTappable
@@ -60,9 +70,9 @@ export function ProgramListItem({ program, label, width, onProgramSelect, wrapWi
     </PlainTappable>
   );
   return wrapWithTutorial ? <TutorialElement id={`program-list-${program.environment}`}>{item}</TutorialElement> : item;
-}
+});
 
-function SettingsItem({ width, hasSettingNotifications }: { width: number; hasSettingNotifications: boolean }) {
+const SettingsItem = memo(function SettingsItem({ width, hasSettingNotifications }: { width: number; hasSettingNotifications: boolean }) {
   const navigation = useContext(NavigationContext);
   const location = useLocation();
   return (
@@ -79,7 +89,7 @@ function SettingsItem({ width, hasSettingNotifications }: { width: number; hasSe
       </PlainTappable>
     </TutorialElement>
   );
-}
+});
 
 export interface StatelessProgramListProps {
   model?: InstrumentModel;
@@ -144,20 +154,27 @@ function useHasSettingNotifications(): boolean {
   return cloudAvailable && (renameAvailable || pendingRemoteAdjustment);
 }
 
+const NO_PROGRAMS: HearingAidProgram[] = [];
+
 /** The live strip, bound to the program-list machine. */
 export function ProgramList({ machine }: { machine: ActorRefFrom<typeof ProgramListMachine> }) {
-  const snapshot = useSelector(machine, (state) => state.context.instruments);
-  const unApplied = useSelector(machine, (state) => state.context.unAppliedProgram);
+  // Each reading apart, so a level or a battery change does not draw the strip again.
+  const model = useSelector(machine, (state) => state.context.instruments?.model);
+  const programs = useSelector(machine, (state) => state.context.instruments?.availablePrograms, isEqual);
+  const selectedKey = useSelector(machine, (state) => state.context.instruments?.selectedProgram?.key);
+  const unAppliedKey = useSelector(machine, (state) => state.context.unAppliedProgram?.key);
   const selecting = useSelector(machine, (state) => state.matches(ProgramIconState.Selecting));
   const auto = useSelector(machine, (state) => state.matches(ProgramIconState.Auto));
   const applied = useSelector(machine, (state) => state.matches(ProgramIconState.Selected));
   const hasSettingNotifications = useHasSettingNotifications();
   const onProgramSelect = useCallback((key: string) => machine.send({ type: 'icon-tapped', key }), [machine]);
+  const shownKey = selecting && unAppliedKey !== undefined ? unAppliedKey : selectedKey;
+  const selectedProgram = useMemo(() => (shownKey === undefined ? undefined : { key: shownKey }), [shownKey]);
   return (
     <StatelessProgramList
-      model={snapshot?.model}
-      programs={snapshot?.availablePrograms ?? []}
-      selectedProgram={selecting && unApplied ? unApplied : snapshot?.selectedProgram}
+      model={model}
+      programs={programs ?? NO_PROGRAMS}
+      selectedProgram={selectedProgram}
       isAutoProgramActive={auto}
       isSelectedProgramApplied={applied}
       hasSettingNotifications={hasSettingNotifications}

@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from '@xstate/react';
+import isEqual from 'lodash/isEqual';
 import type { SnapshotFrom } from 'xstate';
 import { GAIN_INFO_DEFAULT } from '../../../hearing-aids/constants';
-import { useInstruments } from '../../../hearing-aids/instrumentAccessors';
+import { useInstrumentsSelector } from '../../../hearing-aids/instrumentAccessors';
 import { quickActionsToName } from '../../../hearing-aids/lookups';
 import type { GainInfo, QuickActionInfo } from '../../../hearing-aids/records';
-import { useControlsManager } from '../ControlsManagerContext';
+import { useControlsManagerSelector, useControlsManagerSend } from '../ControlsManagerContext';
 import type { CustomFilterMachine } from '../machines/CustomFilterMachine';
 
 export const CUSTOM_FILTER_KEY = 'custom-filter';
@@ -54,14 +55,16 @@ export function namedQuickActions(quickActions: readonly QuickActionInfo[] | und
 /** "Noise filter" as "Noise" over "filter": only the first blank breaks. */
 export const breakAtFirstBlank = (name: string) => name.replace(' ', '\n');
 
-function useCustomFilterState(): CustomFilterSnapshot | undefined {
-  const { state } = useControlsManager();
-  return useSelector(state?.context.customFilters, (snapshot) => snapshot);
+/** The custom-filter machine, once the manager has started it. */
+export function useCustomFilterActor() {
+  return useControlsManagerSelector((state) => state?.context.customFilters);
 }
 
+
 export function useQuickActions() {
-  const { quickActions: reported } = useInstruments();
-  const { send } = useControlsManager();
+  // A new list only when the hearing aids report other quick actions.
+  const reported = useInstrumentsSelector((snapshot) => snapshot?.quickActions, isEqual);
+  const send = useControlsManagerSend();
   const quickActions = useMemo(() => namedQuickActions(reported), [reported]);
   const onSelectQuickAction = useCallback(
     (event: ActionSelection) => {
@@ -76,14 +79,15 @@ export function useQuickActions() {
 }
 
 export function useAvailableCustomFilter(): GainInfo | undefined {
-  return selectAvailableCustomFilter(useCustomFilterState());
+  return useSelector(useCustomFilterActor(), selectAvailableCustomFilter, isEqual);
 }
 
 export function useCustomFilters() {
-  const state = useCustomFilterState();
-  const { send } = useControlsManager();
-  const saved = selectAvailableCustomFilter(state);
-  const customFilters = useMemo(() => customFilterEntry(state), [state]);
+  const actor = useCustomFilterActor();
+  const send = useControlsManagerSend();
+  // Each a new value only when what it shows changes.
+  const saved = useSelector(actor, selectAvailableCustomFilter, isEqual);
+  const customFilters = useSelector(actor, customFilterEntry, isEqual);
   const onSelectCustomFilter = useCallback(
     (event: ActionSelection) => {
       if (!saved) return;

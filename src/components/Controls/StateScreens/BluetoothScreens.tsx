@@ -1,6 +1,6 @@
 import React from 'react';
 import { devicePlatform, type DevicePlatform } from '../../../platform/devicePlatform';
-import { switchOnBluetooth } from '../../../platform/bluetoothSwitchOn';
+import { enableBluetooth } from '../../Pairing/enableBluetooth';
 import { HVError } from '../../Pairing/errors/HVError';
 import { Permissions } from '../../Pairing/permissions';
 import { BluetoothErrorScreen } from '../../Pairing/screens/BluetoothErrorScreen';
@@ -45,14 +45,13 @@ export function NoAccessToNearByDevicesScreen() {
 
 export interface BluetoothOffScreenProps {
   preReqEmitter?: { refresh?: () => unknown };
-  /** The phone's Android API level; the phone's own unless given. */
-  apiLevel?: number;
 }
 
 /** Bluetooth is off: "Enable Bluetooth" gets it switched on and reads the phone again at once. */
-export function BluetoothOffScreen({ preReqEmitter, apiLevel }: BluetoothOffScreenProps) {
+export function BluetoothOffScreen({ preReqEmitter }: BluetoothOffScreenProps) {
   const onPress = () => {
-    switchOnBluetooth(apiLevel);
+    // Never waits for the adapter: its power-change notice reports when it is on.
+    void enableBluetooth().catch(() => undefined);
     void preReqEmitter?.refresh?.();
   };
   return <BluetoothErrorScreen {...BLUETOOTH_SCREEN_TEXTS.off} onPress={onPress} error={HVError.BluetoothOff} />;

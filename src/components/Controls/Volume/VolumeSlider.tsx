@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from '@xstate/react';
 import type { ActorRefFrom } from 'xstate';
@@ -23,24 +23,40 @@ export interface VolumeSliderProps {
  * once; a drag shows at once.
  */
 export function VolumeSlider({ style, machine, expander, testID }: VolumeSliderProps) {
-  const level = useSelector(machine, (state) => state.context.level);
   const side = useSelector(machine, (state) => state.context.side);
   const muted = useSelector(machine, (state) => state.matches(SliderStates.Muted));
-  const [shown, setShown] = useState(level);
+  const [shown, setShown] = useState(() => machine.getSnapshot().context.level);
+  const followTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // The shown level takes the actor's level once it has rested for the delay;
+  // the actor is followed outside rendering, so a new level draws the slider once, when it shows.
+  const followLevel = useCallback(() => {
+    clearTimeout(followTimer.current);
+    followTimer.current = setTimeout(() => setShown(machine.getSnapshot().context.level), VOLUME_FOLLOW_DELAY);
+  }, [machine]);
   useEffect(() => {
-    if (level === shown) return undefined;
-    const timer = setTimeout(() => setShown(level), VOLUME_FOLLOW_DELAY);
-    return () => clearTimeout(timer);
-  }, [level, shown]);
+    let level = machine.getSnapshot().context.level;
+    setShown(level);
+    const subscription = machine.subscribe((state) => {
+      if (state.context.level === level) return;
+      level = state.context.level;
+      followLevel();
+    });
+    return () => {
+      subscription.unsubscribe();
+      clearTimeout(followTimer.current);
+    };
+  }, [machine, followLevel]);
 
   const onSlidingStart = useCallback((value: number) => machine.send({ type: SliderEventTypes.SliderPanStart, value }), [machine]);
   const onValueChange = useCallback(
     (value: number) => {
       machine.send({ type: SliderEventTypes.SliderPan, value });
       setShown(value);
+      // A level the actor does not take goes back to the actor's after the delay.
+      followLevel();
     },
-    [machine],
+    [machine, followLevel],
   );
   const onSlidingComplete = useCallback((value: number) => machine.send({ type: SliderEventTypes.SliderPanComplete, value }), [machine]);
   const onMute = useCallback(() => machine.send({ type: muted ? SliderEventTypes.UnMute : SliderEventTypes.Mute }), [machine, muted]);

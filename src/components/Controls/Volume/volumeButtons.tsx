@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Platform, StyleSheet, UIManager, type StyleProp, type ViewStyle } from 'react-native';
 import { PlainTappable } from '../../../HVComponents/Tappables';
 import { withAlpha } from '../../../HVComponents/theme/colors';
@@ -15,7 +15,7 @@ export interface MuteButtonProps {
   testID?: string;
 }
 
-export function MuteButton({ muted, onMute, testID }: MuteButtonProps) {
+export const MuteButton = memo(function MuteButton({ muted, onMute, testID }: MuteButtonProps) {
   const { colors } = useAppTheme();
   return (
     <PlainTappable
@@ -30,7 +30,7 @@ export function MuteButton({ muted, onMute, testID }: MuteButtonProps) {
       {muted ? <MutedDrawing color={colors.white} /> : <SpeakerDrawing color={colors.white} />}
     </PlainTappable>
   );
-}
+});
 
 export interface ExpandCollapseButtonProps {
   expanded: boolean;
@@ -44,7 +44,7 @@ export function enableLayoutAnimations(): void {
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 
-export function ExpandCollapseButton({ expanded, onToggle, style, testID }: ExpandCollapseButtonProps) {
+export const ExpandCollapseButton = memo(function ExpandCollapseButton({ expanded, onToggle, style, testID }: ExpandCollapseButtonProps) {
   const { colors } = useAppTheme();
   enableLayoutAnimations();
   return (
@@ -60,7 +60,7 @@ export function ExpandCollapseButton({ expanded, onToggle, style, testID }: Expa
       {expanded ? <CollapseDrawing color={colors.white} /> : <ExpandDrawing color={colors.white} />}
     </PlainTappable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   mute: {

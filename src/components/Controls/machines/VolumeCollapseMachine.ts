@@ -133,9 +133,10 @@ export const VolumeCollapseMachine = setup({
       if (event.type !== 'volume-apply') return;
       const { instrumentsActor: instruments, source } = context;
       const { side, level } = event;
-      track('VolumeChanged', { ...programAnalytics(instruments), volumeType: source, level, ...withSide(side) });
+      // The hearing aids first; the analytics record, built from the same readings, after.
       if (source === 'accessory') sendCommand('setAccessoryVolume', () => instruments.setAccessoryVolume(level, side));
       else sendCommand('setMicrophoneVolume', () => instruments.setMicrophoneVolume(level, side));
+      track('VolumeChanged', { ...programAnalytics(instruments), volumeType: source, level, ...withSide(side) });
     },
     applyMute: enqueueActions(({ context, event, enqueue }) => {
       if (event.type !== 'volume-muted') return;

@@ -6,7 +6,8 @@
 import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { act, render } from '@testing-library/react-native';
 import type { Instruments } from '../../../hearing-aids/Instruments';
-import { InstrumentsContext, InstrumentsSnapshotContext } from '../../../hearing-aids/instrumentAccessors';
+import { InstrumentsContext } from '../../../hearing-aids/instrumentAccessors';
+import { InstrumentsSnapshotProvider } from '../../../hearing-aids/InstrumentsSnapshotProvider';
 import type { InstrumentsUpdatedEvent } from '../../../hearing-aids/instrumentsSnapshot';
 import type { HearingAidProgram } from '../../../hearing-aids/records';
 import type { ScenarioName } from '../../../platform/quor/scenarios';
@@ -23,7 +24,7 @@ export function LiveSnapshot({ instruments, children }: { instruments: Instrumen
     instruments.addListener('instruments_event', follow);
     return () => void instruments.removeListener('instruments_event', follow);
   }, [instruments]);
-  return <InstrumentsSnapshotContext.Provider value={snapshot}>{children}</InstrumentsSnapshotContext.Provider>;
+  return <InstrumentsSnapshotProvider value={snapshot}>{children}</InstrumentsSnapshotProvider>;
 }
 
 /** Draws `children` with one child machine of the running manager, once it exists. */

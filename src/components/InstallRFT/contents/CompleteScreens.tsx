@@ -96,8 +96,27 @@ export function RFTCompleteScreen({ onDone }: CompleteScreenProps) {
   );
 }
 
-export function RollbackCompleteScreen({ onDone }: CompleteScreenProps) {
+/** A way on from a completion's card: closes the flow, then opens `destination`. */
+function CardLink({ label, destination, onDone, open }: { label: string; destination: string; onDone: () => void; open: () => void }) {
   const location = useLocation();
+  return (
+    <Button
+      variant="secondary"
+      color="yellow"
+      dark
+      style={styles.gap}
+      analytics={{ intent: 'navigate', destination, location }}
+      onPress={() => {
+        onDone();
+        open();
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+export function RollbackCompleteScreen({ onDone }: CompleteScreenProps) {
   const navigation = useNavigation();
   const openAdjustmentRequest = useWhenConnectedDo(() => navigation.navigate(AppStackRoute.RemoteAdjustment as never));
   const openCareTeam = useWhenConnectedDo(() =>
@@ -118,41 +137,23 @@ export function RollbackCompleteScreen({ onDone }: CompleteScreenProps) {
     >
       <DarkCard>
         <H4 color="white">Still need help?</H4>
-        <Button
-          variant="secondary"
-          color="yellow"
-          dark
-          style={styles.gap}
-          analytics={{ intent: 'navigate', destination: 'Adjustment Request', location }}
-          onPress={() => {
-            onDone();
-            openAdjustmentRequest();
-          }}
-        >
-          Request Adjustment
-        </Button>
-        <Button
-          variant="secondary"
-          color="yellow"
-          dark
-          style={styles.gap}
-          analytics={{ intent: 'navigate', destination: 'Care team', location }}
-          onPress={() => {
-            onDone();
-            openCareTeam();
-          }}
-        >
-          Book an appointment
-        </Button>
+        <CardLink label="Request Adjustment" destination="Adjustment Request" onDone={onDone} open={openAdjustmentRequest} />
+        <CardLink label="Book an appointment" destination="Care team" onDone={onDone} open={openCareTeam} />
       </DarkCard>
     </CompleteContent>
   );
 }
 
+/** A completion that records it was seen, with "Done" at the bottom edge. */
+function TrackedCompleteContent({ viewedEvent, ...props }: Omit<CompleteContentProps, 'doneAtBottom' | 'children'> & { viewedEvent: string }) {
+  useTrackOnShow(viewedEvent);
+  return <CompleteContent {...props} doneAtBottom />;
+}
+
 export function FactoryResetCompleteScreen({ onDone }: CompleteScreenProps) {
-  useTrackOnShow('Viewed Factory Reset Success');
   return (
-    <CompleteContent
+    <TrackedCompleteContent
+      viewedEvent="Viewed Factory Reset Success"
       title="Factory Reset"
       heading="Factory Reset Complete"
       text={
@@ -160,21 +161,19 @@ export function FactoryResetCompleteScreen({ onDone }: CompleteScreenProps) {
       }
       doneAction="finish factory reset"
       onDone={onDone}
-      doneAtBottom
     />
   );
 }
 
 export function NameSyncCompleteScreen({ onDone }: CompleteScreenProps) {
-  useTrackOnShow('Viewed Name Sync Success');
   return (
-    <CompleteContent
+    <TrackedCompleteContent
+      viewedEvent="Viewed Name Sync Success"
       title="Sync hearing aids"
       heading="Sync successful"
       text={'Your new hearing aids are synced to your Halvik Tremo account.\n\nYou can now make all the sound adjustments in the app.'}
       doneAction="finish name sync"
       onDone={onDone}
-      doneAtBottom
     />
   );
 }

@@ -7,7 +7,8 @@ import { BodyRegular, H3 } from '../../../HVComponents/Text';
 import { scaleByHeight } from '../../../HVComponents/theme/scaling';
 import { isSmallScreen } from '../../../HVComponents/theme/screenSize';
 import { devicePlatform, type DevicePlatform } from '../../../platform/devicePlatform';
-import { HearingAidInfoCircle } from '../../Controls/StatusCircle/HearingAidInfoCircle';
+import { HearingAidInfoCircle, type HearingAidInfoCircleProps } from '../../Controls/StatusCircle/HearingAidInfoCircle';
+import type { ButtonProps } from '../../../HVComponents/Buttons/Button';
 import type { HVErrorEntry } from '../errors/errorCatalogue';
 import { NeedHelp } from '../NeedHelp';
 
@@ -21,10 +22,28 @@ export interface BluetoothErrorScreenProps {
   error?: HVErrorEntry;
   /** The phone the screen is drawn for; the phone's own unless given. */
   platform?: DevicePlatform;
+  /** The circle's picture: Bluetooth unless the screen is about another phone setting, such as location. */
+  display?: HearingAidInfoCircleProps['display'];
+  /** What a press on the button records; turning Bluetooth on unless given. */
+  actionAnalytics?: ButtonProps['analytics'];
+  testID?: string;
 }
 
-/** The full screen for a phone on which Bluetooth cannot be used: refused, missing or switched off. */
-export function BluetoothErrorScreen({ header, action, onPress, message, error, platform = devicePlatform() }: BluetoothErrorScreenProps) {
+/**
+ * The full screen for a phone on which Bluetooth cannot be used: refused,
+ * missing or switched off, or a phone setting Bluetooth needs (location) off.
+ */
+export function BluetoothErrorScreen({
+  header,
+  action,
+  onPress,
+  message,
+  error,
+  platform = devicePlatform(),
+  display = 'no-bluetooth',
+  actionAnalytics,
+  testID = 'screen-bluetooth-error',
+}: BluetoothErrorScreenProps) {
   const location = useLocation();
   const circleStyle = {
     marginTop: scaleByHeight(isSmallScreen() ? 75 : 100, { limit: true }),
@@ -32,8 +51,8 @@ export function BluetoothErrorScreen({ header, action, onPress, message, error, 
   };
   const showButton = platform === 'android' && typeof action === 'string' && action.length > 0;
   return (
-    <BaseControlsScreen headerMode="none" testID="screen-bluetooth-error">
-      <HearingAidInfoCircle display="no-bluetooth" style={circleStyle} />
+    <BaseControlsScreen headerMode="none" testID={testID}>
+      <HearingAidInfoCircle display={display} style={circleStyle} />
       <View style={styles.column}>
         <View style={styles.texts}>
           <H3 color="white" align="center">
@@ -49,7 +68,7 @@ export function BluetoothErrorScreen({ header, action, onPress, message, error, 
             variant="primary"
             color="yellow"
             style={styles.button}
-            analytics={{ intent: 'trigger', action: 'turn on bluetooth', location }}
+            analytics={actionAnalytics ?? { intent: 'trigger', action: 'turn on bluetooth', location }}
             onPress={onPress}
           >
             {action}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useLocation } from '../../../app/analytics/useLocation';
 import { useHasAudiologyCare } from '../../../api/care';
 import { BaseControlsScreen, type BaseControlsScreenProps } from '../../../HVComponents/BaseControlsScreen/BaseControlsScreen';
 import Button from '../../../HVComponents/Buttons/Button';
+import { PairingButtonFooter } from './PairingButtonFooter';
 import { BellNotification } from '../../../HVComponents/Icons';
 import { H1 } from '../../../HVComponents/Text';
 import { colors } from '../../../HVComponents/theme/colors';
@@ -176,27 +177,17 @@ export function NotificationWarning({ openSettings, skipNotifications, onClose }
       </H1>
       <BellNotification color={colors.yellow} width={bell} height={bell} style={styles.bell} testID="notification-warning-picture" />
       <PairingText style={styles.instructions}>{notificationWarningBody(hasAudiologyCare)}</PairingText>
-      <View style={[styles.warningButtons, { marginBottom: scaleByHeight(40) }]}>
-        <Button
-          testID="notification-warning-open-settings"
-          variant="primary"
-          color="yellow"
-          onPress={openSettings}
-          analytics={{ intent: 'open', what: 'system settings', location }}
-        >
-          Open Settings
-        </Button>
-        <Button
-          testID="notification-warning-skip"
-          variant="tertiary"
-          dark
-          style={styles.skip}
-          onPress={skipNotifications}
-          analytics={{ intent: 'trigger', action: 'deny notifications', location }}
-        >
-          Not right now
-        </Button>
-      </View>
+      <PairingButtonFooter
+        style={[styles.warningButtons, { marginBottom: scaleByHeight(40) }]}
+        primary={{ label: 'Open Settings', onPress: openSettings, testID: 'notification-warning-open-settings', analytics: { intent: 'open', what: 'system settings', location } }}
+        secondary={{
+          label: 'Not right now',
+          onPress: skipNotifications,
+          testID: 'notification-warning-skip',
+          style: styles.skip,
+          analytics: { intent: 'trigger', action: 'deny notifications', location },
+        }}
+      />
     </BaseControlsScreen>
   );
 }

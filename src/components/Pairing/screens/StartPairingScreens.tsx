@@ -6,7 +6,7 @@ import { useInstrumentModel } from '../../../hearing-aids/modelAccessors';
 import { useIsBatteryModel } from '../../../hearing-aids/lookups';
 import { gettingStartedImage } from '../../../hearing-aids/pairingMedia';
 import { BaseControlsScreen } from '../../../HVComponents/BaseControlsScreen/BaseControlsScreen';
-import Button from '../../../HVComponents/Buttons/Button';
+import { PairingButtonFooter } from './PairingButtonFooter';
 import { BodyRegular, H1 } from '../../../HVComponents/Text';
 import { scaleByWidth } from '../../../HVComponents/theme/scaling';
 import { SMALL_SCREEN_HEIGHT_BREAKPOINT, SMALL_SCREEN_WIDTH_BREAKPOINT } from '../../../HVComponents/theme/screenSize';
@@ -82,27 +82,17 @@ export function StartPairingScreen({ usersName, instrumentModel, startPairing, s
       {tall ? <GettingStartedPicture model={instrumentModel} /> : <SmallScreenGap size={45} testID="start-pairing-gap-picture" />}
       <PreparationHints model={instrumentModel} />
       {tall ? null : <SmallScreenGap size={35} testID="start-pairing-gap-buttons" />}
-      <View style={styles.buttons}>
-        <Button
-          testID="start-pairing-get-started"
-          variant="primary"
-          color="yellow"
-          onPress={startPairing}
-          analytics={{ intent: 'trigger', action: 'start initial pairing', location }}
-        >
-          Get Started
-        </Button>
-        <Button
-          testID="start-pairing-skip"
-          variant="tertiary"
-          dark
-          hitSlop={SKIP_HIT_SLOP}
-          onPress={skipPairing}
-          analytics={{ intent: 'trigger', action: 'skip pairing', location }}
-        >
-          I'll connect later
-        </Button>
-      </View>
+      <PairingButtonFooter
+        style={styles.buttons}
+        primary={{ label: 'Get Started', onPress: startPairing, testID: 'start-pairing-get-started', analytics: { intent: 'trigger', action: 'start initial pairing', location } }}
+        secondary={{
+          label: "I'll connect later",
+          onPress: skipPairing,
+          testID: 'start-pairing-skip',
+          hitSlop: SKIP_HIT_SLOP,
+          analytics: { intent: 'trigger', action: 'skip pairing', location },
+        }}
+      />
     </BaseControlsScreen>
   );
 }
@@ -122,17 +112,10 @@ export function ControlsStartPairing() {
       {tall ? <GettingStartedPicture model={model} /> : <SmallScreenGap size={45} testID="controls-start-pairing-gap-picture" />}
       <PreparationHints model={model} />
       {tall ? <SmallScreenGap size={35} testID="controls-start-pairing-gap-buttons" /> : null}
-      <View style={styles.buttons}>
-        <Button
-          testID="controls-start-pairing-get-started"
-          variant="primary"
-          color="yellow"
-          onPress={() => void startPairing()}
-          analytics={{ intent: 'trigger', action: 'start pairing', location }}
-        >
-          Get Started
-        </Button>
-      </View>
+      <PairingButtonFooter
+        style={styles.buttons}
+        primary={{ label: 'Get Started', onPress: () => void startPairing(), testID: 'controls-start-pairing-get-started', analytics: { intent: 'trigger', action: 'start pairing', location } }}
+      />
     </BaseControlsScreen>
   );
 }
