@@ -2,6 +2,7 @@
 // so a transform cache shared between builds with different values would hand
 // one build another's addresses. Each build gets the cache folder the build
 // script chooses (PELLOW_METRO_CACHE).
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
@@ -17,6 +18,19 @@ const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The theme library takes the whole component library when it loads; on the
+// web it gets a form that takes each component when it is first styled. (The
+// web build's transform has already turned its `react-native` into the web
+// library's index by the time it is resolved.)
+const styledComponentsNative = path.join(__dirname, 'src', 'platform', 'styledComponentsNative.web.js');
+const styledComponents = `${path.sep}node_modules${path.sep}styled-components${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && /^react-native(-web\/dist\/index)?$/.test(moduleName) && context.originModulePath.includes(styledComponents)) {
+    return { type: 'sourceFile', filePath: styledComponentsNative };
+  }
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

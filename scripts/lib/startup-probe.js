@@ -126,6 +126,11 @@ async function measureLoad(browser, url, { marker, coverSelector = null, settleM
       polling: 'raf',
     });
     const { metrics } = await cdp.send('Performance.getMetrics');
+    // The frame that first shows a page which draws all at once (the blank app)
+    // has its paint entry written just after it is presented: wait for it.
+    await page
+      .waitForFunction(() => performance.getEntriesByType('paint').length > 0, undefined, { timeout: 2000, polling: 'raf' })
+      .catch(() => undefined);
     const scriptMs = 1000 * (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN);
     const { firstScreenAt, resources, firstPaintAt } = await page.evaluate(() => {
       const paints = performance.getEntriesByType('paint');
