@@ -85,8 +85,18 @@ async function readCustomValues(): Promise<unknown> {
     persistCustomValues(values as Partial<EnvironmentVariables>);
     return values;
   }
-  const secrets = JSON.parse((await tokenStore.getItem(CUSTOM_ENV_SECRETS_KEY)) ?? '{}') as Record<string, unknown>;
-  return typeof secrets[SECRET_NAME] === 'string' ? { ...values, [SECRET_NAME]: secrets[SECRET_NAME] } : values;
+  const secret = await readStoredSecret();
+  return secret === undefined ? values : { ...values, [SECRET_NAME]: secret };
+}
+
+/** The stored messaging key; none when there is none or the secure store cannot give it (the build's key then serves). */
+async function readStoredSecret(): Promise<string | undefined> {
+  try {
+    const secrets = JSON.parse((await tokenStore.getItem(CUSTOM_ENV_SECRETS_KEY)) ?? '{}') as Record<string, unknown>;
+    return typeof secrets[SECRET_NAME] === 'string' ? secrets[SECRET_NAME] : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
