@@ -27,6 +27,7 @@ export function ToolSelectorItem({ title, selected, onSelect }: ToolSelectorItem
       analytics="none"
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onSelect(title)}
       style={[styles.tab, { backgroundColor: selected ? colors.steelBlue : colors.beige }]}
     >

@@ -5,11 +5,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as EnvironmentProvider from '../../../app/environment/EnvironmentProvider';
 import { CUSTOM_ENV_SECRETS_KEY, CUSTOM_ENV_VALUES_KEY, ENVIRONMENTS, SESSION_ENV_KEY } from '../../../app/environment/environments';
 import { showDialog, type DialogButton } from '../../../platform/dialog';
+import { returnPageAddressToStart } from '../../../platform/pageAddress';
 import { tokenStore } from '../../../platform/tokenStore';
 import * as settings from '../../../settings';
 import { Environment } from './Environment';
 
 jest.mock('../../../platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('../../../platform/pageAddress', () => ({ returnPageAddressToStart: jest.fn() }));
 // The secure store of a phone, kept apart from the plain device store.
 jest.mock('../../../platform/tokenStore', () => {
   const entries = new Map<string, string>();
@@ -81,6 +83,7 @@ beforeAll(() => {
 beforeEach(async () => {
   settings.mergeSettings({ ...BUILD, RELEASE_VERSION: '3.4.2', SENTRY_DIST: '12939', BUILD_TYPE: 'production' });
   dialog.mockClear();
+  jest.mocked(returnPageAddressToStart).mockClear();
   await AsyncStorage.clear();
   jest.requireMock<{ mockSecureEntries: Map<string, string> }>('../../../platform/tokenStore').mockSecureEntries.clear();
 });
@@ -121,9 +124,14 @@ describe('the Environment tool', () => {
     expect(lastDialog().buttons.map((button) => button.text)).toEqual(['No', 'Yes']);
     await answer('No');
     expect(context.setEnvironment).not.toHaveBeenCalled();
+    expect(returnPageAddressToStart).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('env-button-Pre'));
     await answer('Yes');
     expect(context.setEnvironment).toHaveBeenCalledWith('Pre');
+    // The new tree starts at the app's start, not on the panel.
+    expect(jest.mocked(returnPageAddressToStart).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(context.setEnvironment).mock.invocationCallOrder[0],
+    );
   });
 
   it('opens the Custom form with the build values and a masked key', async () => {

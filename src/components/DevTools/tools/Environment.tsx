@@ -7,6 +7,7 @@ import { TextField } from '../../../HVComponents/Forms/TextField';
 import { PlainTappable } from '../../../HVComponents/Tappables';
 import { BodySmall } from '../../../HVComponents/Text';
 import { showDialog } from '../../../platform/dialog';
+import { returnPageAddressToStart } from '../../../platform/pageAddress';
 import { getSetting } from '../../../settings';
 import {
   CUSTOM_FIELDS,
@@ -18,11 +19,17 @@ import {
 } from '../environmentReadout';
 import { DataText, DevButton, DevHeader, SubTitle } from '../kit';
 
-/** Asks before switching: every switch signs the user out. */
+/** Asks before switching: every switch signs the user out and mounts the app again from its start. */
 function confirmSwitch(key: EnvironmentKey, onYes: () => void): void {
   showDialog(`Switch Environment to ${ENVIRONMENTS[key].name}`, 'You will need to relogin. Do you really want?', [
     { text: 'No', style: 'cancel' },
-    { text: 'Yes', onPress: onYes },
+    {
+      text: 'Yes',
+      onPress: () => {
+        returnPageAddressToStart();
+        onYes();
+      },
+    },
   ]);
 }
 
