@@ -24,7 +24,9 @@ export function FittingRatingDevTool() {
         label="Enable settings override"
         testID="fitting-rating-override"
         value={override}
-        onValueChange={(on) => dispatch(on ? DevtoolActions.enableRFTRatingsOverride() : DevtoolActions.disableRFTRatingsOverride())}
+        onValueChange={(on) => {
+          dispatch(on ? DevtoolActions.enableRFTRatingsOverride() : DevtoolActions.disableRFTRatingsOverride());
+        }}
       />
       <Button variant="primary" color="yellow" analytics="none" testID="fitting-rating-rate" onPress={showQaPopup}>
         Rate from Modal
