@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { H5 } from '../../../HVComponents/Text/Text';
 import { ThemeProvider } from '../../../HVComponents/theme/ThemeProvider';
 import { DefaultTheme } from '../../../HVComponents/theme/theme';
@@ -25,7 +25,7 @@ describe('variantStyleDump', () => {
   });
 });
 
-const backgroundOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never)?.backgroundColor;
+const backgroundOf = (element: { props: { style?: unknown } }) => (StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) as TextStyle | undefined)?.backgroundColor;
 
 async function openFonts() {
   await render(

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createActor, fromPromise } from 'xstate';
-import { QUORCloudInitializerMachine, type CloudInitializerInput } from '../../../hearing-aids/cloud/QUORCloudInitializerMachine';
+import { QUORCloudInitializerMachine, type CloudInitializerInput, type NotificationPermissionAnswer } from '../../../hearing-aids/cloud/QUORCloudInitializerMachine';
 import { QUORContext } from '../../../hearing-aids/cloud/quorContext';
 import { InstrumentsSnapshotContext } from '../../../hearing-aids/instrumentsContext';
 import type { InstrumentsSnapshot } from '../../../hearing-aids/instrumentsSnapshot';
@@ -42,7 +42,7 @@ function cloudSetUp(input: CloudInitializerInput, { permission = 'granted', star
   const machine = QUORCloudInitializerMachine.provide({
     actors: {
       'start-cloud': fromPromise(startCloud),
-      checkNotificationPermission: fromPromise(() => Promise.resolve({ status: permission as 'granted' })),
+      checkNotificationPermission: fromPromise<NotificationPermissionAnswer>(() => Promise.resolve({ status: permission as NotificationPermissionAnswer['status'] })),
     },
   });
   return createActor(machine, { input }).start();
