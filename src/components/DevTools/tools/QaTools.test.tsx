@@ -85,7 +85,7 @@ describe('the QA dates tool', () => {
     slices.dispatch(AppRatingActions.appRatingSkipped(new Date(2026, 2, 5).toISOString()));
     await openTool(slices);
     expect(screen.getByText('Skipped Rating:\nAttempt #2')).toBeTruthy();
-    await fireEvent.press(row('skipped-rating-attempt-2').getByTestId('date-changer-30-days'));
+    await fireEvent.press(row('skipped-rating').getByTestId('date-changer-30-days'));
     expect(slices.getState().appRating).toMatchObject({ numberOfSkips: 1, skippedRatingDate: new Date(2026, 1, 10, 9, 30).toISOString() });
     expect(screen.getByText('Skipped Rating:\nAttempt #1')).toBeTruthy();
   });
