@@ -1,5 +1,5 @@
 import { InstrumentModel } from '../../../hearing-aids/instrumentModel';
-import { MINIMUM_PHONE_LEVEL, NETWORK_ERROR, LOW_LEFT_BATTERY } from '../../InstallRFT/rftInstallTexts';
+import * as texts from '../../InstallRFT/rftInstallTexts';
 import {
   HEARING_AID_ERROR_OPTIONS,
   INITIAL_RFT_PICKS,
@@ -14,6 +14,22 @@ import {
 } from './rftOverrideRecord';
 
 const picks = (patch: Partial<RFTPicks>): RFTPicks => ({ ...INITIAL_RFT_PICKS, ...patch });
+
+const {
+  HEARING_AIDS_NEED_TO_BE_CONNECTED,
+  LEFT_HEARING_AID_NEEDS_TO_BE_CONNECTED,
+  RIGHT_HEARING_AID_NEEDS_TO_BE_CONNECTED,
+  LOW_RECHARGEABLE,
+  LOW_LEFT_RECHARGEABLE,
+  LOW_RIGHT_RECHARGEABLE,
+  LOW_BATTERIES,
+  LOW_LEFT_BATTERY,
+  LOW_RIGHT_BATTERY,
+  MINIMUM_PHONE_LEVEL,
+  UNKNOWN_MINIMUM_PHONE_LEVEL,
+  NETWORK_ERROR,
+  NO_NETWORK_ERROR,
+} = texts;
 
 describe('the install preview record', () => {
   it.each([
@@ -46,10 +62,19 @@ describe('the install preview record', () => {
   it('offers every install type but the preview itself, and every error list starts with no error', () => {
     expect(RFT_INSTALL_TYPES).toEqual(['install', 'rollback', 'factoryReset', 'sync']);
     expect(RFT_INSTALL_STATE_OPTIONS).toEqual(['inProgress', 'success', 'failure', 'terminalMismatchFailure', 'terminalFailure']);
-    expect([HEARING_AID_ERROR_OPTIONS, NETWORK_ERROR_OPTIONS, PHONE_ERROR_OPTIONS].map((list) => [list[0], list.length])).toEqual([
-      [NO_ERROR, 10],
-      [NO_ERROR, 3],
-      [NO_ERROR, 3],
+    expect(NETWORK_ERROR_OPTIONS).toEqual([NO_ERROR, NETWORK_ERROR, NO_NETWORK_ERROR]);
+    expect(PHONE_ERROR_OPTIONS).toEqual([NO_ERROR, MINIMUM_PHONE_LEVEL, UNKNOWN_MINIMUM_PHONE_LEVEL]);
+    expect(HEARING_AID_ERROR_OPTIONS).toEqual([
+      NO_ERROR,
+      HEARING_AIDS_NEED_TO_BE_CONNECTED,
+      LEFT_HEARING_AID_NEEDS_TO_BE_CONNECTED,
+      RIGHT_HEARING_AID_NEEDS_TO_BE_CONNECTED,
+      LOW_RECHARGEABLE,
+      LOW_LEFT_RECHARGEABLE,
+      LOW_RIGHT_RECHARGEABLE,
+      LOW_BATTERIES,
+      LOW_LEFT_BATTERY,
+      LOW_RIGHT_BATTERY,
     ]);
   });
 });
