@@ -28,6 +28,7 @@ describe('route tables', () => {
         HearingHealthSurvey: 'Questionnaire',
         RemoteAdjustment: 'Adjustment Request',
         ChangingHearingProfile: 'Change profile',
+        DevPairingGuide: 'DevPairingGuide',
       },
     ],
     [
