@@ -5,6 +5,7 @@ import { InstallRFT } from '../../InstallRFT/InstallRFT';
 import { MINIMUM_PHONE_LEVEL, NO_NETWORK_ERROR, RIGHT_HEARING_AID_NEEDS_TO_BE_CONNECTED } from '../../InstallRFT/rftInstallTexts';
 import { TutorialActions } from '../../Tutorials/tutorialsSlice';
 import { createTestSliceStore } from '../../../store/testSliceStore';
+import { CareActions } from '../../../store/slices/careSlice';
 import { Flows } from './Flows';
 import { switchableFlags } from './buildFlagsMock';
 import { RouteProbe, ToolInStack, type TestSliceStore } from './devToolTestHarness';
@@ -67,6 +68,20 @@ describe('the Flows tool', () => {
     expect(screen.getByTestId('installing-screen')).toBeTruthy();
     expect(screen.getByText('Resetting...')).toBeTruthy();
     expect(screen.getByText('50%')).toBeTruthy();
+  });
+
+  it('"Show" hands the install screen the care override\'s model while that override is on', async () => {
+    const slices = createTestSliceStore();
+    slices.dispatch(CareActions.overrideCareHearingAidModel('Velto5'));
+    slices.dispatch(CareActions.setOverrideOtcValues(true));
+    await openFlows({ slices, routes: { ...APP_ROUTES, 'Install RFT': RouteProbe } });
+    await choose('installState', 'failure');
+    await press('rft-show');
+    expect(JSON.parse(String(screen.getByTestId('probe-Install RFT').props.children))).toEqual({
+      operation: 'qa',
+      rftId: 0,
+      override: expect.objectContaining({ operation: 'install', installationState: 'failure', progress: 0.5, model: 'Velto5' }),
+    });
   });
 
   it('takes its picks afresh at every mount', async () => {
