@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Switch } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Text } from '../../../HVComponents/Text/Text';
 import { useDevTheme } from '../../../HVComponents/theme/DevThemeContext';
 import type { TextVariantKey } from '../../../HVComponents/theme/textVariants';
@@ -8,12 +8,12 @@ import { SwitchLabel, SwitchView } from '../kit';
 import { FontSwatch } from './FontSwatch';
 import { VariantSwatch } from './VariantSwatch';
 
-/** The theme's text styles and font faces, with the switch that highlights every text by its style. */
-export function Fonts() {
+/** The theme's text styles and font faces, with the switch that highlights every text by its style (the catalogue's "Text" section). */
+export function FontsContent() {
   const theme = useAppTheme();
   const { shouldHighlightFontVariants, toggleFontVariantHighlighting } = useDevTheme();
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets testID="fonts-tool">
+    <View testID="fonts-tool">
       <Text variant="h2" style={styles.variantsTitle} testID="fonts-variants-title">
         Variants
       </Text>
@@ -35,6 +35,15 @@ export function Fonts() {
       {Object.entries(theme.fonts).map(([key, name]) => (
         <FontSwatch key={key} fontKey={key} fontName={name} />
       ))}
+    </View>
+  );
+}
+
+/** The developer panel's fonts tool: the catalogue in its own scroll view, which keeps an edited sample clear of the keyboard. */
+export function Fonts() {
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+      <FontsContent />
     </ScrollView>
   );
 }
