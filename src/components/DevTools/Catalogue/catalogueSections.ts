@@ -5,7 +5,7 @@ import { Colors } from './sections/ColorsSection';
 import { SamplesSection } from './sections/SamplesSection';
 import { DeviceSizeTool } from './sections/DeviceInfoSection';
 import { SheetsSection } from './sections/SheetsSection';
-import { TextSection } from './sections/TextSection';
+import { FontsContent } from '../tools/Fonts';
 import { FormsSection } from './FormsSection';
 import { CardsSection } from './CardsSection';
 import { HeaderKitSection } from './HeaderKitSection';
@@ -28,7 +28,7 @@ export interface CatalogueSection {
  */
 export const CATALOGUE_SECTIONS: CatalogueSection[] = [
   { id: 'colors', title: 'Colors', Section: Colors },
-  { id: 'text', title: 'Text', Section: TextSection },
+  { id: 'text', title: 'Text', Section: FontsContent },
   { id: 'buttons', title: 'Buttons', Section: Buttons },
   { id: 'alerts', title: 'Alerts', Section: Alerts },
   { id: 'samples', title: 'More samples', Section: SamplesSection },
