@@ -1,11 +1,13 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import type { BlurEvent, FocusEvent } from 'react-native';
 import { useBottomSheetInternal } from '@gorhom/bottom-sheet';
 import { TextAreaField, type TextAreaFieldProps } from '../../HVComponents/Forms';
+import { afterPointerRelease, followPointer } from '../../platform/pointerRelease';
 
 /** A `TextAreaField` inside a bottom sheet: the sheet follows the keyboard while the field has focus. */
 export function BottomSheetTextAreaField({ onFocus, onBlur, ...props }: TextAreaFieldProps) {
   const sheet = useBottomSheetInternal(true);
+  useEffect(followPointer, []);
   // Keyboard handling is the sheet's business: a sheet that cannot take it must not swallow the field's own focus events.
   const tellSheet = useCallback(
     (target: unknown) => {
@@ -26,8 +28,11 @@ export function BottomSheetTextAreaField({ onFocus, onBlur, ...props }: TextArea
   );
   const blur = useCallback(
     (event: BlurEvent) => {
-      tellSheet(undefined);
-      onBlur?.(event);
+      // A press that took the focus lands first; the sheet settles after it.
+      afterPointerRelease(() => {
+        tellSheet(undefined);
+        onBlur?.(event);
+      });
     },
     [tellSheet, onBlur],
   );
