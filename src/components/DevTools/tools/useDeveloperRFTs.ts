@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQUORCloudSetup } from '../../../hearing-aids/cloud/useQUORCloudSetup';
+import { useInstrumentsObject } from '../../../hearing-aids/instrumentAccessors';
+import type { RFTPackage } from '../../../hearing-aids/records';
+import { useKeepRFTCoordinatorType } from '../../../hearing-aids/useRFTCoordinatorType';
+import { statePath } from '../../Pairing/stateValuePath';
+
+export interface DeveloperRFTs {
+  /** The tab's own cloud set-up: its state as a dotted path, and whether it is connected. */
+  cloudState: string;
+  isConnected: boolean;
+  refreshing: boolean;
+  factoryFittingId: number | undefined;
+  hasRenameFitting: boolean;
+  /** Largest fitting id first. */
+  packages: RFTPackage[];
+  refresh: () => Promise<void>;
+}
+
+const byNewestFitting = (a: RFTPackage, b: RFTPackage) => b.fittingId - a.fittingId;
+
+/**
+ * The fine-tuning packages of the paired hearing aids, read through a cloud
+ * set-up of the tab's own. A refresh while connected reads the profile (the
+ * factory fitting, then whether a rename fitting exists) beside the package
+ * list; otherwise it starts the set-up again. Refreshes run at opening, on
+ * demand and each time the set-up connects.
+ */
+export function useDeveloperRFTs(): DeveloperRFTs {
+  const instruments = useInstrumentsObject();
+  const [state, send] = useQUORCloudSetup();
+  useKeepRFTCoordinatorType(instruments.sdk);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [factoryFittingId, setFactoryFittingId] = useState<number | undefined>(undefined);
+  const [hasRenameFitting, setHasRenameFitting] = useState(false);
+  const [packages, setPackages] = useState<RFTPackage[]>([]);
+
+  const isConnected = state.matches('Connected');
+  const live = useRef({ isConnected, sdk: instruments.sdk, mounted: true });
+  live.current.isConnected = isConnected;
+  live.current.sdk = instruments.sdk;
+  useEffect(() => {
+    live.current.mounted = true;
+    return () => {
+      live.current.mounted = false;
+    };
+  }, []);
+
+  const refresh = useCallback(async () => {
+    const { sdk } = live.current;
+    const whileMounted =
+      <T>(store: (value: T) => void) =>
+      (value: T) => {
+        if (live.current.mounted) store(value);
+      };
+    setRefreshing(true);
+    if (live.current.isConnected) {
+      // A failed step ends the profile load quietly; what was read before it stays.
+      const profile = (async () => {
+        await sdk.updateProfileInfo();
+        whileMounted(setFactoryFittingId)(await sdk.getFactoryFittingId());
+        whileMounted(setHasRenameFitting)(await sdk.getHasRenameFitting());
+      })().catch(() => undefined);
+      const list = sdk.fetchAllRFTs().then(
+        (found) => whileMounted(setPackages)([...found].sort(byNewestFitting)),
+        () => whileMounted(setPackages)([]),
+      );
+      await Promise.all([profile, list]);
+    } else {
+      send({ type: 'reload' });
+    }
+    whileMounted(setRefreshing)(false);
+  }, [send]);
+
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    if (isConnected && !wasConnected.current) void refresh();
+    wasConnected.current = isConnected;
+  }, [isConnected, refresh]);
+
+  return { cloudState: statePath(state.value), isConnected, refreshing, factoryFittingId, hasRenameFitting, packages, refresh };
+}
