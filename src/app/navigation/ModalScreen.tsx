@@ -1,17 +1,17 @@
-import React, { useCallback, useEffect, useLayoutEffect } from 'react';
+import React, { Suspense, useCallback, useEffect, useLayoutEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { AlertName } from '../../HVComponents/Alerts/AlertName';
 import { useErrorAlert, useNamedAlert } from '../../HVComponents/Alerts/alertHooks';
 import { Spinner } from '../../HVComponents/Spinner/Spinner';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
-import { DevPanel } from '../../components/DevTools/DevPanel';
 import { Walkthrough } from '../../components/Walkthrough/Walkthrough';
 import { ErrorReports } from '../../platform/errorReports';
 import { WebView } from '../../platform/webView';
 import { getSetting } from '../../settings';
 import { useCanUseNetwork } from '../network';
 import { CloseButtonHeaderOptions, SystemBars } from './header';
+import { DevPanel } from './lazyScreens';
 import { segmentModalClosed, segmentModalOpened } from './modalAnalytics';
 import type { ModalScreenParams } from './modalScreenParams';
 import { webViewDestination } from './webViewAddress';
@@ -105,7 +105,11 @@ export function ModalScreen() {
   } else if (type === 'walkthrough') {
     content = <Walkthrough />;
   } else if (type === 'developer') {
-    content = <DevPanel />;
+    content = (
+      <Suspense fallback={<PageSpinner />}>
+        <DevPanel />
+      </Suspense>
+    );
   }
 
   return (

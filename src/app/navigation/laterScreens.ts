@@ -11,6 +11,7 @@ export { AppStack } from './AppStack';
 export { SignInScreen } from '../../components/SignIn/SignInScreen';
 export { UpgradeScreen } from '../../components/Upgrade/UpgradeScreen';
 export { CatalogueScreen } from '../../components/DevTools/Catalogue/CatalogueScreen';
+export { DevPanel } from '../../components/DevTools/DevPanel';
 export { HearingAidConnection } from '../../hearing-aids/HearingAidConnection';
 export { instrumentsSingleton } from '../../hearing-aids/instrumentsSingleton';
 export { ControlsManagerContextProvider } from '../../components/Controls/ControlsManagerContext';

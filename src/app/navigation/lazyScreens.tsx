@@ -38,6 +38,8 @@ export function useLaterScreens(needed: boolean): void {
 export const AppStack = lazyScreen((screens) => screens.AppStack);
 export const SignInScreen = lazyScreen((screens) => screens.SignInScreen);
 export const UpgradeScreen = lazyScreen((screens) => screens.UpgradeScreen);
+/** The developer panel and every tool in it. */
+export const DevPanel = lazyScreen((screens) => screens.DevPanel);
 export const CatalogueScreen = lazyScreen((screens) => {
   const { CatalogueScreen: Catalogue } = screens;
   return function CatalogueRoute() {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AlertsSection } from './sections/AlertsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ColorsSection } from './sections/ColorsSection';
+import { DeviceSizeTool } from './sections/DeviceInfoSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { TextSection } from './sections/TextSection';
 import { FormsSection } from './FormsSection';
@@ -38,6 +39,7 @@ export const CATALOGUE_SECTIONS: CatalogueSection[] = [
   { id: 'header-kit', title: 'Header kit', Section: HeaderKitSection },
   { id: 'surveys', title: 'Surveys', Section: SurveysSection },
   { id: 'pairing-screens', title: 'Pairing screens', Section: PairingScreensSection },
+  { id: 'device-info', title: 'Device info', Section: DeviceSizeTool },
 ];
 
 export function catalogueSection(id: string): CatalogueSection | undefined {
