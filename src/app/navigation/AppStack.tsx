@@ -26,6 +26,8 @@ import { SchedulerScreenConfig } from '../../components/Scheduler/SchedulerScree
 import { schedulerNavHeader } from '../../components/Scheduler/schedulerNavHeader';
 import { SCHEDULER_SCREEN_IDS } from '../../components/Scheduler/schedulerScreenIds';
 import { FTUEScreen } from '../../components/Tutorials/FTUEScreen';
+import { DevPairingFlow } from '../../components/DevTools/DevPairingFlow/DevPairingFlow';
+import { isQABuild } from '../../buildConstants';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -35,6 +37,9 @@ export const AppStackGroup = Stack.Group;
 
 const SCHEDULER_SCREENS = Object.entries(SchedulerScreenConfig) as [SchedulerRouteName, (typeof SchedulerScreenConfig)[SchedulerRouteName]][];
 
+
+// The pairing gallery for QA, headed like the pairing guide.
+const DEV_PAIRING_GUIDE_OPTIONS = { headerShown: true, title: HearingAidModalRoute.PairingGuide } as const;
 
 // The install screen draws its own header; the stack keeps the screen below it attached.
 const INSTALL_RFT_OPTIONS = { headerShown: false } as const;
@@ -72,6 +77,9 @@ export function AppStack() {
           <AppStackScreen name={HearingAidModalRoute.StartPairing} component={StartPairing} options={{ headerShown: false }} />
           <AppStackScreen name={HearingAidModalRoute.PairingGuide} component={PairingFlow} options={{ headerShown: true }} />
           <AppStackScreen name={HearingAidModalRoute.InstallRFT} component={InstallRFT} options={INSTALL_RFT_OPTIONS} />
+          {isQABuild ? (
+            <AppStackScreen name={AppStackRoute.DevPairingGuide} component={DevPairingFlow} options={DEV_PAIRING_GUIDE_OPTIONS} />
+          ) : null}
           <AppStackScreen name={AppStackRoute.Modal} component={ModalScreen} />
           <AppStackScreen name={AppStackRoute.Tabs} component={AppTabs} />
           <AppStackScreen name={AppStackRoute.HearingHealthSurvey} component={HearingHealthSurveyScreen} options={questionnaireOptions} />

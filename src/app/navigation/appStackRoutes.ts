@@ -12,6 +12,7 @@ export const AppStackRoute = {
   HearingHealthSurvey: 'Questionnaire',
   RemoteAdjustment: 'Adjustment Request',
   ChangingHearingProfile: 'Change profile',
+  DevPairingGuide: 'DevPairingGuide',
 } as const;
 
 /** The hearing-aid flows of the app stack. */

@@ -114,7 +114,7 @@ export function InstallRFT() {
     case FAILURE:
       return (
         <RecoverableErrorScreen
-          model={model}
+          model={view.model ?? model}
           retry={() => send({ type: 'RESTART', payload: { requestInfo: { ...params } } })}
           exit={onExit}
           buttonLabel="Retry installation"

@@ -1,3 +1,4 @@
+import type { InstrumentModel } from '../../hearing-aids/instrumentModel';
 import type { RFTFlowContext } from './RFTFlowMachine';
 import { IN_PROGRESS, INSTALL_MODE, type RFTInstallState } from './rftInstallTexts';
 
@@ -9,6 +10,8 @@ export interface InstallRFTOverride {
   hearingAidErrors?: string[];
   networkErrors?: string[];
   handsetErrors?: string[];
+  /** The hearing aids whose restart the recoverable failure shows. */
+  model?: InstrumentModel;
 }
 
 /** The route parameters of "Install RFT". */
@@ -24,6 +27,8 @@ export interface InstallRFTView {
   /** The prerequisite texts, network first, then phone, then hearing aids. */
   errors: string[];
   progress: number;
+  /** The preview's model; the connected hearing aids' otherwise. */
+  model?: InstrumentModel;
 }
 
 /** What the screen draws: the machine's values, or in the preview the override's. */
@@ -35,6 +40,7 @@ export function installRftView(params: InstallRFTParams, context: RFTFlowContext
       installationState: override.installationState ?? IN_PROGRESS,
       errors: [...(override.networkErrors ?? []), ...(override.handsetErrors ?? []), ...(override.hearingAidErrors ?? [])],
       progress: override.progress ?? 0,
+      model: override.model,
     };
   }
   const info = context?.installationInfo;

@@ -4,7 +4,7 @@ import { ButtonsSection } from './sections/ButtonsSection';
 import { ColorsSection } from './sections/ColorsSection';
 import { DeviceSizeTool } from './sections/DeviceInfoSection';
 import { SheetsSection } from './sections/SheetsSection';
-import { TextSection } from './sections/TextSection';
+import { Fonts } from '../tools/Fonts';
 import { FormsSection } from './FormsSection';
 import { CardsSection } from './CardsSection';
 import { HeaderKitSection } from './HeaderKitSection';
@@ -27,7 +27,7 @@ export interface CatalogueSection {
  */
 export const CATALOGUE_SECTIONS: CatalogueSection[] = [
   { id: 'colors', title: 'Colors', Section: ColorsSection },
-  { id: 'text', title: 'Text', Section: TextSection },
+  { id: 'text', title: 'Text', Section: Fonts },
   { id: 'buttons', title: 'Buttons', Section: ButtonsSection },
   { id: 'alerts', title: 'Alerts', Section: AlertsSection },
   { id: 'sheets', title: 'Sheets', Section: SheetsSection },
