@@ -41,9 +41,10 @@ export function useDeveloperRFTs(): DeveloperRFTs {
   live.current.isConnected = isConnected;
   live.current.sdk = instruments.sdk;
   useEffect(() => {
-    live.current.mounted = true;
+    const current = live.current;
+    current.mounted = true;
     return () => {
-      live.current.mounted = false;
+      current.mounted = false;
     };
   }, []);
 
