@@ -1,10 +1,8 @@
-import { Platform } from 'react-native';
 import { mergeSettings } from '../settings';
 import { cookieJar, localStore } from '../store/Storage';
 import { ErrorReports, installUncaughtErrorHandler, TestCrashError, type ErrorReport } from './errorReports';
-import { exitApp } from './exitApp';
 
-jest.mock('./exitApp', () => ({ exitApp: jest.fn() }));
+const exitApp = jest.fn();
 
 let reports: ErrorReport[] = [];
 let stop = () => {};
@@ -14,7 +12,7 @@ const realFetch = global.fetch;
 beforeEach(() => {
   reports = [];
   posts.length = 0;
-  (exitApp as jest.Mock).mockClear();
+  exitApp.mockClear();
   stop = ErrorReports.subscribe((report) => {
     reports.push(report);
   });
@@ -46,6 +44,7 @@ describe('errors nothing caught', () => {
   });
 
   it('on the phone reach the report client, then the handler the runtime had', () => {
+    const errorUtils = (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
     const previous = jest.fn();
     let handler: ((error: unknown, isFatal?: boolean) => void) | undefined = previous;
     (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
@@ -61,11 +60,12 @@ describe('errors nothing caught', () => {
     expect(previous).toHaveBeenCalledWith(error, true);
     remove();
     expect(handler).toBe(previous);
-    delete (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = errorUtils;
   });
 
   it('on the web are the window\'s error events', () => {
-    const restore = jest.replaceProperty(Platform, 'OS', 'web');
+    const errorUtils = (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
+    delete (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
     const listeners: ((event: { error?: unknown; message: string }) => void)[] = [];
     const fakeWindow = {
       addEventListener: (_name: string, listener: (typeof listeners)[number]) => listeners.push(listener),
@@ -84,7 +84,7 @@ describe('errors nothing caught', () => {
     } finally {
       if (hadWindow) (globalThis as { window?: unknown }).window = realWindow;
       else delete (globalThis as { window?: unknown }).window;
-      restore.restore();
+      (globalThis as { ErrorUtils?: unknown }).ErrorUtils = errorUtils;
     }
   });
 });
@@ -101,7 +101,7 @@ describe('the native test crash', () => {
         finishPost = () => resolve(new Response('{}'));
       });
     }) as unknown as typeof fetch;
-    const crashed = ErrorReports.crashNatively();
+    const crashed = ErrorReports.crashNatively(exitApp);
     await Promise.resolve();
     expect(exitApp).not.toHaveBeenCalled();
     finishPost();
@@ -120,7 +120,7 @@ describe('the native test crash', () => {
 
   it('does nothing without a report client', async () => {
     mergeSettings({ ERROR_REPORT_DSN: '' });
-    await ErrorReports.crashNatively();
-    expect([reports, posts, (exitApp as jest.Mock).mock.calls]).toEqual([[], [], []]);
+    await ErrorReports.crashNatively(exitApp);
+    expect([reports, posts, exitApp.mock.calls]).toEqual([[], [], []]);
   });
 });

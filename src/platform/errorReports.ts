@@ -3,10 +3,8 @@
  * in-memory log and handed to subscribers (the developer tools, tests, and the
  * transport that sends them to the report service where one is configured).
  */
-import { Platform } from 'react-native';
 import { getSetting } from '../settings';
 import { getErrorInfo } from './errorInfo';
-import { exitApp } from './exitApp';
 
 export type ReportLevel = 'fatal' | 'error' | 'warning' | 'info' | 'debug';
 
@@ -173,16 +171,17 @@ export const ErrorReports = {
     return reportEndpoint() !== null;
   },
   /**
-   * The client's test crash in native code. The web build has no native
-   * code: it reports a fatal test crash, waits for the report to be posted and
-   * ends the app. Nothing is stored, so the next start is an ordinary one.
-   * Without a report service nothing happens.
+   * The client's test crash in native code. This client has no native part
+   * (the web build has no native code at all): it reports a fatal test
+   * crash, waits for the report to be posted and ends the app with `exit`.
+   * Nothing is stored, so the next start is an ordinary one. Without a report
+   * service nothing happens.
    */
-  async crashNatively(): Promise<void> {
+  async crashNatively(exit: () => void): Promise<void> {
     if (!ErrorReports.isSetUp()) return;
     emit({ kind: 'message', message: TEST_NATIVE_CRASH_MESSAGE, level: 'fatal', tags: { ...DEV_TEST_TAGS } });
     await flushPosts();
-    exitApp();
+    exit();
   },
   captureMessage(message: string, level: ReportLevel = 'info', extra?: Record<string, unknown>): void {
     emit({ kind: 'message', message, level, extra });
@@ -219,25 +218,25 @@ interface ReactNativeErrorUtils {
 }
 
 /**
- * Hands every error that nothing caught to the report client: the window's
- * "error" events on the web, the script runtime's global handler on the
- * phone (which then still runs the handler it had). Returns the remover.
+ * Hands every error that nothing caught to the report client: the script
+ * runtime's global handler on the phone (which then still runs the handler it
+ * had), the window's "error" events on the web. Returns the remover.
  */
 export function installUncaughtErrorHandler(): () => void {
-  if (Platform.OS === 'web') {
-    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
-    const onError = (event: ErrorEvent) => ErrorReports.captureUncaught(event.error ?? event.message);
-    window.addEventListener('error', onError);
-    return () => window.removeEventListener('error', onError);
-  }
   const errorUtils = (globalThis as { ErrorUtils?: ReactNativeErrorUtils }).ErrorUtils;
-  if (!errorUtils) return () => undefined;
-  const previous = errorUtils.getGlobalHandler();
-  errorUtils.setGlobalHandler((error, isFatal) => {
-    ErrorReports.captureUncaught(error);
-    previous?.(error, isFatal);
-  });
-  return () => {
-    if (previous) errorUtils.setGlobalHandler(previous);
-  };
+  if (errorUtils) {
+    const previous = errorUtils.getGlobalHandler();
+    errorUtils.setGlobalHandler((error, isFatal) => {
+      ErrorReports.captureUncaught(error);
+      previous?.(error, isFatal);
+    });
+    return () => {
+      if (previous) errorUtils.setGlobalHandler(previous);
+    };
+  }
+  const page = (globalThis as { window?: Pick<Window, 'addEventListener' | 'removeEventListener'> }).window;
+  if (!page || typeof page.addEventListener !== 'function') return () => undefined;
+  const onError = (event: ErrorEvent) => ErrorReports.captureUncaught(event.error ?? event.message);
+  page.addEventListener('error', onError);
+  return () => page.removeEventListener('error', onError);
 }

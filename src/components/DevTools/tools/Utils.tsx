@@ -1,18 +1,16 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { deleteJWTCookie, setJWTCookie, setRefreshTokenCookie } from '../../../api/cookies';
 import { useCurrentUser } from '../../../api/care/useCurrentUser';
 import { useInstrumentsClass } from '../../../hearing-aids/instrumentAccessors';
 import { isInstrumentsObject } from '../../../hearing-aids/instrumentsContext';
 import { useUploadLogs } from '../../../hearing-aids/useUploadLogs';
 import { BodyRegular } from '../../../HVComponents/Text/Text';
 import { ErrorReports, TestCrashError } from '../../../platform/errorReports';
+import { exitApp } from '../../../platform/exitApp';
 import { usePairingFlow } from '../../Pairing/PairingContext';
 import { DevButton, DevHeader } from '../kit';
 import { HearingAidsSection } from './HearingAidsSection';
-
-/** What the token buttons write in place of a token. */
-export const BROKEN_TOKEN = 'BROKEN JWT';
+import { clearJWT, corruptJWT, corruptRefreshToken } from './tokenBreakers';
 
 const ignoreResult = (result: Promise<unknown>) => void result.catch(() => undefined);
 
@@ -48,13 +46,13 @@ export function Utils() {
         Delete All Logs
       </DevButton>
       <DevHeader>JWT</DevHeader>
-      <DevButton variant="primary" color="yellow" onPress={deleteJWTCookie}>
+      <DevButton variant="primary" color="yellow" onPress={clearJWT}>
         Clear JWT
       </DevButton>
-      <DevButton variant="primary" color="yellow" onPress={() => setJWTCookie(BROKEN_TOKEN)}>
+      <DevButton variant="primary" color="yellow" onPress={corruptJWT}>
         Corrupt JWT
       </DevButton>
-      <DevButton variant="primary" color="yellow" onPress={() => setRefreshTokenCookie(BROKEN_TOKEN)}>
+      <DevButton variant="primary" color="yellow" onPress={corruptRefreshToken}>
         Corrupt Refresh Token
       </DevButton>
       <DevHeader>Crash Reporting</DevHeader>
@@ -71,7 +69,7 @@ export function Utils() {
       >
         Simulate JS Crash
       </DevButton>
-      <DevButton variant="primary" color="yellow" onPress={() => void ErrorReports.crashNatively()}>
+      <DevButton variant="primary" color="yellow" onPress={() => void ErrorReports.crashNatively(exitApp)}>
         Simulate Native Crash
       </DevButton>
     </>
