@@ -29,9 +29,11 @@ export interface ToolSetup {
 /** What the alert portal was asked to show: a generic alert's message ("generic" without one), else the alert's name. */
 export function alertLabel(element: ReactElement): string {
   const props = element.props as { message?: string };
-  const type = element.type as { name?: string };
-  if (type.name === 'GenericAlert') return props.message ?? 'generic';
-  return type.name ?? 'alert';
+  // Memoised alerts carry their function one level down.
+  const type = element.type as { name?: string; type?: { name?: string } };
+  const name = type.type?.name ?? type.name;
+  if (name === 'GenericAlert') return props.message ?? 'generic';
+  return name ?? 'alert';
 }
 
 const Stack = createNativeStackNavigator();
