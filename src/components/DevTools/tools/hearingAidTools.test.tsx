@@ -189,19 +189,20 @@ describe('the Utils tool', () => {
     expect(calls('forget')).toBe(1);
   });
 
-  it.each([
-    ['offline, signed in', { online: false }, () => cookieJar.setItem('jt', 'at.1'), ['InternetAlert'], 0, undefined],
+  const signedInToken = (): void => cookieJar.setItem('jt', 'at.1');
+  it.each<[string, ToolSetup, () => void, string[], number, string | undefined]>([
+    ['offline, signed in', { online: false }, signedInToken, ['InternetAlert'], 0, undefined],
     ['offline, signed out', { online: false, user: null }, () => undefined, ['InternetAlert'], 0, undefined],
-    ['signed out', { user: null }, () => cookieJar.setItem('jt', 'at.1'), [LOGIN_TO_SUBMIT_LOGS], 0, undefined],
-    ['after "Clear JWT"', {}, () => cookieJar.setItem('jt', 'at.1'), [LOGIN_TO_SUBMIT_LOGS], 0, 'Clear JWT'],
+    ['signed out', { user: null }, signedInToken, [LOGIN_TO_SUBMIT_LOGS], 0, undefined],
+    ['after "Clear JWT"', {}, signedInToken, [LOGIN_TO_SUBMIT_LOGS], 0, 'Clear JWT'],
     ['when the upload is rejected', {}, () => {
-      cookieJar.setItem('jt', 'at.1');
+      signedInToken();
       sim.arm('L-UPLOAD-REJECT');
     }, ['generic'], 1, undefined],
-    ['signed in', {}, () => cookieJar.setItem('jt', 'at.1'), [], 1, undefined],
-  ] as const)('"Upload All Logs" %s', async (_case, setup, arrange, alerts, uploads, before) => {
+    ['signed in', {}, signedInToken, [], 1, undefined],
+  ])('"Upload All Logs" %s', async (_case, setup, arrange, alerts, uploads, before) => {
     arrange();
-    const shown = await show(<Utils />, setup as ToolSetup);
+    const shown = await show(<Utils />, setup);
     if (before) await press(before);
     await press('Upload All Logs');
     expect(shown.alerts).toEqual(alerts);
