@@ -43,8 +43,8 @@ export function DeveloperSettingsScreen() {
           {cloudState}
         </H5>
       )}
-      <H2 color="white">{`Current RFT: ${bestFittingId ?? ''}`}</H2>
-      <H2 color="white">{`Factory RFT: ${factoryFittingId ?? ''}`}</H2>
+      <H2 color="white" testID="rft-current">{`Current RFT: ${bestFittingId ?? ''}`}</H2>
+      <H2 color="white" testID="rft-factory">{`Factory RFT: ${factoryFittingId ?? ''}`}</H2>
       {hasRenameFitting ? (
         <PillButton
           dark

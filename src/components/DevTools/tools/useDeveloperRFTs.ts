@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQUORCloudSetup } from '../../../hearing-aids/cloud/useQUORCloudSetup';
-import { useInstrumentsObject } from '../../../hearing-aids/instrumentAccessors';
+import { useInstruments, useInstrumentsObject } from '../../../hearing-aids/instrumentAccessors';
 import type { RFTPackage } from '../../../hearing-aids/records';
 import { useKeepRFTCoordinatorType } from '../../../hearing-aids/useRFTCoordinatorType';
 import { statePath } from '../../Pairing/stateValuePath';
@@ -24,7 +24,9 @@ const byNewestFitting = (a: RFTPackage, b: RFTPackage) => b.fittingId - a.fittin
  * set-up of the tab's own. A refresh while connected reads the profile (the
  * factory fitting, then whether a rename fitting exists) beside the package
  * list; otherwise it starts the set-up again. Refreshes run at opening, on
- * demand and each time the set-up connects.
+ * demand and each time the set-up connects. The profile can only be read from
+ * connected hearing aids: when they connect after the cloud did, and the
+ * factory fitting is still unknown, the profile is read then.
  */
 export function useDeveloperRFTs(): DeveloperRFTs {
   const instruments = useInstrumentsObject();
@@ -37,6 +39,7 @@ export function useDeveloperRFTs(): DeveloperRFTs {
   const [packages, setPackages] = useState<RFTPackage[]>([]);
 
   const isConnected = state.matches('Connected');
+  const hearingAidsConnected = useInstruments().isConnected === true;
   const live = useRef({ isConnected, sdk: instruments.sdk, mounted: true });
   live.current.isConnected = isConnected;
   live.current.sdk = instruments.sdk;
@@ -48,31 +51,38 @@ export function useDeveloperRFTs(): DeveloperRFTs {
     };
   }, []);
 
+  const whileMounted =
+    <T,>(store: (value: T) => void) =>
+    (value: T) => {
+      if (live.current.mounted) store(value);
+    };
+
+  // A failed step ends the profile load quietly; what was read before it stays.
+  const loadProfile = useCallback(async () => {
+    const { sdk } = live.current;
+    try {
+      await sdk.updateProfileInfo();
+      whileMounted(setFactoryFittingId)(await sdk.getFactoryFittingId());
+      whileMounted(setHasRenameFitting)(await sdk.getHasRenameFitting());
+    } catch {
+      // Nothing is shown of a failed profile load.
+    }
+  }, []);
+
   const refresh = useCallback(async () => {
     const { sdk } = live.current;
-    const whileMounted =
-      <T>(store: (value: T) => void) =>
-      (value: T) => {
-        if (live.current.mounted) store(value);
-      };
     setRefreshing(true);
     if (live.current.isConnected) {
-      // A failed step ends the profile load quietly; what was read before it stays.
-      const profile = (async () => {
-        await sdk.updateProfileInfo();
-        whileMounted(setFactoryFittingId)(await sdk.getFactoryFittingId());
-        whileMounted(setHasRenameFitting)(await sdk.getHasRenameFitting());
-      })().catch(() => undefined);
       const list = sdk.fetchAllRFTs().then(
         (found) => whileMounted(setPackages)([...found].sort(byNewestFitting)),
         () => whileMounted(setPackages)([]),
       );
-      await Promise.all([profile, list]);
+      await Promise.all([loadProfile(), list]);
     } else {
       send({ type: 'reload' });
     }
     whileMounted(setRefreshing)(false);
-  }, [send]);
+  }, [send, loadProfile]);
 
   useEffect(() => {
     void refresh();
@@ -83,6 +93,15 @@ export function useDeveloperRFTs(): DeveloperRFTs {
     if (isConnected && !wasConnected.current) void refresh();
     wasConnected.current = isConnected;
   }, [isConnected, refresh]);
+
+  // Hearing aids that connect after the cloud did: their profile could not be read at the refresh.
+  const factoryKnown = factoryFittingId !== undefined;
+  const hadHearingAids = useRef(hearingAidsConnected);
+  useEffect(() => {
+    const justConnected = hearingAidsConnected && !hadHearingAids.current;
+    hadHearingAids.current = hearingAidsConnected;
+    if (justConnected && isConnected && !factoryKnown) void loadProfile();
+  }, [isConnected, hearingAidsConnected, factoryKnown, loadProfile]);
 
   return { cloudState: statePath(state.value), isConnected, refreshing, factoryFittingId, hasRenameFitting, packages, refresh };
 }
