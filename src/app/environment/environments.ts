@@ -68,6 +68,8 @@ export function isEnvironmentKey(key: unknown): key is EnvironmentKey {
 
 export const SESSION_ENV_KEY = '@SessionEnv';
 export const CUSTOM_ENV_VALUES_KEY = '@CustomEnvValues';
+/** The secure-store record of the custom environment's messaging key. */
+export const CUSTOM_ENV_SECRETS_KEY = 'CustomEnvSecrets';
 
 const ADDRESS_NAMES: EnvironmentSettingName[] = ['NODE_URL', 'GRAPHQL_URL', 'WEB_URL', 'ANALYTICS_URL'];
 

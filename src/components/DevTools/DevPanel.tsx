@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlainTappable } from '../../HVComponents/Tappables';
@@ -7,7 +7,7 @@ import { BodyRegular } from '../../HVComponents/Text/Text';
 import { colors } from '../../HVComponents/theme/colors';
 import { useReduxDispatch, useReduxSelector } from '../../store/reduxHooks';
 import { DEVTOOL_SLICE_NAME, DevtoolActions } from '../../store/slices/devtoolSlice';
-import { DEFAULT_DEV_TOOL, DevToolTable, devToolFor, type DevToolEntry } from './devToolTable';
+import { DEFAULT_DEV_TOOL, DevToolTable, devToolFor } from './devToolTable';
 
 /** The tool whose own list scrolls (and refreshes on a pull), so the panel does not. */
 const SELF_SCROLLING_TOOL = 'RFT';
@@ -27,16 +27,13 @@ export function ToolSelectorItem({ title, selected, onSelect }: ToolSelectorItem
       analytics="none"
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onSelect(title)}
       style={[styles.tab, { backgroundColor: selected ? colors.steelBlue : colors.beige }]}
     >
       <BodyRegular color={selected ? 'white' : 'black'}>{title}</BodyRegular>
     </PlainTappable>
   );
-}
-
-function toolTitle(tool: DevToolEntry): string {
-  return tool.title;
 }
 
 /** The developer panel: one tool at a time, chosen on a strip of tabs along the bottom. */
@@ -70,16 +67,11 @@ export function DevPanel() {
         </View>
         <View style={{ height: headerHeight }} />
       </ScrollView>
-      <FlatList
-        testID="dev-tab-strip"
-        horizontal
-        data={DevToolTable}
-        keyExtractor={toolTitle}
-        extraData={shown}
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-        renderItem={({ item }) => <ToolSelectorItem title={item.title} selected={item.title === shown} onSelect={select} />}
-      />
+      <ScrollView testID="dev-tab-strip" horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        {DevToolTable.map(({ title }) => (
+          <ToolSelectorItem key={title} title={title} selected={title === shown} onSelect={select} />
+        ))}
+      </ScrollView>
     </View>
   );
 }

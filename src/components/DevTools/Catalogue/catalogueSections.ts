@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { AlertsSection } from './sections/AlertsSection';
-import { ButtonsSection } from './sections/ButtonsSection';
-import { ColorsSection } from './sections/ColorsSection';
+import { Alerts } from './sections/AlertsSection';
+import { Buttons } from './sections/ButtonsSection';
+import { Colors } from './sections/ColorsSection';
+import { SamplesSection } from './sections/SamplesSection';
 import { DeviceSizeTool } from './sections/DeviceInfoSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { Fonts } from '../tools/Fonts';
@@ -26,10 +27,11 @@ export interface CatalogueSection {
  * show single sections from here; add a section by adding its line.
  */
 export const CATALOGUE_SECTIONS: CatalogueSection[] = [
-  { id: 'colors', title: 'Colors', Section: ColorsSection },
+  { id: 'colors', title: 'Colors', Section: Colors },
   { id: 'text', title: 'Text', Section: Fonts },
-  { id: 'buttons', title: 'Buttons', Section: ButtonsSection },
-  { id: 'alerts', title: 'Alerts', Section: AlertsSection },
+  { id: 'buttons', title: 'Buttons', Section: Buttons },
+  { id: 'alerts', title: 'Alerts', Section: Alerts },
+  { id: 'samples', title: 'More samples', Section: SamplesSection },
   { id: 'sheets', title: 'Sheets', Section: SheetsSection },
   { id: 'forms', title: 'Forms', Section: FormsSection },
   { id: 'icons', title: 'Icons', Section: IconsSection },

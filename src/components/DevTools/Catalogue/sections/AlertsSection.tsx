@@ -1,48 +1,65 @@
-import React, { useCallback, useMemo } from 'react';
-import { PillButton } from '../../../../HVComponents/Buttons/PillButton';
-import { Column } from '../../../../HVComponents/Containers';
-import {
-  AlertName,
-  RollbackAlert,
-  useErrorAlert,
-  useNamedAlert,
-  useShowAlert,
-  useWhenConnectedDo,
-} from '../../../../HVComponents/Alerts';
-import { BodySmall } from '../../../../HVComponents/Text';
+import React, { type ReactElement } from 'react';
+import { View } from 'react-native';
+import { AlertName, RollbackAlert, useNamedAlert, useShowAlert } from '../../../../HVComponents/Alerts';
+import Button from '../../../../HVComponents/Buttons/Button';
+import { NewRFUNotification } from '../../../Notifications/views/NewRFUNotification';
+import { NewRftNotification } from '../../../Notifications/views/NewRftNotification';
+import { DevHeader, DevSpacer } from '../../kit';
 
-const LOCATION = 'Catalogue';
+/** Every named alert, in the order the tool lists them. */
+export const NAMED_ALERTS_IN_TOOL_ORDER: readonly AlertName[] = [
+  AlertName.AppointmentNotAvailable,
+  AlertName.AppointmentAlreadyPast,
+  AlertName.NoInternet,
+  AlertName.AdjustmentAlreadyRequested,
+  AlertName.PendingRFTToInstall,
+  AlertName.LowRechargeableBattery,
+  AlertName.LowDisposableBattery,
+  AlertName.DisconnectedAccessory,
+  AlertName.Android12PairingIssue,
+  AlertName.EmailCannotOpen,
+];
 
-function NamedAlertButton({ name }: { name: string }) {
-  const show = useNamedAlert(name);
+const doNothing = () => {};
+
+/** The alerts that have no name, after the named ones. */
+const OTHER_ALERTS: readonly { label: string; element: ReactElement }[] = [
+  { label: 'new rft', element: <NewRftNotification /> },
+  { label: 'new rfu', element: <NewRFUNotification /> },
+  // Its "Yes" only closes it here.
+  { label: 'rollback warning', element: <RollbackAlert primaryAction={doNothing} /> },
+];
+
+function AlertButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <PillButton variant="secondary" color="navy" analytics={{ location: LOCATION }} onPress={show} testID={`alert-${name}`}>
-      {name}
-    </PillButton>
+    <>
+      <Button variant="primary" color="yellow" analytics="none" onPress={onPress} testID={`alert-${label}`}>
+        {label}
+      </Button>
+      <DevSpacer />
+    </>
   );
 }
 
-/** Every named alert on demand, the error alert, the rollback question and the offline guard. */
-export function AlertsSection() {
-  const showError = useErrorAlert();
-  const rollback = useMemo(() => <RollbackAlert />, []);
-  const showRollback = useShowAlert(rollback);
-  const guarded = useWhenConnectedDo(useCallback(() => undefined, []));
+function NamedAlertButton({ name }: { name: AlertName }) {
+  return <AlertButton label={name} onPress={useNamedAlert(name)} />;
+}
+
+function OtherAlertButton({ label, element }: { label: string; element: ReactElement }) {
+  return <AlertButton label={label} onPress={useShowAlert(element)} />;
+}
+
+/** Every alert of the portal on demand; each press replaces the alert shown. */
+export function Alerts() {
   return (
-    <Column gap={8} testID="alerts-section">
-      <PillButton variant="primary" color="yellow" analytics={{ location: LOCATION }} onPress={showError} testID="alert-error">
-        Error alert
-      </PillButton>
-      <PillButton variant="primary" color="navy" analytics={{ location: LOCATION }} onPress={showRollback} testID="alert-rollback">
-        Rollback alert
-      </PillButton>
-      <PillButton variant="secondary" color="yellow" analytics={{ location: LOCATION }} onPress={() => guarded()} testID="alert-guarded">
-        Guarded network action
-      </PillButton>
-      <BodySmall>Named alerts</BodySmall>
-      {Object.values(AlertName).map((name) => (
+    <View testID="alerts-section">
+      <DevHeader>Alerts</DevHeader>
+      {NAMED_ALERTS_IN_TOOL_ORDER.map((name) => (
         <NamedAlertButton key={name} name={name} />
       ))}
-    </Column>
+      {OTHER_ALERTS.map(({ label, element }) => (
+        <OtherAlertButton key={label} label={label} element={element} />
+      ))}
+    </View>
   );
 }

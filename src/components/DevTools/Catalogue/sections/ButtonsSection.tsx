@@ -1,132 +1,96 @@
-import React, { useState } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Button from '../../../../HVComponents/Buttons/Button';
-import { PillButton } from '../../../../HVComponents/Buttons/PillButton';
-import { CloseButton } from '../../../../HVComponents/Buttons/Special/CloseButtons';
-import { QuickActionButtons } from '../../../../HVComponents/Buttons/Special/QuickActionButtons';
-import { SoundPlayerButton } from '../../../../HVComponents/Buttons/Special/SoundPlayerButton';
-import { GainCurveSelector } from '../../../../HVComponents/Buttons/Special/GainCurveSelector';
-import { Column, Row } from '../../../../HVComponents/Containers';
-import { Spinner } from '../../../../HVComponents/Spinner/Spinner';
-import { BodySmall, H4 } from '../../../../HVComponents/Text';
-import { ThumbRating, ThumbsDown, ThumbsUp } from '../../../../HVComponents/ThumbRating';
-import { ToggleSwitch } from '../../../../HVComponents/ToggleSwitch';
-import { useAppTheme } from '../../../../HVComponents/theme/useAppTheme';
-import type { ButtonVariant } from '../../../../HVComponents/Buttons/Button/ButtonVariant';
+import type { ButtonColor, ButtonVariant } from '../../../../HVComponents/Buttons/Button/ButtonVariant';
+import { H2, H4 } from '../../../../HVComponents/Text';
+import { colors } from '../../../../HVComponents/theme/colors';
+import { CheckmarkIcon } from '../../../Surveys/CheckmarkIcon';
 
-const VARIANTS: ButtonVariant[] = ['primary', 'secondary', 'tertiary'];
-const COLORS = ['yellow', 'navy'] as const;
-const LOCATION = 'Catalogue';
+export interface ButtonRow {
+  variant: ButtonVariant;
+  color?: ButtonColor;
+  disabled?: boolean;
+  /** The button's own content; "Button" when missing. */
+  content?: 'tick' | 'emoji';
+  /** Drawn in the light pattern only. */
+  lightOnly?: boolean;
+}
 
-function ButtonGrid({ dark, onPressed }: { dark: boolean; onPressed: (label: string) => void }) {
+/** Every button look the kit has, in the order the patterns draw them. */
+export const BUTTON_ROWS: readonly ButtonRow[] = [
+  { variant: 'primary', color: 'yellow' },
+  { variant: 'primary', color: 'yellow', disabled: true },
+  { variant: 'primary', color: 'yellow', content: 'tick' },
+  { variant: 'primary', color: 'yellow', content: 'emoji' },
+  { variant: 'secondary', color: 'yellow' },
+  { variant: 'secondary', color: 'yellow', disabled: true },
+  { variant: 'primary', color: 'navy', lightOnly: true },
+  { variant: 'primary', color: 'navy', disabled: true, lightOnly: true },
+  { variant: 'secondary', color: 'navy' },
+  { variant: 'secondary', color: 'navy', disabled: true },
+  { variant: 'tertiary' },
+  { variant: 'tertiary', disabled: true },
+];
+
+/** A row's label: "primary button(yellow):", a disabled row adding a second line. */
+export function buttonRowLabel({ variant, color, disabled }: ButtonRow): string {
+  return `${variant} button${color ? `(${color})` : ''}:${disabled ? '\n\tdisabled' : ''}`;
+}
+
+const doNothing = () => {};
+
+function buttonContent(content: ButtonRow['content']): ReactNode {
+  if (content === 'emoji') return '💩';
+  if (content === 'tick') {
+    return (
+      <View style={styles.tickContent}>
+        <CheckmarkIcon width={20} height={20} color={colors.black} />
+        <H4>Button</H4>
+      </View>
+    );
+  }
+  return 'Button';
+}
+
+/** One column of every button on a light or a dark background. */
+export function TestPattern({ dark }: { dark: boolean }) {
+  const rows = dark ? BUTTON_ROWS.filter((row) => !row.lightOnly) : BUTTON_ROWS;
+  const textColor = dark ? 'white' : 'black';
   return (
-    <Column gap={10}>
-      {COLORS.map((color) =>
-        VARIANTS.map((variant) => (
-          <Row key={`${color}-${variant}`} gap={8} alignItems="center" wrap>
-            <Button
-              variant={variant}
-              color={color}
-              dark={dark}
-              analytics={{ location: LOCATION }}
-              onPress={() => onPressed(`${color} ${variant}${dark ? ' dark' : ''}`)}
-              testID={`button-${color}-${variant}${dark ? '-dark' : ''}`}
-            >
-              {`${color} ${variant}`}
+    <View testID={`test-pattern-${dark ? 'dark' : 'light'}`} style={{ backgroundColor: dark ? colors.navy : colors.beige50 }}>
+      <H2 color={textColor} align="center" style={styles.title}>
+        {dark ? 'Dark' : 'Light'}
+      </H2>
+      {rows.map((row) => {
+        const label = buttonRowLabel(row);
+        return (
+          <View key={label + (row.content ?? '')} testID="button-row" style={styles.row}>
+            <H4 color={textColor} numberOfLines={2} style={styles.label}>
+              {label}
+            </H4>
+            <Button variant={row.variant} color={row.color} disabled={row.disabled} dark={dark} onPress={doNothing} analytics="none">
+              {buttonContent(row.content)}
             </Button>
-            <Button variant={variant} color={color} dark={dark} disabled>
-              Disabled
-            </Button>
-          </Row>
-        )),
-      )}
-    </Column>
+          </View>
+        );
+      })}
+    </View>
   );
 }
 
-/** Buttons in every variant, colour and surface, and the kit's other controls. */
-export function ButtonsSection() {
-  const { colors } = useAppTheme();
-  const [pressed, setPressed] = useState('nothing yet');
-  const [loading, setLoading] = useState(false);
-  const [segment, setSegment] = useState(0);
-  const [toggle, setToggle] = useState(false);
-  const [playing, setPlaying] = useState(false);
-  const [profile, setProfile] = useState('normal');
-  const [thumb, setThumb] = useState<'up' | 'down' | null>(null);
-  const segments = ['Off', 'Low', 'High'];
-
+/** The buttons on a light and on a dark background. */
+export function Buttons() {
   return (
-    <Column gap={16} testID="buttons-section">
-      <BodySmall testID="last-pressed">Last pressed: {pressed}</BodySmall>
-      <ButtonGrid dark={false} onPressed={setPressed} />
-      <View style={[styles.dark, { backgroundColor: colors.navy }]}>
-        <ButtonGrid dark onPressed={setPressed} />
-      </View>
-      <Row gap={8} wrap alignItems="center">
-        <PillButton
-          variant="primary"
-          color="yellow"
-          loading={loading}
-          analytics={{ location: LOCATION }}
-          onPress={() => {
-            setPressed('Save settings');
-            setLoading(true);
-            setTimeout(() => setLoading(false), 1500);
-          }}
-          testID="pill-loading"
-        >
-          Save Settings
-        </PillButton>
-        <PillButton variant="secondary" color="navy" disabled>
-          Disabled Pill
-        </PillButton>
-      </Row>
-      <Row gap={16} alignItems="center">
-        <Spinner />
-        <View style={[styles.spinnerOnDark, { backgroundColor: colors.navy }]}>
-          <Spinner dark />
-        </View>
-        <CloseButton onPress={() => setPressed('close')} />
-      </Row>
-      <View style={[styles.dark, { backgroundColor: colors.navy }]}>
-        <QuickActionButtons
-          values={segments}
-          selectedIndex={segment}
-          analyticsLocation={LOCATION}
-          onChange={(index, value) => {
-            setSegment(index);
-            setPressed(`segment ${value}`);
-          }}
-        />
-        <Row gap={16} alignItems="center" justifyContent="center">
-          <SoundPlayerButton isPlaying={playing} progress={playing ? 0.4 : 0} onPress={() => setPlaying(!playing)} />
-          <ThumbRating
-            icon={ThumbsUp}
-            label="Yes"
-            state={thumb === 'up' ? 'selected' : 'unselected'}
-            onPress={() => setThumb('up')}
-            testID="thumb-up"
-          />
-          <ThumbRating
-            icon={ThumbsDown}
-            label="No"
-            state={thumb === 'down' ? 'selected' : 'unselected'}
-            onPress={() => setThumb('down')}
-            testID="thumb-down"
-          />
-        </Row>
-        <GainCurveSelector activeProfile={profile} onSelect={setProfile} />
-      </View>
-      <Row gap={12} alignItems="center">
-        <ToggleSwitch value={toggle} onValueChange={setToggle} accessibilityLabel="Sample switch" testID="sample-toggle" />
-        <H4 testID="toggle-state">{toggle ? 'On' : 'Off'}</H4>
-      </Row>
-    </Column>
+    <View testID="buttons-section">
+      <TestPattern dark={false} />
+      <TestPattern dark />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  dark: { padding: 16, borderRadius: 12, gap: 16 },
-  spinnerOnDark: { padding: 8, borderRadius: 8 },
+  title: { marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
+  label: { flexShrink: 1, marginRight: 8 },
+  tickContent: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -1,26 +1,38 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Row } from '../../../../HVComponents/Containers';
-import { SmallLabel } from '../../../../HVComponents/Text';
-import { useAppTheme } from '../../../../HVComponents/theme/useAppTheme';
+import { H4 } from '../../../../HVComponents/Text';
+import { colors } from '../../../../HVComponents/theme/colors';
+import { valuePlateColor } from '../../colorPlate';
 
-/** Every palette colour with its key and value. */
-export function ColorsSection() {
-  const { colors } = useAppTheme();
+/** One palette colour: a block of it, its value in itself on a readable plate, its name. */
+export function ColorSwatch({ name, value }: { name: string; value: string }) {
   return (
-    <Row wrap gap={8} testID="colors-section">
-      {Object.entries(colors).map(([key, value]) => (
-        <View key={key} style={styles.swatch} testID={`swatch-${key}`}>
-          <View style={[styles.chip, { backgroundColor: value }]} />
-          <SmallLabel>{key}</SmallLabel>
-          <SmallLabel color="slate80">{value}</SmallLabel>
-        </View>
+    <View testID={`swatch-${name}`} style={styles.swatch}>
+      <View style={[styles.block, { backgroundColor: value }]} />
+      <H4 align="center" color={value} testID={`swatch-${name}-value`} style={{ backgroundColor: valuePlateColor(value) }}>
+        {value}
+      </H4>
+      <H4 align="center" style={styles.name}>
+        {name}
+      </H4>
+    </View>
+  );
+}
+
+/** The theme's palette in three columns. */
+export function Colors() {
+  return (
+    <View testID="colors-section" style={styles.grid}>
+      {Object.entries(colors).map(([name, value]) => (
+        <ColorSwatch key={name} name={name} value={value} />
       ))}
-    </Row>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  swatch: { width: 96 },
-  chip: { height: 40, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: '#00000033' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 24, gap: 4 },
+  swatch: { width: '32%', height: 157, borderWidth: 1, borderColor: colors.slate50, overflow: 'hidden' },
+  block: { height: 115 },
+  name: { backgroundColor: colors.white },
 });
