@@ -18,9 +18,10 @@ export interface DateChangerProps {
 
 const FIELD = 'date';
 
-/** The row's test-id stem: the label's words, lower case, joined by dashes. */
+/** The row's test-id stem: the words of the label's first line, lower case, joined by dashes. */
 const idOf = (label: string) =>
   label
+    .split('\n')[0]
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');

@@ -24,7 +24,7 @@ export function QaTools() {
         value={dateChangerText(user.initialAppLoginDate)}
         onReset={() => {
           dispatch(UserActions.resetInitialLoginDate());
-          void dropExtraData(['initialAppLoginDate']);
+          void dropExtraData('initialLogin');
         }}
         onSet={(date) => {
           dispatch(UserActions.resetInitialLoginDate());
@@ -36,7 +36,7 @@ export function QaTools() {
         value={dateChangerText(user.initialPairingDate)}
         onReset={() => {
           dispatch(PairingActions.resetPairing());
-          void dropExtraData(['initialPairingDate']);
+          void dropExtraData('initialPairing');
         }}
         onSet={(date) => {
           dispatch(PairingActions.resetPairing());
@@ -51,7 +51,7 @@ export function QaTools() {
         value={dateChangerText(appRating.skippedRatingDate)}
         onReset={() => {
           dispatch(AppRatingActions.resetAppRatingSkips());
-          void dropExtraData(['appRatingTimesShown', 'appRatingLastShownDate']);
+          void dropExtraData('ratingSkips');
         }}
         onSet={(date) => {
           dispatch(AppRatingActions.resetAppRatingSkips());
@@ -62,7 +62,7 @@ export function QaTools() {
         label="Reset App rating"
         reset={() => {
           dispatch(AppRatingActions.resetAppRating());
-          void dropExtraData(['appRatingTimesShown', 'appRatingLastShownDate', 'appRatedDate']);
+          void dropExtraData('appRating');
         }}
       />
     </>

@@ -3,7 +3,7 @@ import { AppStackRoute, HearingAidModalRoute } from '../../../app/navigation/app
 import { AppTabsRoute, ControlsRoute } from '../../../app/navigation/routes';
 
 /** The pairing gallery's app-stack route (QA builds only). */
-export const DEV_PAIRING_GUIDE_ROUTE = 'DevPairingGuide';
+export const DEV_PAIRING_GUIDE_ROUTE = AppStackRoute.DevPairingGuide;
 
 /** The Flows controls that move to another screen. */
 export type FlowTarget = 'startPairing' | 'rfu' | 'startFTUE' | 'article' | 'installRFT';

@@ -1,20 +1,12 @@
 import type { InstrumentModel } from '../../../hearing-aids/instrumentModel';
 import type { InstallRFTOverride } from '../../InstallRFT/installRftView';
 import {
-  HEARING_AIDS_NEED_TO_BE_CONNECTED,
   INSTALL_MODE,
-  LEFT_HEARING_AID_NEEDS_TO_BE_CONNECTED,
-  LOW_BATTERIES,
-  LOW_LEFT_BATTERY,
-  LOW_LEFT_RECHARGEABLE,
-  LOW_RECHARGEABLE,
-  LOW_RIGHT_BATTERY,
-  LOW_RIGHT_RECHARGEABLE,
   MINIMUM_PHONE_LEVEL,
   NETWORK_ERROR,
   NO_NETWORK_ERROR,
   RFT_INSTALL_STATES,
-  RIGHT_HEARING_AID_NEEDS_TO_BE_CONNECTED,
+  RFT_PREREQUISITE_TEXTS,
   UNKNOWN_MINIMUM_PHONE_LEVEL,
   type RFTInstallState,
 } from '../../InstallRFT/rftInstallTexts';
@@ -25,20 +17,14 @@ export const NO_ERROR = 'NONE';
 /** The operations the preview can show; "qa" is the preview itself. */
 export const RFT_INSTALL_TYPES: readonly string[] = Object.values(INSTALL_MODE).filter((mode) => mode !== INSTALL_MODE.QA);
 export const RFT_INSTALL_STATE_OPTIONS: readonly RFTInstallState[] = Object.values(RFT_INSTALL_STATES);
-export const HEARING_AID_ERROR_OPTIONS: readonly string[] = [
-  NO_ERROR,
-  HEARING_AIDS_NEED_TO_BE_CONNECTED,
-  LEFT_HEARING_AID_NEEDS_TO_BE_CONNECTED,
-  RIGHT_HEARING_AID_NEEDS_TO_BE_CONNECTED,
-  LOW_RECHARGEABLE,
-  LOW_LEFT_RECHARGEABLE,
-  LOW_RIGHT_RECHARGEABLE,
-  LOW_BATTERIES,
-  LOW_LEFT_BATTERY,
-  LOW_RIGHT_BATTERY,
-];
-export const NETWORK_ERROR_OPTIONS: readonly string[] = [NO_ERROR, NETWORK_ERROR, NO_NETWORK_ERROR];
-export const PHONE_ERROR_OPTIONS: readonly string[] = [NO_ERROR, MINIMUM_PHONE_LEVEL, UNKNOWN_MINIMUM_PHONE_LEVEL];
+const NETWORK_ERRORS: readonly string[] = [NETWORK_ERROR, NO_NETWORK_ERROR];
+const PHONE_ERRORS: readonly string[] = [MINIMUM_PHONE_LEVEL, UNKNOWN_MINIMUM_PHONE_LEVEL];
+/** Every other prerequisite text is about the hearing aids. */
+const HEARING_AID_ERRORS = Object.values(RFT_PREREQUISITE_TEXTS).filter((text) => !NETWORK_ERRORS.includes(text) && !PHONE_ERRORS.includes(text));
+
+export const HEARING_AID_ERROR_OPTIONS: readonly string[] = [NO_ERROR, ...HEARING_AID_ERRORS];
+export const NETWORK_ERROR_OPTIONS: readonly string[] = [NO_ERROR, ...NETWORK_ERRORS];
+export const PHONE_ERROR_OPTIONS: readonly string[] = [NO_ERROR, ...PHONE_ERRORS];
 
 /** What the install preview's pickers hold. */
 export interface RFTPicks {
