@@ -22,7 +22,7 @@ export function UserDateRows() {
         value={dateChangerText(user.initialAppLoginDate)}
         onReset={() => {
           dispatch(UserActions.resetInitialLoginDate());
-          void dropExtraData(['initialAppLoginDate']);
+          void dropExtraData('initialLogin');
         }}
         onSet={(date) => {
           dispatch(UserActions.resetInitialLoginDate());
@@ -34,7 +34,7 @@ export function UserDateRows() {
         value={dateChangerText(user.initialPairingDate)}
         onReset={() => {
           dispatch(PairingActions.resetPairing());
-          void dropExtraData(['initialPairingDate']);
+          void dropExtraData('initialPairing');
         }}
         onSet={(date) => {
           dispatch(PairingActions.resetPairing());
