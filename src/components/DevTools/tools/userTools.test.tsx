@@ -5,6 +5,9 @@ import { UnleashClientContext } from '../../../app/featureFlags/UnleashProvider'
 import { getInitialRoute, useHasSupportedHearingAids } from '../../../app/navigation/accountAccess';
 import { useCurrentUser } from '../../../api/care/useCurrentUser';
 import { renderTool } from './toolTestKit';
+
+const mockUpdateUserData = jest.fn();
+jest.mock('../../../api/getApi', () => ({ getApi: () => Promise.resolve({ updateUserDataMutation: mockUpdateUserData }) }));
 import { Unleash } from './Unleash';
 import { userIdLine, UserDevTool } from './UserDevTool';
 
@@ -84,6 +87,37 @@ describe('the user tool', () => {
     ['42', 'User ID:\t42'],
   ])('user id %p reads %p', (userId, line) => {
     expect(userIdLine(userId)).toBe(line);
+  });
+});
+
+describe('the user tool\'s date rows', () => {
+  const signedInWithData = { userId: 7, data: { initialAppLoginDate: '2026-01-01T00:00:00.000Z', initialPairingDate: '2026-01-02T00:00:00.000Z' } };
+  const pressRow = (id: string) =>
+    act(async () => {
+      await fireEvent.press(screen.getByTestId(id));
+    });
+
+  it.each([
+    ['login', 'date-changer-initial-login-date-reset', 'initialAppLoginDate'],
+    ['pairing', 'date-changer-initial-pairing-date-reset', 'initialPairingDate'],
+  ])('a reset of the %s date that the server refuses shows the generic error alert and keeps the cleared slice', async (_row, id, field) => {
+    mockUpdateUserData.mockRejectedValue(new Error('Server is tired'));
+    const { alerts, slices } = await renderTool(<UserDevTool />, { user: signedInWithData });
+    await pressRow(id);
+    expect(alerts).toEqual([expect.any(String)]);
+    expect(alerts[0]).not.toBe('');
+    expect((slices.getState().user as Record<string, unknown>)[field]).toBeUndefined();
+  });
+
+  it('"-10" sets a login date later than the stored one', async () => {
+    const { slices } = await renderTool(<UserDevTool />, { user: signedInWithData });
+    await act(async () => {
+      slices.dispatch({ type: 'user/userLoggedIn', payload: '2020-01-01T00:00:00.000Z' });
+    });
+    await act(async () => {
+      await fireEvent.press(screen.getAllByTestId('date-changer-10-days')[0]);
+    });
+    expect(new Date(slices.getState().user.initialAppLoginDate as string).getFullYear()).toBeGreaterThan(2020);
   });
 });
 
