@@ -106,7 +106,7 @@ describe('the user tool\'s date rows', () => {
     await pressRow(id);
     expect(alerts).toEqual([expect.any(String)]);
     expect(alerts[0]).not.toBe('');
-    expect((slices.getState().user as Record<string, unknown>)[field]).toBeUndefined();
+    expect((slices.getState().user as unknown as Record<string, unknown>)[field]).toBeUndefined();
   });
 
   it('"-10" sets a login date later than the stored one', async () => {
