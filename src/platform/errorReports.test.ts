@@ -63,9 +63,10 @@ describe('errors nothing caught', () => {
     (globalThis as { ErrorUtils?: unknown }).ErrorUtils = errorUtils;
   });
 
-  it('on the web are the window\'s error events', () => {
+  it('on the web are the window\'s error events, though the bundle has the runtime\'s error guard too', () => {
     const errorUtils = (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
-    delete (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
+    const setGlobalHandler = jest.fn();
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = { getGlobalHandler: () => undefined, setGlobalHandler };
     const listeners: ((event: { error?: unknown; message: string }) => void)[] = [];
     const fakeWindow = {
       addEventListener: (_name: string, listener: (typeof listeners)[number]) => listeners.push(listener),
@@ -73,7 +74,10 @@ describe('errors nothing caught', () => {
     };
     const hadWindow = 'window' in globalThis;
     const realWindow = (globalThis as { window?: unknown }).window;
+    const hadDocument = 'document' in globalThis;
+    const realDocument = (globalThis as { document?: unknown }).document;
     (globalThis as { window?: unknown }).window = fakeWindow;
+    (globalThis as { document?: unknown }).document = {};
     try {
       const remove = installUncaughtErrorHandler();
       const error = new TestCrashError();
@@ -81,9 +85,12 @@ describe('errors nothing caught', () => {
       expect(reports).toEqual([expect.objectContaining({ error, level: 'fatal', tags: { devTest: 'true' } })]);
       remove();
       expect(listeners).toEqual([]);
+      expect(setGlobalHandler).not.toHaveBeenCalled();
     } finally {
       if (hadWindow) (globalThis as { window?: unknown }).window = realWindow;
       else delete (globalThis as { window?: unknown }).window;
+      if (hadDocument) (globalThis as { document?: unknown }).document = realDocument;
+      else delete (globalThis as { document?: unknown }).document;
       (globalThis as { ErrorUtils?: unknown }).ErrorUtils = errorUtils;
     }
   });

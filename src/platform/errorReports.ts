@@ -218,25 +218,26 @@ interface ReactNativeErrorUtils {
 }
 
 /**
- * Hands every error that nothing caught to the report client: the script
- * runtime's global handler on the phone (which then still runs the handler it
- * had), the window's "error" events on the web. Returns the remover.
+ * Hands every error that nothing caught to the report client: the window's
+ * "error" events on the web (whose bundle defines the script runtime's error
+ * guard too, though nothing calls it there), the runtime's global handler on
+ * the phone (which then still runs the handler it had). Returns the remover.
  */
 export function installUncaughtErrorHandler(): () => void {
-  const errorUtils = (globalThis as { ErrorUtils?: ReactNativeErrorUtils }).ErrorUtils;
-  if (errorUtils) {
-    const previous = errorUtils.getGlobalHandler();
-    errorUtils.setGlobalHandler((error, isFatal) => {
-      ErrorReports.captureUncaught(error);
-      previous?.(error, isFatal);
-    });
-    return () => {
-      if (previous) errorUtils.setGlobalHandler(previous);
-    };
-  }
   const page = (globalThis as { window?: Pick<Window, 'addEventListener' | 'removeEventListener'> }).window;
-  if (!page || typeof page.addEventListener !== 'function') return () => undefined;
-  const onError = (event: ErrorEvent) => ErrorReports.captureUncaught(event.error ?? event.message);
-  page.addEventListener('error', onError);
-  return () => page.removeEventListener('error', onError);
+  if (typeof document !== 'undefined' && page && typeof page.addEventListener === 'function') {
+    const onError = (event: ErrorEvent) => ErrorReports.captureUncaught(event.error ?? event.message);
+    page.addEventListener('error', onError);
+    return () => page.removeEventListener('error', onError);
+  }
+  const errorUtils = (globalThis as { ErrorUtils?: ReactNativeErrorUtils }).ErrorUtils;
+  if (!errorUtils) return () => undefined;
+  const previous = errorUtils.getGlobalHandler();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    ErrorReports.captureUncaught(error);
+    previous?.(error, isFatal);
+  });
+  return () => {
+    if (previous) errorUtils.setGlobalHandler(previous);
+  };
 }

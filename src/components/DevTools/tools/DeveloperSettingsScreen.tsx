@@ -1,5 +1,6 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useHeaderHeight } from '@react-navigation/elements';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { HearingAidModalRoute } from '../../../app/navigation/appStackRoutes';
 import { useInstruments, useInstrumentsObject } from '../../../hearing-aids/instrumentAccessors';
@@ -18,6 +19,9 @@ import { useDeveloperRFTs } from './useDeveloperRFTs';
  */
 export function DeveloperSettingsScreen() {
   const navigation = useNavigation();
+  // The panel does not scroll this tool: its own list takes the window below the header and above the tab strip.
+  const { height: windowHeight } = useWindowDimensions();
+  const listHeight = Math.max(MIN_LIST_HEIGHT, windowHeight - useHeaderHeight() - PANEL_STRIP_ALLOWANCE);
   const instruments = useInstrumentsObject();
   // The snapshot redraws the tool on every instruments event, so the fitting id below stays current.
   useInstruments();
@@ -33,7 +37,7 @@ export function DeveloperSettingsScreen() {
   return (
     <ScrollView
       testID="rft-tool"
-      style={styles.screen}
+      style={[styles.screen, { height: listHeight }]}
       contentContainerStyle={styles.content}
       nestedScrollEnabled
       refreshControl={<RefreshControl tintColor={colors.yellow} refreshing={refreshing} enabled={!refreshing} onRefresh={() => void refresh()} />}
@@ -84,8 +88,12 @@ export function DeveloperSettingsScreen() {
   );
 }
 
+const MIN_LIST_HEIGHT = 320;
+/** The panel's tab strip and the space around it. */
+const PANEL_STRIP_ALLOWANCE = 48;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.navy },
+  screen: { backgroundColor: colors.navy },
   content: { paddingVertical: 16, gap: 8 },
   button: { marginHorizontal: 16, marginVertical: 8 },
 });
