@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { useHeaderHeight } from '@react-navigation/elements';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { HearingAidModalRoute } from '../../../app/navigation/appStackRoutes';
 import { useInstruments, useInstrumentsObject } from '../../../hearing-aids/instrumentAccessors';
 import { PillButton } from '../../../HVComponents/Buttons/PillButton';
@@ -18,21 +18,23 @@ import { useDeveloperRFTs } from './useDeveloperRFTs';
  * factory reset. It scrolls (and refreshes on a pull) by itself.
  */
 export function DeveloperSettingsScreen() {
-  const navigation = useNavigation();
+  // Read without requiring a navigator, so the tool also draws where none holds the panel.
+  const navigation = useContext(NavigationContext);
   // The panel does not scroll this tool: its own list takes the window below the header and above the tab strip.
   const { height: windowHeight } = useWindowDimensions();
-  const listHeight = Math.max(MIN_LIST_HEIGHT, windowHeight - useHeaderHeight() - PANEL_STRIP_ALLOWANCE);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const listHeight = Math.max(MIN_LIST_HEIGHT, windowHeight - headerHeight - PANEL_STRIP_ALLOWANCE);
   const instruments = useInstrumentsObject();
   // The snapshot redraws the tool on every instruments event, so the fitting id below stays current.
   useInstruments();
   const bestFittingId = instruments.isPaired ? instruments.bestInstrument.fittingId : undefined;
   const { cloudState, isConnected, refreshing, factoryFittingId, hasRenameFitting, packages, refresh } = useDeveloperRFTs();
   // The install screen belongs to the signed-in app; opened from sign-in, the buttons stay off.
-  const canInstall = isAppStack(navigation.getState()?.routeNames);
+  const canInstall = !!navigation && isAppStack(navigation.getState()?.routeNames);
   const factoryInstalled = factoryFittingId !== undefined && factoryFittingId === bestFittingId;
 
   const open = (operation: InstallMode, rftId?: string) =>
-    navigation.dispatch(StackActions.push(HearingAidModalRoute.InstallRFT, rftId === undefined ? { operation } : { operation, rftId }));
+    navigation?.dispatch(StackActions.push(HearingAidModalRoute.InstallRFT, rftId === undefined ? { operation } : { operation, rftId }));
 
   return (
     <ScrollView
