@@ -88,7 +88,8 @@ describe('the developer tools for hearing aids, users, logs and packages', () =>
     await flip(page, 'switch-override_values');
     await closePanel(page);
     await submitSignIn(page, DEMO_ACCOUNT);
-    await visible(page, 'start-pairing-skip');
+    // The start-pairing offer was skipped at the first sign-in: the tabs show at once.
+    await visible(page, 'tab-bar-HelpCenter');
     expect(pageErrors).toEqual([]);
   });
 
