@@ -9,10 +9,13 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 import { appIdentity } from './appIdentity';
 import AppEnv from './app/AppEnv';
 import { installFocusRing } from './platform/focusRing';
+import { installUncaughtErrorHandler } from './platform/errorReports';
 
 enableScreens(true);
 enableFreeze(true);
 LogBox.ignoreAllLogs(true);
+
+installUncaughtErrorHandler();
 
 AppRegistry.registerComponent(appIdentity.name, () => AppEnv);
 

@@ -1,18 +1,16 @@
 import React, { useEffect, useRef } from 'react';
 import { getCurrentUser } from '../api/currentUser/currentUserState';
-import { useRFTRefactorVariant } from '../app/featureFlags/useRFTRefactorVariant';
 import { selectInDFUMode } from '../components/RemoteAdjustments/failureRecords';
-import { useRequiresRenameFlow } from '../components/Retail/retailAccessors';
 import { ErrorReports } from '../platform/errorReports';
 import { CommonActions } from '../store/common/CommonActions';
 import { useSelector, useSelectorOnce } from '../store/global/GlobalStore';
 import { useReduxDispatch } from '../store/reduxHooks';
 import { BatteryStatusListener } from './BatteryStatusListener';
-import { RFTCoordinatorType } from './enums';
 import type { InstrumentsSetupOptions } from './Instruments';
 import type { InstrumentsSnapshot, InstrumentsUpdatedEvent } from './instrumentsSnapshot';
 import { instrumentsSingleton } from './instrumentsSingleton';
 import { useInstrumentModel } from './modelAccessors';
+import { useKeepRFTCoordinatorType } from './useRFTCoordinatorType';
 
 /** The signed-in user's consent setting: true unless the user's data says otherwise. */
 function useAutoAcceptCloudConsent(): boolean {
@@ -40,8 +38,6 @@ export function HearingAidConnection({
   const autoAcceptCloudConsent = useAutoAcceptCloudConsent();
   const [initialModel] = useInstrumentModel();
   const lastKnownInDFUMode = useSelectorOnce(selectInDFUMode);
-  const requiresRenameFlow = useRequiresRenameFlow();
-  const variant = useRFTRefactorVariant();
 
   const options: InstrumentsSetupOptions = { autoAcceptCloudConsent, initialModel, lastKnownInDFUMode };
   const latestOptions = useRef(options);
@@ -66,12 +62,7 @@ export function HearingAidConnection({
     instruments.updateLastKnownInDFUMode(lastKnownInDFUMode);
   }, [instruments, lastKnownInDFUMode]);
 
-  const coordinatorType = requiresRenameFlow ? RFTCoordinatorType.Test : variant || RFTCoordinatorType.Test;
-  useEffect(() => {
-    instruments.sdk
-      .setRFTCoordinatorType(coordinatorType)
-      .catch((error: unknown) => ErrorReports.captureException(error, { operation: 'setRFTCoordinatorType' }));
-  }, [instruments, coordinatorType]);
+  useKeepRFTCoordinatorType(instruments.sdk);
 
   // A new account: set up afresh, show the object's snapshot at once, and ask the SDK for its records
   // again, so hearing aids that have not changed since the last account still show as they are.

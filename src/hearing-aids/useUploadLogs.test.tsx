@@ -15,7 +15,7 @@ import { LOGIN_TO_SUBMIT_LOGS, useUploadLogs } from './useUploadLogs';
 const mockShown: string[] = [];
 jest.mock('../HVComponents/Alerts/alertHooks', () => ({
   useNamedAlert: (name: string) => () => mockShown.push(`named:${name}`),
-  useErrorAlert: (_onClose: unknown, message: string) => () => mockShown.push(`error:${message}`),
+  useErrorAlert: (_onClose: unknown, message?: string) => () => mockShown.push(`error:${message ?? 'generic'}`),
 }));
 
 let sim: QuorSimulator;
@@ -84,11 +84,14 @@ describe('the log upload', () => {
     expect(mockShown).toEqual(alerts);
   });
 
-  it('sends nothing without a node-service address', async () => {
+  it.each([
+    ['not quiet: the generic error alert', false, ['error:generic']],
+    ['quiet: nothing shown', true, []],
+  ])('sends nothing without a node-service address; %s', async (_case, quiet, alerts) => {
     mergeSettings({ NODE_URL: '' });
-    await mount({ quiet: false });
+    await mount({ quiet });
     await run();
-    expect([uploads(), mockShown]).toEqual([[], []]);
+    expect([uploads(), mockShown]).toEqual([[], alerts]);
   });
 
   it('reads the access token when the upload runs, so an upload after a renewal carries the new token', async () => {
@@ -103,10 +106,14 @@ describe('the log upload', () => {
     expect(seen).toEqual(['token-2']);
   });
 
-  it('reports a failed upload instead of leaving the rejection unhandled', async () => {
+  it.each([
+    ['quiet: reported only', true, []],
+    ['not quiet: reported and the generic error alert shown', false, ['error:generic']],
+  ])('a rejected upload is %s', async (_case, quiet, alerts) => {
     sim.arm('L-UPLOAD-REJECT');
-    await mount();
+    await mount({ quiet });
     await run();
     expect(reports.some((r) => r.kind === 'exception' && (r.error as Error).message === 'Log upload failed')).toBe(true);
+    expect(mockShown).toEqual(alerts);
   });
 });

@@ -14,7 +14,8 @@ export const LOGIN_TO_SUBMIT_LOGS = 'Please login to submit logs';
  * An action that asks the device SDK to upload its session logs for the
  * signed-in user: all of them, or only the sessions of failed fine-tuning
  * installs. A quiet action never shows anything and does not look at the
- * network; an action that is not quiet says why nothing was sent. The access
+ * network; an action that is not quiet says why nothing was sent, and shows
+ * the generic error alert when the upload cannot go out or fails. The access
  * token is read when the action runs, so an upload after a token renewal
  * carries the new token.
  */
@@ -24,6 +25,7 @@ export function useUploadLogs(quiet = true, rftErrorsOnly = false): () => void {
   const isConnected = useIsNetworkConnected();
   const showNoInternet = useNamedAlert(AlertName.NoInternet);
   const showLoginNeeded = useErrorAlert(undefined, LOGIN_TO_SUBMIT_LOGS);
+  const showFailed = useErrorAlert();
 
   return useCallback(() => {
     if (!isConnected && !quiet) {
@@ -37,7 +39,11 @@ export function useUploadLogs(quiet = true, rftErrorsOnly = false): () => void {
       return;
     }
     const nodeUrl = getSetting('NODE_URL');
-    if (!token || !hasUser || !nodeUrl) return;
+    if (!token || !hasUser) return;
+    if (!nodeUrl) {
+      if (!quiet) showFailed();
+      return;
+    }
     const upload = rftErrorsOnly ? instruments.sdk.uploadRFTErrorSessionLogs : instruments.sdk.uploadAllSessionLogs;
     let sent: Promise<void>;
     try {
@@ -45,8 +51,9 @@ export function useUploadLogs(quiet = true, rftErrorsOnly = false): () => void {
     } catch (error) {
       sent = Promise.reject(error);
     }
-    sent.catch((error: unknown) =>
-      ErrorReports.captureException(error, { operation: rftErrorsOnly ? 'uploadRFTErrorSessionLogs' : 'uploadAllSessionLogs' }),
-    );
-  }, [isConnected, quiet, userId, rftErrorsOnly, instruments, showNoInternet, showLoginNeeded]);
+    sent.catch((error: unknown) => {
+      ErrorReports.captureException(error, { operation: rftErrorsOnly ? 'uploadRFTErrorSessionLogs' : 'uploadAllSessionLogs' });
+      if (!quiet) showFailed();
+    });
+  }, [isConnected, quiet, userId, rftErrorsOnly, instruments, showNoInternet, showLoginNeeded, showFailed]);
 }
