@@ -1,5 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PURGE } from 'redux-persist';
 import { segmentCustomEvent, track } from '../../app/analytics/track';
 import { createTestSliceStore } from '../../store/testSliceStore';
@@ -12,13 +14,20 @@ jest.mock('../../app/analytics/track', () => ({ ...jest.requireActual('../../app
 
 const TITLES = ['Flows', 'Care', 'Retail', 'Utils', 'QUOR', 'RFT', 'User', 'HAs', 'Env', 'Alerts', 'Notifications', 'ErrCodes', 'AppRating', 'Unleash', 'FittingRating', 'DeviceInfo', 'Fonts', 'Colors', 'Buttons'];
 
+const Stack = createNativeStackNavigator();
+
 async function renderPanel(prepare?: (store: ReturnType<typeof createTestSliceStore>) => void) {
   const sliceStore = createTestSliceStore();
   prepare?.(sliceStore);
   const { Harness } = devToolHarness({ sliceStore, instruments: pairedSnapshot() });
   await render(
     <Harness>
-      <DevPanel />
+      {/* The panel is the modal screen of the app's navigator: tools that navigate need one. */}
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Modal" component={DevPanel} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </Harness>,
   );
   return sliceStore;
