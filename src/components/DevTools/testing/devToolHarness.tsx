@@ -3,7 +3,8 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { INITIAL_STATE } from '../../../api/currentUser/currentUserState';
 import type { User } from '../../../api/currentUser/currentUserState';
-import { InstrumentsSnapshotContext } from '../../../hearing-aids/instrumentAccessors';
+import type { Instruments } from '../../../hearing-aids/Instruments';
+import { InstrumentsContext, InstrumentsSnapshotContext } from '../../../hearing-aids/instrumentAccessors';
 import type { InstrumentsSnapshot } from '../../../hearing-aids/instrumentsSnapshot';
 import { AlertPortalProvider } from '../../../HVComponents/Alerts/AlertPortalProvider';
 import { createGlobalStore, GlobalStoreProvider } from '../../../store/global/GlobalStore';
@@ -18,6 +19,8 @@ export interface HarnessOptions {
   /** The hearing aids' snapshot; not paired when missing. */
   instruments?: Partial<InstrumentsSnapshot>;
   user?: Partial<User>;
+  /** The hearing aids' object, for tools that act on them (a simulator's, say). */
+  instrumentsObject?: Instruments;
 }
 
 /** Paired hearing aids of one model, as the snapshot reports them. */
@@ -32,11 +35,11 @@ export const TEST_WINDOW_METRICS = {
 };
 
 /** The stores, hearing aids, alert portal and header a developer tool draws in. */
-export function devToolHarness({ sliceStore = createTestSliceStore(), globalStore, instruments, user }: HarnessOptions = {}) {
+export function devToolHarness({ sliceStore = createTestSliceStore(), globalStore, instruments, user, instrumentsObject }: HarnessOptions = {}) {
   const global =
     globalStore ?? createGlobalStore({ currentUser: { ...INITIAL_STATE, currentUser: { userId: 1421, ...user } as User } });
   function Harness({ children }: { children: ReactNode }) {
-    return (
+    const drawn = (
       <SafeAreaProvider initialMetrics={TEST_WINDOW_METRICS}>
       <GlobalStoreProvider store={global}>
         <TestSliceStoreProvider store={sliceStore}>
@@ -49,6 +52,7 @@ export function devToolHarness({ sliceStore = createTestSliceStore(), globalStor
       </GlobalStoreProvider>
       </SafeAreaProvider>
     );
+    return instrumentsObject ? <InstrumentsContext.Provider value={instrumentsObject}>{drawn}</InstrumentsContext.Provider> : drawn;
   }
   return { Harness, sliceStore, globalStore: global };
 }

@@ -2,15 +2,11 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { INITIAL_STATE } from '../../../api/currentUser/currentUserState';
 import type { Instruments } from '../../../hearing-aids/Instruments';
-import { InstrumentsContext } from '../../../hearing-aids/instrumentAccessors';
-import { AlertPortalProvider } from '../../../HVComponents/Alerts/AlertPortalProvider';
-import { createGlobalStore, GlobalStoreProvider, type GlobalStoreObject } from '../../../store/global/GlobalStore';
-import { createTestSliceStore, TestSliceStoreProvider } from '../../../store/testSliceStore';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+import { createGlobalStore, type GlobalStoreObject } from '../../../store/global/GlobalStore';
+import type { createTestSliceStore } from '../../../store/testSliceStore';
+import { devToolHarness } from '../testing/devToolHarness';
 
 export type TestSliceStore = ReturnType<typeof createTestSliceStore>;
 
@@ -32,20 +28,10 @@ export interface ToolWorld {
 
 /** The stores, alert portal and hearing aids a developer tool is drawn inside. */
 export function ToolProviders({ world, children }: { world: ToolWorld; children: ReactNode }) {
-  const [slices] = React.useState(() => world.slices ?? createTestSliceStore());
-  const [store] = React.useState(() => world.store ?? signedInStore());
-  const body = (
-    <GlobalStoreProvider store={store}>
-      <TestSliceStoreProvider store={slices}>
-        <AlertPortalProvider>{children}</AlertPortalProvider>
-      </TestSliceStoreProvider>
-    </GlobalStoreProvider>
+  const [{ Harness }] = React.useState(() =>
+    devToolHarness({ sliceStore: world.slices, globalStore: world.store ?? signedInStore(), instrumentsObject: world.instruments }),
   );
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      {world.instruments ? <InstrumentsContext.Provider value={world.instruments}>{body}</InstrumentsContext.Provider> : body}
-    </SafeAreaProvider>
-  );
+  return <Harness>{children}</Harness>;
 }
 
 const Stack = createNativeStackNavigator();
