@@ -42,7 +42,8 @@ describe('developer tools in the web build', () => {
     await tap(page, 'flows-start-pairing');
     await visible(page, 'screen-dev-pairing-flow');
     await screenshot(page, 'dev-flows-pairing-gallery');
-    await tap(page, 'header-back-button');
+    // The gallery opens on the welcome step, which draws no header (as in the guide): the browser's back leaves it.
+    await page.goBack();
     await visible(page, 'dev-tool-Flows');
     await tap(page, 'flows-rfu');
     await visible(page, 'screen-dev-rfu');

@@ -11,19 +11,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createElement as h } from 'react';
 import { performance } from 'perf_hooks';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AlertPortalProvider } from '../../HVComponents/Alerts/AlertPortalProvider';
-import { InstrumentsContext } from '../../hearing-aids/instrumentsContext';
-import { createGlobalStore, GlobalStoreProvider } from '../../store/global/GlobalStore';
-import { createTestSliceStore, TestSliceStoreProvider } from '../../store/testSliceStore';
+import { createTestSliceStore } from '../../store/testSliceStore';
 import { TutorialActions } from '../Tutorials/tutorialsSlice';
 import { ControlsManagerContextProvider } from './ControlsManagerContext';
 import { ControlsProvider } from './ControlsProvider';
 import { ControlsStack } from './ControlsStack';
 import { heap, percentile } from './testing/benchMeasures';
 import { connectedInstruments } from './testing/connectedInstruments';
-import { renderStats } from './testing/renderCounter';
-import { LiveSnapshot } from './testing/widgetKit';
+import { deviceWorld, printSnapshotRenders } from './testing/snapshotRenderBench';
 
 jest.mock('react/jsx-runtime', () => jest.requireActual('./testing/renderCounter').countingRuntime(jest.requireActual('react/jsx-runtime')));
 jest.mock('react/jsx-dev-runtime', () => jest.requireActual('./testing/renderCounter').countingRuntime(jest.requireActual('react/jsx-dev-runtime')));
@@ -64,8 +59,6 @@ jest.mock('./ControlsManagerContext', () => {
   return { ...actual, useControlsManager: () => (noteHookRead('useControlsManager'), actual.useControlsManager()) };
 });
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -82,31 +75,10 @@ describe('the whole Hear tab', () => {
     // A returning user: the tutorial tray was offered before, so the live controls stay on screen.
     const slices = createTestSliceStore();
     slices.dispatch(TutorialActions.markHasShown());
-    // Built without JSX, so the counting runtime sees only the app's own elements.
-    const tree = h(
-      GlobalStoreProvider as never,
-      { store: createGlobalStore({ hearingAids: {} }) },
-      h(
-        TestSliceStoreProvider as never,
-        { store: slices },
-        h(
-          SafeAreaProvider,
-          { initialMetrics: METRICS },
-          h(
-            AlertPortalProvider as never,
-            null,
-            h(
-              InstrumentsContext.Provider,
-              { value: instruments },
-              h(
-                LiveSnapshot as never,
-                { instruments },
-                h(ControlsManagerContextProvider as never, null, h(ControlsProvider as never, null, h(NavigationContainer as never, null, h(ControlsStack)))),
-              ),
-            ),
-          ),
-        ),
-      ),
+    const tree = deviceWorld(
+      instruments,
+      h(ControlsManagerContextProvider as never, null, h(ControlsProvider as never, null, h(NavigationContainer as never, null, h(ControlsStack)))),
+      slices,
     );
     await render(tree);
     await act(() => jest.advanceTimersByTimeAsync(3000));
@@ -124,30 +96,8 @@ describe('the whole Hear tab', () => {
       }],
       ['a battery change', () => sim.world.setBatteryLevel('both', 0.42)],
     ];
-    const readers = () => new Set([...renderStats.readers.values()].flatMap((set) => [...set]));
     out.push('  1. components rendered per snapshot event; those that read no changed value, readers of useInstruments, useControls and useControlsManager apart:');
-    for (const [name, run] of events) {
-      await act(() => jest.advanceTimersByTimeAsync(3000));
-      renderStats.reset();
-      renderStats.counting = true;
-      await act(async () => {
-        await run();
-        await jest.advanceTimersByTimeAsync(100);
-      });
-      renderStats.counting = false;
-      const all = [...renderStats.counts.entries()];
-      const required = readers();
-      const renders = all.reduce((sum, [, c]) => sum + c.renders, 0);
-      const wasted = all.filter(([n, c]) => c.unchanged > 0 && !required.has(n));
-      const readerRepeats = all.filter(([n, c]) => c.unchanged > 0 && required.has(n));
-      const list = (rows: typeof all) => rows.map(([n, c]) => `${n} ×${c.unchanged}`).join(', ');
-      out.push(
-        `     ${name.padEnd(16)} ${String(all.length).padStart(3)} components, ${renders} renders; no changed value: ` +
-          `${wasted.reduce((s, [, c]) => s + c.unchanged, 0)} beyond the hook readers${wasted.length ? ` (${list(wasted)})` : ''}; ` +
-          `hook readers ${readerRepeats.reduce((s, [, c]) => s + c.unchanged, 0)}${readerRepeats.length ? ` (${list(readerRepeats)})` : ''}`,
-      );
-    }
-    out.push(`     hook readers: ${[...renderStats.readers.entries()].map(([hook, set]) => `${hook}: ${[...set].sort().join(', ')}`).join('; ')}`);
+    await printSnapshotRenders(events, (line) => out.push(line), 'hook readers');
 
     // 2. A release on the combined volume slider, through the widget, to the SDK call.
     const { latestSliderProps } = jest.requireMock('../../platform/slider') as { latestSliderProps: Record<string, { onSlidingComplete: (value: number) => void }> };
