@@ -7,6 +7,11 @@ module.exports = {
   // A time limit, not a speed check: the heaviest first renders take several
   // seconds when every core of the machine is busy.
   testTimeout: 20000,
+  // Each app test file leaves a worker's heap some 30 MB larger (the module
+  // registry and transformed sources it loaded). Workers past this size are
+  // started afresh between files, so none ends the run with a heap of several
+  // hundred MB that takes longer to tear down than Jest waits for at the end.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       displayName: 'app',
