@@ -13,6 +13,7 @@ import { RFUCompleteScreen } from '../../RemoteAdjustments/Firmware/RFUCompleteS
 import { RFUInDFUModeErrorLoopPopup } from '../../RemoteAdjustments/Firmware/RFUInDFUModeErrorLoopPopup';
 import { RFUInstallationWarning } from '../../RemoteAdjustments/Firmware/RFUInstallationWarning';
 import {
+  APP_RESTART_HEADING,
   APP_RESTART_STEPS,
   DURING_INSTALLATION_STEPS,
   ERROR_STEPS,
@@ -143,7 +144,7 @@ export const DEV_RFU_STEPS: readonly DevRfuStep[] = [
     content: () => (
       <RFUInstallationWarning
         title={TITLE}
-        heading={'Before installing,\ncomplete these 3 steps'}
+        heading={APP_RESTART_HEADING}
         instructions={RESTART_INSTRUCTIONS}
         buttonTitle="Close the App"
         onPress={exitApp}

@@ -22,6 +22,8 @@ export const INSTALL_CAPTION =
 
 const S = RFUSubStates;
 
+export const APP_RESTART_HEADING = 'Before installing,\ncomplete these 3 steps';
+
 export const APP_RESTART_STEPS = [
   {
     message: 'The app needs to be restarted before installing. Close the app by tapping the button below.',
@@ -140,7 +142,7 @@ export function RFUModalFlow({ actor, send }: RemoteAdjustmentActorProps) {
       content = (
         <RFUInstallationWarning
           title={TITLE}
-          heading={'Before installing,\ncomplete these 3 steps'}
+          heading={APP_RESTART_HEADING}
           instructions={APP_RESTART_STEPS}
           buttonTitle="Close the App"
           onPress={exitApp}
