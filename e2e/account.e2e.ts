@@ -117,11 +117,11 @@ describe('the Account tab in the web build', () => {
     await page.evaluate(() => (window as unknown as AccountPageControls).hearingAidSimulator.simulator.sendSessionLog());
 
     await tapText(page, 'Feedback');
-    const uploads = (await until(
-      () => backend('/__session-logs', 'GET') as Promise<{ userId: string }[]>,
-      (list) => list.some((upload) => upload.userId === '1001'),
-    )) as { userId: string; records: unknown[] }[];
-    expect(uploads.find((upload) => upload.userId === '1001')?.records).toEqual([expect.objectContaining({ kind: 'manual' })]);
+    // Other suites upload the demo user's logs on the same back end: take the upload that holds this walk's log.
+    type Upload = { userId: string; records: { kind?: string }[] };
+    const isThisWalks = (upload: Upload) => upload.userId === '1001' && upload.records.some((record) => record.kind === 'manual');
+    const uploads = (await until(() => backend('/__session-logs', 'GET') as Promise<Upload[]>, (list) => list.some(isThisWalks))) as Upload[];
+    expect(uploads.find(isThisWalks)?.records).toEqual([expect.objectContaining({ kind: 'manual' })]);
     const links = await until(
       () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks),
       (list) => list.length > 0,
