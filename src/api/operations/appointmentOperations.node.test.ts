@@ -81,8 +81,9 @@ describe('appointment operations', () => {
     const time = await freeTime();
     server.signIn();
     const api = await getApi();
-    await api.scheduleUserAppointment({ appointmentTypeId: ORIENTATION, datetime: time, timezone: 'UTC' });
-    const error = await rejection(api.scheduleUserAppointment({ appointmentTypeId: ORIENTATION, datetime: time, timezone: 'UTC' }));
+    // Asked in the calendar's own zone, as the free time was offered: free times follow the asker's wall clock.
+    await api.scheduleUserAppointment({ appointmentTypeId: ORIENTATION, datetime: time, timezone: 'America/Chicago' });
+    const error = await rejection(api.scheduleUserAppointment({ appointmentTypeId: ORIENTATION, datetime: time, timezone: 'America/Chicago' }));
     expect(error?.source?.errors?.[0].message).toContain('expired or is unavailable');
   });
 

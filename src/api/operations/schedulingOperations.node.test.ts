@@ -77,7 +77,8 @@ describe('free days and times', () => {
   ])('times, %s; seven fields each', async (_title, signedIn, credential) => {
     if (signedIn) server.signIn();
     const api = await getApi();
-    const [day] = await api.getAvailableDates({ appointmentTypeId: ORIENTATION });
+    // Free times follow the asker's wall clock: the day comes from the same zone the times are asked in.
+    const [day] = await api.getAvailableDates({ appointmentTypeId: ORIENTATION, timezone: 'UTC' });
     server.backend.traffic.reset();
     const slots = await api.getAvailableSlots({ appointmentTypeId: ORIENTATION, calendarId: 7001, date: day, timezone: 'UTC', state: null, includeBlockedTimeSlots: false });
     expect(slots.length).toBeGreaterThan(0);
