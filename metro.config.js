@@ -36,11 +36,20 @@ config.serializer.getRunModuleStatement = (moduleId) =>
 // library's index by the time it is resolved.)
 const styledComponentsNative = path.join(__dirname, 'src', 'platform', 'styledComponentsNative.web.js');
 const styledComponents = `${path.sep}node_modules${path.sep}styled-components${path.sep}`;
+// The web library's animation kit makes its animated list components when it
+// loads (and the whole list machinery with them); on the web it gets a form
+// that makes each animated component when it is first used.
+const animatedLibrary = path.join(__dirname, 'src', 'platform', 'animatedLibrary.web.js');
+const webAnimatedKit = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && /^react-native(-web\/dist\/index)?$/.test(moduleName) && context.originModulePath.includes(styledComponents)) {
     return { type: 'sourceFile', filePath: styledComponentsNative };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath.endsWith(webAnimatedKit)) {
+    return { type: 'sourceFile', filePath: animatedLibrary };
+  }
+  return resolution;
 };
 
 module.exports = config;
