@@ -31,8 +31,8 @@ let firstFaces: Promise<void> | null = null;
 let firstFacesSettled = false;
 
 /**
- * Starts loading the first screen's faces, once; the app's entry calls this
- * before the rest of its code runs, so the font files download while it does.
+ * Starts loading the first screen's faces, once; the app's entry calls this as
+ * it starts, so the font files download while the app's code runs and draws.
  * Resolves once they are loaded or have failed (a failure is reported).
  */
 export function loadFirstScreenFaces(): Promise<void> {
