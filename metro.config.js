@@ -20,17 +20,36 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// In the browser the bundle's modules run in a microtask queued by the
+// script's last lines rather than within its top-level code. An exception
+// thrown (and caught) while the top-level code is on the stack makes the
+// engine work out source positions for that whole script, re-reading the
+// entire bundle; several libraries throw and catch one as they load. The run
+// statements keep their order, and nothing else runs between the script and
+// them. Elsewhere (the phone's engine) they run at once, as by default.
+config.serializer.getRunModuleStatement = (moduleId) =>
+  `(typeof document === 'undefined' ? function (run) { run(); } : queueMicrotask)(function () { __r(${JSON.stringify(moduleId)}); });`;
+
 // The theme library takes the whole component library when it loads; on the
 // web it gets a form that takes each component when it is first styled. (The
 // web build's transform has already turned its `react-native` into the web
 // library's index by the time it is resolved.)
 const styledComponentsNative = path.join(__dirname, 'src', 'platform', 'styledComponentsNative.web.js');
 const styledComponents = `${path.sep}node_modules${path.sep}styled-components${path.sep}`;
+// The web library's animation kit makes its animated list components when it
+// loads (and the whole list machinery with them); on the web it gets a form
+// that makes each animated component when it is first used.
+const animatedLibrary = path.join(__dirname, 'src', 'platform', 'animatedLibrary.web.js');
+const webAnimatedKit = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && /^react-native(-web\/dist\/index)?$/.test(moduleName) && context.originModulePath.includes(styledComponents)) {
     return { type: 'sourceFile', filePath: styledComponentsNative };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath.endsWith(webAnimatedKit)) {
+    return { type: 'sourceFile', filePath: animatedLibrary };
+  }
+  return resolution;
 };
 
 module.exports = config;

@@ -10,12 +10,16 @@ import { appIdentity } from './appIdentity';
 import AppEnv from './app/AppEnv';
 import { installFocusRing } from './platform/focusRing';
 import { installUncaughtErrorHandler } from './platform/errorReports';
+import { loadFirstScreenFaces } from './HVComponents/theme/useThemeFonts';
 
 enableScreens(true);
 enableFreeze(true);
 LogBox.ignoreAllLogs(true);
 
 installUncaughtErrorHandler();
+
+// The first screen's font files download while the rest of the app's code runs.
+void loadFirstScreenFaces();
 
 AppRegistry.registerComponent(appIdentity.name, () => AppEnv);
 

@@ -1,34 +1,69 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
-import { ThemeFontsGate } from './ThemeFontsGate';
-import { FONT_LOAD_WAIT_MS } from './useThemeFonts';
-import { markFirstScreenShown } from '../../app/startup/firstScreen';
+import type * as TestingLibrary from '@testing-library/react-native/pure';
+import type * as FontModule from 'expo-font';
+import type * as GateModule from './ThemeFontsGate';
+import type * as FontsModule from './useThemeFonts';
+import type * as FirstScreenModule from '../../app/startup/firstScreen';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
-const loadAsync = Font.loadAsync as jest.Mock;
 
-describe('ThemeFontsGate', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    loadAsync.mockReset();
+/**
+ * A fresh copy of the app's modules for each case: the first screen's faces
+ * are loaded once per app run, so each case starts a run of its own.
+ */
+function freshApp() {
+  let app!: {
+    Text: typeof import('react-native').Text;
+    testing: typeof TestingLibrary;
+    loadAsync: jest.Mock;
+    isLoaded: jest.Mock;
+    ThemeFontsGate: typeof GateModule.ThemeFontsGate;
+    fonts: typeof FontsModule;
+    markFirstScreenShown: typeof FirstScreenModule.markFirstScreenShown;
+  };
+  jest.isolateModules(() => {
+    const Font = require('expo-font') as typeof FontModule;
+    app = {
+      Text: require('react-native').Text,
+      // The entry that registers no hooks of its own: it loads inside a case.
+      testing: require('@testing-library/react-native/pure'),
+      loadAsync: Font.loadAsync as jest.Mock,
+      isLoaded: Font.isLoaded as jest.Mock,
+      ThemeFontsGate: (require('./ThemeFontsGate') as typeof GateModule).ThemeFontsGate,
+      fonts: require('./useThemeFonts'),
+      markFirstScreenShown: (require('../../app/startup/firstScreen') as typeof FirstScreenModule).markFirstScreenShown,
+    };
   });
-
-  it('draws once the first screen`s faces are loaded, then registers the other faces after the first screen', async () => {
-    let loaded!: () => void;
-    const load = loadAsync.mockImplementation(() => new Promise<void>((resolve) => (loaded = resolve)));
-    await render(
+  const { Text, ThemeFontsGate } = app;
+  const renderGate = () =>
+    app.testing.render(
       <ThemeFontsGate>
         <Text>app</Text>
       </ThemeFontsGate>,
     );
-    expect(screen.queryByText('app')).toBeNull();
+  cleanUp = app.testing.cleanup;
+  return { ...app, renderGate };
+}
+
+let cleanUp: (() => unknown) | null = null;
+
+describe('ThemeFontsGate', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await cleanUp?.();
+    cleanUp = null;
+    jest.useRealTimers();
+  });
+
+  it('draws once the first screen`s faces are loaded, then registers the other faces after the first screen', async () => {
+    const { loadAsync: load, renderGate, testing, markFirstScreenShown } = freshApp();
+    let loaded!: () => void;
+    load.mockImplementation(() => new Promise<void>((resolve) => (loaded = resolve)));
+    await renderGate();
+    expect(testing.screen.queryByText('app')).toBeNull();
     const firstFaces = Object.keys(load.mock.calls[0][0] as Record<string, unknown>);
     expect(firstFaces).toEqual(['VeyMarlow', 'VeyMarlow-Bold']);
-    await act(async () => loaded());
-    expect(screen.getByText('app')).toBeTruthy();
+    await testing.act(async () => loaded());
+    expect(testing.screen.getByText('app')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
 
     markFirstScreenShown();
@@ -39,13 +74,37 @@ describe('ThemeFontsGate', () => {
   });
 
   it('does not hold the app back for long when the fonts are slow', async () => {
+    const { loadAsync, renderGate, testing, fonts } = freshApp();
     loadAsync.mockImplementation(() => new Promise<void>(() => {}));
-    await render(
-      <ThemeFontsGate>
-        <Text>app</Text>
-      </ThemeFontsGate>,
-    );
-    await act(async () => void jest.advanceTimersByTime(FONT_LOAD_WAIT_MS));
-    expect(screen.getByText('app')).toBeTruthy();
+    await renderGate();
+    expect(testing.screen.queryByText('app')).toBeNull();
+    await testing.act(async () => void jest.advanceTimersByTime(fonts.FONT_LOAD_WAIT_MS));
+    expect(testing.screen.getByText('app')).toBeTruthy();
+  });
+
+  it('takes up the load the app started before it was drawn, and draws at once when the files are already in', async () => {
+    const { loadAsync, isLoaded, renderGate, testing, fonts } = freshApp();
+    loadAsync.mockResolvedValue(undefined);
+    await testing.act(() => fonts.loadFirstScreenFaces());
+    // From here on the font loader finds the faces registered.
+    isLoaded.mockReturnValue(true);
+    await renderGate();
+    expect(testing.screen.getByText('app')).toBeTruthy();
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for faces whose files are still on their way although the font loader already counts them as loaded', async () => {
+    const { loadAsync, isLoaded, renderGate, testing, fonts } = freshApp();
+    let loaded!: () => void;
+    loadAsync.mockImplementation(() => new Promise<void>((resolve) => (loaded = resolve)));
+    void fonts.loadFirstScreenFaces();
+    // The loader registers a face at once and reports it as loaded before its file is in.
+    isLoaded.mockReturnValue(true);
+    await renderGate();
+    expect(testing.screen.queryByText('app')).toBeNull();
+    await testing.act(async () => loaded());
+    expect(testing.screen.getByText('app')).toBeTruthy();
+    expect(loadAsync).toHaveBeenCalledTimes(1);
   });
 });
+

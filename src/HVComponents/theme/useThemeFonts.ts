@@ -27,6 +27,21 @@ function loadFaces(families: readonly Family[]): Promise<void> {
   return Font.loadAsync(filesOf(missing) as Record<string, number>).catch((error: unknown) => ErrorReports.captureException(error));
 }
 
+let firstFaces: Promise<void> | null = null;
+let firstFacesSettled = false;
+
+/**
+ * Starts loading the first screen's faces, once; the app's entry calls this as
+ * it starts, so the font files download while the app's code runs and draws.
+ * Resolves once they are loaded or have failed (a failure is reported).
+ */
+export function loadFirstScreenFaces(): Promise<void> {
+  firstFaces ??= loadFaces(FIRST_SCREEN_FACES).finally(() => {
+    firstFacesSettled = true;
+  });
+  return firstFaces;
+}
+
 let laterFacesQueued = false;
 
 function queueLaterFaces(): void {
@@ -39,15 +54,17 @@ function queueLaterFaces(): void {
 /**
  * Loads the app's font faces; true once the first screen's faces are loaded,
  * have failed, or the wait is over. The other faces follow after the first screen.
+ * (A face counts as loaded once its file is in, not when it is merely
+ * registered: the page would draw with the platform's face meanwhile.)
  */
 export function useThemeFonts(waitMs: number = FONT_LOAD_WAIT_MS): boolean {
-  const [ready, setReady] = useState(() => FIRST_SCREEN_FACES.every((family) => Font.isLoaded(family)));
+  const [ready, setReady] = useState(() => firstFacesSettled);
   useEffect(() => {
     queueLaterFaces();
     if (ready) return undefined;
     let live = true;
     const timer = setTimeout(() => live && setReady(true), waitMs);
-    void loadFaces(FIRST_SCREEN_FACES).finally(() => {
+    void loadFirstScreenFaces().finally(() => {
       if (live) setReady(true);
     });
     return () => {

@@ -43,6 +43,14 @@ export function rootScreenSet(didWalkthrough: boolean, isLoggedIn: boolean): str
 
 const UpgradeBackButton = HeaderLeft('back');
 
+/**
+ * The walkthrough draws no header. Saying so with a header of its own that
+ * draws nothing keeps the stack from making its default header element for
+ * it, which would load the header kit (and its colour library) with the first
+ * screen.
+ */
+const WALKTHROUGH_OPTIONS: AppNavigationOptions = { headerShown: false, header: () => null };
+
 function UpgradeBackImage() {
   return <Close2 style={{ margin: 20 }} />;
 }
@@ -110,7 +118,7 @@ export default function RootNavigator() {
             name={RootRoute.Walkthrough}
             component={ModalScreen}
             initialParams={{ type: 'walkthrough' }}
-            options={{ headerShown: false }}
+            options={WALKTHROUGH_OPTIONS}
           />
         ) : isLoggedIn ? (
           <Stack.Screen name={RootRoute.Authenticated} component={AppStack} options={{ headerShown: false }} />

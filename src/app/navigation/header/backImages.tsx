@@ -1,5 +1,6 @@
 import React from 'react';
-import CloseIcon from '../../../HVComponents/Icons/CloseIcon';
+// Named, so the icon set's drawing library loads only when a close cross is first drawn.
+import { CloseIcon } from '../../../HVComponents/Icons/CloseIcon';
 import { BackIcon } from './BackIcon';
 import { HEADER_PADDING_LEFT } from './headerMeasures';
 
