@@ -9,8 +9,22 @@ import isEqualWith from 'lodash/isEqualWith';
 
 export interface RenderCount {
   renders: number;
+  /** Renders that gave the same output from the same properties. */
   unchanged: number;
+  /** Of those, renders of a development-only component inside a parent whose own properties changed (see `DEVELOPMENT_ONLY`). */
+  developmentOnly: number;
 }
+
+/**
+ * Components React Native draws only in development builds, with why a
+ * repeat of theirs is not a render a user's build does. Such a repeat counts
+ * apart only when the component that drew it was itself given changed
+ * properties; under a parent that drew again for nothing it stays a wasted
+ * render, so the parent's own cause is never hidden.
+ */
+export const DEVELOPMENT_ONLY: Record<string, string> = {
+  PressabilityDebugView: 'Pressable draws it only when __DEV__ is set (the touch-area overlay of the inspector)',
+};
 
 export const renderStats = {
   counting: false,
@@ -18,6 +32,8 @@ export const renderStats = {
   /** Hook name → the components that called it. */
   readers: new Map<string, Set<string>>(),
   stack: [] as string[],
+  /** Whether each component on `stack` was given properties with a changed value. */
+  changedProps: [] as boolean[],
   reset() {
     this.counts.clear();
   },
@@ -65,17 +81,23 @@ function counted(original: FunctionComponent): FunctionComponent {
   const name = original.displayName || original.name || 'Anonymous';
   function Counted(props: Record<string, unknown>) {
     const last = React.useRef<{ props: Record<string, unknown>; out: unknown } | null>(null);
+    const propsChanged = !last.current || !sameOutput(last.current.props, props);
     renderStats.stack.push(name);
+    renderStats.changedProps.push(propsChanged);
     let out: unknown;
     try {
       out = original(props);
     } finally {
       renderStats.stack.pop();
+      renderStats.changedProps.pop();
     }
     if (renderStats.counting) {
-      const count = renderStats.counts.get(name) ?? { renders: 0, unchanged: 0 };
+      const count = renderStats.counts.get(name) ?? { renders: 0, unchanged: 0, developmentOnly: 0 };
       count.renders += 1;
-      if (last.current && shallowEqual(last.current.props, props) && sameOutput(last.current.out, out)) count.unchanged += 1;
+      if (last.current && shallowEqual(last.current.props, props) && sameOutput(last.current.out, out)) {
+        count.unchanged += 1;
+        if (name in DEVELOPMENT_ONLY && drawnByChangedParent.get(props) === true) count.developmentOnly += 1;
+      }
       renderStats.counts.set(name, count);
     }
     last.current = { props, out };
@@ -84,6 +106,9 @@ function counted(original: FunctionComponent): FunctionComponent {
   Counted.displayName = name;
   return Counted as FunctionComponent;
 }
+
+// An element's properties → whether the component that created them was given changed properties.
+const drawnByChangedParent = new WeakMap<object, boolean>();
 
 const MEMO = Symbol.for('react.memo');
 
@@ -107,7 +132,13 @@ export function countingRuntime<R extends Record<string, unknown>>(runtime: R): 
   const out: Record<string, unknown> = { ...runtime };
   for (const key of ['jsx', 'jsxs', 'jsxDEV']) {
     const create = runtime[key] as ((type: unknown, ...rest: unknown[]) => unknown) | undefined;
-    if (create) out[key] = (type: unknown, ...rest: unknown[]) => create(countedType(type), ...rest);
+    if (create)
+      out[key] = (type: unknown, ...rest: unknown[]) => {
+        const element = create(countedType(type), ...rest) as { props?: unknown } | null;
+        const depth = renderStats.changedProps.length;
+        if (depth && element?.props && typeof element.props === 'object') drawnByChangedParent.set(element.props, renderStats.changedProps[depth - 1]);
+        return element;
+      };
   }
   return out as R;
 }
