@@ -140,7 +140,8 @@ function PageItem({ program, model, isChangingVolume, changingVolume, volumeName
       volumeName={volumeName}
       isAutoProgram={isAutoProgram}
       isStreaming={isStreaming}
-      selectedProgram={selectedProgram}
+      // A page shows the selected program only under an automatic one: the other pages need not draw again when it changes.
+      selectedProgram={isAutoProgram ? selectedProgram : undefined}
       hasAccessory={hasAccessory}
     />
   );
