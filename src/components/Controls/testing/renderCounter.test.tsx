@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import React, { forwardRef, memo, useRef, useState } from 'react';
+import { Pressable, Text, type Text as TextHandle } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { renderStats } from './renderCounter';
 
@@ -47,5 +47,37 @@ describe('the render counter', () => {
   it('counts nothing as unchanged where the output changed', async () => {
     const count = await countWhile(() => update({ selected: false, label: 'Outdoor' }));
     expect(count('Pressable')).toMatchObject({ renders: 1, unchanged: 0 });
+  });
+});
+
+describe('the render counter on components that take a ref', () => {
+  const Label = forwardRef<TextHandle, { text: string }>(function Label({ text }, ref) {
+    return <Text ref={ref}>{text}</Text>;
+  });
+  const MemoLabel = memo(forwardRef<TextHandle, { text: string }>(function MemoLabel({ text }, ref) {
+    return <Text ref={ref}>{text}</Text>;
+  }));
+  let setTick: (tick: number) => void = () => undefined;
+  let labelRef: React.RefObject<TextHandle | null> = { current: null };
+  function Parent() {
+    const [tick, set] = useState(0);
+    setTick = set;
+    labelRef = useRef<TextHandle>(null);
+    return (
+      <>
+        <Label ref={labelRef} text="Music" />
+        <MemoLabel text={tick > 1 ? 'Outdoor' : 'Music'} />
+      </>
+    );
+  }
+
+  it('counts a render for nothing, keeps the ref reaching the drawn view, and leaves a memoised one to its comparison', async () => {
+    await render(<Parent />);
+    expect(labelRef.current).not.toBeNull();
+    let count = await countWhile(() => setTick(1));
+    expect(count('Label')).toMatchObject({ renders: 1, unchanged: 1 });
+    expect(count('MemoLabel').renders).toBe(0);
+    count = await countWhile(() => setTick(2));
+    expect(count('MemoLabel')).toMatchObject({ renders: 1, unchanged: 0 });
   });
 });

@@ -1,6 +1,6 @@
 /**
  * Bench-only: counts the renders of every function component drawn through
- * the JSX runtime, and which of them gave the same output from the same
+ * the JSX runtime (plain, memoised, or taking a ref through `forwardRef`), and which of them gave the same output from the same
  * properties ("read no changed value"). Written without JSX: it wraps the
  * JSX runtime itself. Use as the factory of `jest.mock('react/jsx-runtime')`.
  */
@@ -71,22 +71,22 @@ function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): b
   return keys.every((key) => Object.is(a[key], b[key]) || (typeof a[key] === 'function' && typeof b[key] === 'function'));
 }
 
-type FunctionComponent = ((props: Record<string, unknown>) => unknown) & { displayName?: string; prototype?: { isReactComponent?: unknown } };
+type FunctionComponent = ((props: Record<string, unknown>, ref?: unknown) => unknown) & { displayName?: string; prototype?: { isReactComponent?: unknown } };
 
 // The navigators tell their screens apart by these element types: left as they are.
 const KEPT = new Set(['Screen', 'Group']);
 const wrapped = new WeakMap<object, unknown>();
 
-function counted(original: FunctionComponent): FunctionComponent {
-  const name = original.displayName || original.name || 'Anonymous';
-  function Counted(props: Record<string, unknown>) {
+function counted(original: FunctionComponent, displayName?: string): FunctionComponent {
+  const name = displayName || original.displayName || original.name || 'Anonymous';
+  function Counted(props: Record<string, unknown>, ref?: unknown) {
     const last = React.useRef<{ props: Record<string, unknown>; out: unknown } | null>(null);
     const propsChanged = !last.current || !sameOutput(last.current.props, props);
     renderStats.stack.push(name);
     renderStats.changedProps.push(propsChanged);
     let out: unknown;
     try {
-      out = original(props);
+      out = original(props, ref);
     } finally {
       renderStats.stack.pop();
       renderStats.changedProps.pop();
@@ -111,8 +111,23 @@ function counted(original: FunctionComponent): FunctionComponent {
 const drawnByChangedParent = new WeakMap<object, boolean>();
 
 const MEMO = Symbol.for('react.memo');
+const FORWARD_REF = Symbol.for('react.forward_ref');
+
+type ForwardRefType = { $$typeof: symbol; render: FunctionComponent; displayName?: string };
+const isForwardRef = (type: unknown): type is ForwardRefType =>
+  !!type && typeof type === 'object' && (type as ForwardRefType).$$typeof === FORWARD_REF && typeof (type as ForwardRefType).render === 'function';
+
+function countedForwardRef(type: ForwardRefType): unknown {
+  if (!wrapped.has(type)) {
+    const counting = React.forwardRef(counted(type.render, type.displayName) as never);
+    counting.displayName = type.displayName || type.render.displayName || type.render.name;
+    wrapped.set(type, counting);
+  }
+  return wrapped.get(type);
+}
 
 function countedType(type: unknown): unknown {
+  if (isForwardRef(type)) return countedForwardRef(type);
   if (typeof type === 'function') {
     const fn = type as FunctionComponent;
     if (fn.prototype?.isReactComponent || KEPT.has(fn.name)) return type;
@@ -124,10 +139,14 @@ function countedType(type: unknown): unknown {
     if (!wrapped.has(memo)) wrapped.set(memo, React.memo(counted(memo.type) as React.FunctionComponent, memo.compare as never));
     return wrapped.get(memo);
   }
+  if (memo && typeof memo === 'object' && memo.$$typeof === MEMO && isForwardRef(memo.type)) {
+    if (!wrapped.has(memo)) wrapped.set(memo, React.memo(countedForwardRef(memo.type) as React.FunctionComponent, memo.compare as never));
+    return wrapped.get(memo);
+  }
   return type;
 }
 
-/** The JSX runtime with every function component counted. */
+/** The JSX runtime with every function component counted, those that take a ref included. */
 export function countingRuntime<R extends Record<string, unknown>>(runtime: R): R {
   const out: Record<string, unknown> = { ...runtime };
   for (const key of ['jsx', 'jsxs', 'jsxDEV']) {
