@@ -27,6 +27,9 @@ export interface SegmentedControlTabProps {
   isLast: boolean;
 }
 
+// The label draws again only when its text, selection or style changes, not when the segment is enabled or disabled.
+const SegmentLabel = memo(BaseText);
+
 /** One segment: an equal share of the row, a white hairline on its left unless first. Drawn again only when its own values change. */
 export const SegmentedControlTab = memo(function SegmentedControlTab({
   index,
@@ -61,9 +64,9 @@ export const SegmentedControlTab = memo(function SegmentedControlTab({
         testID="segmented-control-tab"
         style={tappableStyle}
       >
-        <BaseText selected={selected} adjustsFontSizeToFit numberOfLines={2} style={labelStyle}>
+        <SegmentLabel selected={selected} adjustsFontSizeToFit numberOfLines={2} style={labelStyle}>
           {value}
-        </BaseText>
+        </SegmentLabel>
       </TappableContainer>
     </StyledView>
   );
