@@ -3,7 +3,10 @@
  * router and the live controls over the real controls manager and
  * controls-tab machine) mounted on the simulator. Prints, in one run: per
  * snapshot event the components rendered and those that read no changed
- * value, readers of the device hooks named apart; the JS time from a slider
+ * value, readers of the device hooks named apart, and apart again React
+ * Native's development-only touch overlay where the Pressable drawing it was
+ * given changed properties (a user's build draws no overlay; under a
+ * Pressable that drew again for nothing it stays counted as wasted); the JS time from a slider
  * release in the volume widget to the SDK call against the bare call; and
  * the heap after 20,000 volume events against the start.
  */
@@ -97,7 +100,8 @@ describe('the whole Hear tab', () => {
       ['a battery change', () => sim.world.setBatteryLevel('both', 0.42)],
     ];
     out.push('  1. components rendered per snapshot event; those that read no changed value, readers of useInstruments, useControls and useControlsManager apart:');
-    await printSnapshotRenders(events, (line) => out.push(line), 'hook readers');
+    const beyond = await printSnapshotRenders(events, (line) => out.push(line), 'hook readers');
+    out.push(`     renders beyond the hook readers over ${events.length} events: ${beyond} (goal 0)`);
 
     // 2. A release on the combined volume slider, through the widget, to the SDK call.
     const { latestSliderProps } = jest.requireMock('../../platform/slider') as { latestSliderProps: Record<string, { onSlidingComplete: (value: number) => void }> };

@@ -46,15 +46,16 @@ export const CarouselItem = memo(function CarouselItem({
   return <HearingAidInfoCircle display="program" model={model} program={shown} streaming={isStreaming} isAccessoryConnected={hasAccessory} />;
 });
 
-function Caret({ direction, color }: { direction: 'previous' | 'next'; color: string }) {
+const Caret = memo(function Caret({ direction, color }: { direction: 'previous' | 'next'; color: string }) {
   return (
     <Svg width={9} height={15} viewBox="0 0 9 15" fill="none">
       <Path d={direction === 'previous' ? 'M7.5 1.5l-6 6 6 6' : 'M1.5 1.5l6 6-6 6'} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
-}
+});
 
-function CaretArea({ direction, shown, onPress }: { direction: 'previous' | 'next'; shown: boolean; onPress?: () => void }) {
+// Drawn again only when it is shown or hidden: the callbacks come stable from the bound carousel.
+const CaretArea = memo(function CaretArea({ direction, shown, onPress }: { direction: 'previous' | 'next'; shown: boolean; onPress?: () => void }) {
   const { colors } = useAppTheme();
   const previous = direction === 'previous';
   return (
@@ -70,7 +71,7 @@ function CaretArea({ direction, shown, onPress }: { direction: 'previous' | 'nex
       {shown ? <Caret direction={direction} color={colors.white} /> : null}
     </PlainTappable>
   );
-}
+});
 
 export interface StatelessCarouselProps {
   style?: StyleProp<ViewStyle>;
@@ -139,7 +140,8 @@ function PageItem({ program, model, isChangingVolume, changingVolume, volumeName
       volumeName={volumeName}
       isAutoProgram={isAutoProgram}
       isStreaming={isStreaming}
-      selectedProgram={selectedProgram}
+      // A page shows the selected program only under an automatic one: the other pages need not draw again when it changes.
+      selectedProgram={isAutoProgram ? selectedProgram : undefined}
       hasAccessory={hasAccessory}
     />
   );

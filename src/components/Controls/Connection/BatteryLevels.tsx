@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ChevronDown } from '../../../HVComponents/Icons/ChevronDown';
 import { OpacityTappable } from '../../../HVComponents/Tappables';
@@ -22,6 +22,9 @@ export function isExpandable(record: BatteryLevelsRecord | undefined): boolean {
   const earShowable = (ear: BatteryRecord) => !ear.isDisconnected || !!ear.isCharging;
   return !record.isMonaural && earShowable(record.left) && earShowable(record.right);
 }
+
+// The chevron draws again only when it turns: a new level changes nothing on it.
+const Chevron = memo(ChevronDown);
 
 function EarGauge({ side, ear }: { side: 'left' | 'right'; ear: BatteryRecord }) {
   return <BatteryStatus side={side} level={ear.battery?.level} isRechargeable={ear.isRechargeable} status={getInstrumentBatteryState(ear)} style={styles.gauge} />;
@@ -63,7 +66,7 @@ export function BatteryLevels({ instruments, startExpanded = false }: BatteryLev
       {collapsed ? (
         <View style={styles.row}>
           <BatteryStatus level={instruments.battery.level} isRechargeable={instruments.isRechargeable} status={getInstrumentBatteryState(instruments)} style={styles.gauge} />
-          {expandable ? <ChevronDown testID="battery-chevron" color={colors.white} style={styles.chevron} /> : null}
+          {expandable ? <Chevron testID="battery-chevron" color={colors.white} style={styles.chevron} /> : null}
         </View>
       ) : (
         <View style={styles.row}>
@@ -73,7 +76,7 @@ export function BatteryLevels({ instruments, startExpanded = false }: BatteryLev
           </View>
           {expandable ? (
             <View>
-              <ChevronDown testID="battery-chevron" flipped color={colors.white} style={[styles.chevron, styles.chevronUp]} />
+              <Chevron testID="battery-chevron" flipped color={colors.white} style={CHEVRON_UP} />
             </View>
           ) : null}
         </View>
@@ -88,3 +91,4 @@ const styles = StyleSheet.create({
   chevron: { marginLeft: 3, marginTop: 2 + 4 },
   chevronUp: { marginTop: 2 + 4 + 1 },
 });
+const CHEVRON_UP = [styles.chevron, styles.chevronUp];

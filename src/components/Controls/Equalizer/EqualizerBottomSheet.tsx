@@ -13,6 +13,7 @@ import { H3 } from '../../../HVComponents/Text';
 import { PlainTappable } from '../../../HVComponents/Tappables';
 import { scaleBy } from '../../../HVComponents/theme/scaleBy';
 import { useAppTheme } from '../../../HVComponents/theme/useAppTheme';
+import type { AnalyticsDescriptor } from '../../../app/analytics/trackPress';
 import { programToProgramName } from '../../../hearing-aids/lookups';
 import { DEFAULT_ACTIVE_RADIUS } from '../../../platform/slider';
 import { useAppStateSlice } from '../../../store';
@@ -20,7 +21,7 @@ import { useControlsManagerSelector, useControlsManagerSend } from '../ControlsM
 import { BANDS } from '../machines/equalizerGains';
 import { EqualizerStateTypes, type EqualizerMachine } from '../machines/EqualizerMachine';
 import type { EqualizerSliderMachine } from '../machines/EqualizerSliderMachine';
-import { CUSTOM_FILTER_KEY, useCustomFilterActor, useEQActions, type EQAction } from '../QuickActions/eqActions';
+import { CUSTOM_FILTER_KEY, useCustomFilterActor, useEQActions, type ActionSelection, type EQAction } from '../QuickActions/eqActions';
 import { CustomFilterPopOver } from './CustomFilterPopOver';
 import { DiscardWarning } from './DiscardWarning';
 import { EqualizerCurve } from './EqualizerCurve';
@@ -85,6 +86,83 @@ const SheetTitle = memo(function SheetTitle({ programName }: { programName: stri
   );
 });
 
+const NO_LEVELS = { bass: 0, middle: 0, treble: 0 };
+
+/** The curve through the band levels: the levels on the sheet, the pending ones first, read here so a gain draws only the curve. */
+const SheetCurve = memo(function SheetCurve({ equalizer, width, height }: { equalizer: EqualizerActor | undefined; width: number; height: number }) {
+  const current = useSelector(equalizer, (s) => s?.context.instruments?.equalizer, isEqual);
+  const pending = useSelector(equalizer, (s) => s?.context.pendingEqualizer);
+  const levels = pending ?? current ?? NO_LEVELS;
+  return (
+    <EqualizerCurve
+      style={styles.curve}
+      height={height}
+      bass={levels.bass}
+      middle={levels.middle}
+      treble={levels.treble}
+      bassXPos={BAND_POSITIONS.bass * width}
+      middleXPos={BAND_POSITIONS.middle * width}
+      trebleXPos={BAND_POSITIONS.treble * width}
+    />
+  );
+});
+
+/** The reset button, white while a reset is possible. */
+const SheetReset = memo(function SheetReset({ resettable, onReset }: { resettable: boolean; onReset: () => void }) {
+  const { colors } = useAppTheme();
+  const accessibilityState = useMemo(() => ({ disabled: !resettable }), [resettable]);
+  return (
+    <PlainTappable
+      disabled={!resettable}
+      onPress={onReset}
+      analytics={RESET_ANALYTICS}
+      accessibilityLabel="Reset"
+      accessibilityState={accessibilityState}
+      testID="equalizer-reset"
+    >
+      <ResetDrawing color={resettable ? colors.white : colors.navy80} />
+    </PlainTappable>
+  );
+});
+const RESET_ANALYTICS: AnalyticsDescriptor = ['button', { intent: 'trigger', action: 'reset', location: EQUALIZER_ANALYTICS_ID }];
+
+/** The row of sound-action chips, drawn again only when the chips or the window change. */
+const SheetChips = memo(
+  forwardRef<FlatList<EQAction>, { actions: EQAction[]; width: number; onSelectAction: (selection: ActionSelection) => void; onScrollToIndexFailed: (info: { index: number; averageItemLength: number }) => void }>(
+    function SheetChips({ actions, width, onSelectAction, onScrollToIndexFailed }, ref) {
+      const style = useMemo(() => [styles.chips, { width }], [width]);
+      const renderItem = useCallback(
+        ({ item, index }: { item: EQAction; index: number }) => (
+          <QuickActionButton
+            value={item.name}
+            selected={item.selected}
+            analyticsLocation={EQUALIZER_ANALYTICS_ID}
+            onPress={() => onSelectAction({ index, isSelected: item.selected })}
+            style={styles.chip}
+          />
+        ),
+        [onSelectAction],
+      );
+      return (
+        <FlatList
+          ref={ref}
+          horizontal
+          data={actions}
+          keyExtractor={chipKey}
+          showsHorizontalScrollIndicator={false}
+          style={style}
+          contentContainerStyle={styles.chipsContent}
+          ItemSeparatorComponent={ChipGap}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+          testID="equalizer-chips"
+          renderItem={renderItem}
+        />
+      );
+    },
+  ),
+);
+const chipKey = (action: EQAction) => action.key;
+
 const NO_BANDS = {};
 const sameBands = (a: Partial<Record<string, BandActor>>, b: Partial<Record<string, BandActor>>) => BANDS.every((band) => a[band] === b[band]);
 
@@ -99,14 +177,11 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
     const snapshot = s?.context.instruments;
     return snapshot?.selectedProgram ? programToProgramName(snapshot.model, snapshot.selectedProgram) : '';
   });
-  const current = useSelector(equalizer, (s) => s?.context.instruments?.equalizer, isEqual);
-  const pending = useSelector(equalizer, (s) => s?.context.pendingEqualizer);
   const bands = useSelector(equalizer, (s) => (s?.children ?? NO_BANDS) as Partial<Record<(typeof BANDS)[number], BandActor>>, sameBands);
   const { saved, modifying } = useCustomFilterFlags();
   const { hasViewedCustomFilterTip } = useAppStateSlice();
   const { actions, selectedIndex, onSelectAction } = useEQActions({ linebreak: false });
 
-  const levels = pending ?? current ?? { bass: 0, middle: 0, treble: 0 };
   const curveHeight = scaleBy('height', CURVE_DESIGN_HEIGHT, { clampToDesign: true });
 
   // One "equalizer-closed" per opening, however the sheet goes.
@@ -135,7 +210,7 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
   const reset = useCallback(() => send({ type: 'equalizer-reset' }), [send]);
   const warning = useMemo(() => <DiscardWarning primaryAction={reset} shownRef={warningShown} />, [reset]);
   const showWarning = useShowAlert(warning);
-  const onReset = () => (saved ? showWarning() : reset());
+  const onReset = useCallback(() => (saved ? showWarning() : reset()), [saved, showWarning, reset]);
 
   const onSave = () => {
     closeSheet();
@@ -171,40 +246,11 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
         <View style={styles.header}>
           <SheetCloseButton color={colors.white} onPress={closeSheet} />
           <SheetTitle programName={programName} />
-          <PlainTappable
-            disabled={!resettable}
-            onPress={onReset}
-            analytics={['button', { intent: 'trigger', action: 'reset', location: EQUALIZER_ANALYTICS_ID }]}
-            accessibilityLabel="Reset"
-            accessibilityState={{ disabled: !resettable }}
-            testID="equalizer-reset"
-          >
-            <ResetDrawing color={resettable ? colors.white : colors.navy80} />
-          </PlainTappable>
+          <SheetReset resettable={resettable} onReset={onReset} />
         </View>
         <View style={styles.chipRow}>
           <View style={styles.blank} />
-          <FlatList
-            ref={list}
-            horizontal
-            data={actions}
-            keyExtractor={(action) => action.key}
-            showsHorizontalScrollIndicator={false}
-            style={[styles.chips, { width }]}
-            contentContainerStyle={styles.chipsContent}
-            ItemSeparatorComponent={ChipGap}
-            onScrollToIndexFailed={onScrollToIndexFailed}
-            testID="equalizer-chips"
-            renderItem={({ item, index }) => (
-              <QuickActionButton
-                value={item.name}
-                selected={item.selected}
-                analyticsLocation={EQUALIZER_ANALYTICS_ID}
-                onPress={() => onSelectAction({ index, isSelected: item.selected })}
-                style={styles.chip}
-              />
-            )}
-          />
+          <SheetChips ref={list} actions={actions} width={width} onSelectAction={onSelectAction} onScrollToIndexFailed={onScrollToIndexFailed} />
         </View>
         <CustomFilterPopOver
           style={styles.tip}
@@ -213,16 +259,7 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
         />
         <View style={[styles.curveArea, { width, height: curveHeight }]}>
           <View style={[styles.zeroLine, { top: curveHeight / 2, backgroundColor: colors.navy80 }]} />
-          <EqualizerCurve
-            style={{ position: 'absolute', top: DEFAULT_ACTIVE_RADIUS / 2 }}
-            height={curveHeight}
-            bass={levels.bass}
-            middle={levels.middle}
-            treble={levels.treble}
-            bassXPos={BAND_POSITIONS.bass * width}
-            middleXPos={BAND_POSITIONS.middle * width}
-            trebleXPos={BAND_POSITIONS.treble * width}
-          />
+          <SheetCurve equalizer={equalizer} width={width} height={curveHeight} />
           {BANDS.map((band) => {
             const actor = bands[band];
             return actor ? (
@@ -272,5 +309,6 @@ const styles = StyleSheet.create({
   curveArea: { marginTop: 33, marginBottom: 75, marginHorizontal: -30 },
   zeroLine: { position: 'absolute', left: 0, right: 0, height: 1 },
   band: { position: 'absolute', top: 0 },
+  curve: { position: 'absolute', top: DEFAULT_ACTIVE_RADIUS / 2 },
   save: { alignItems: 'center' },
 });

@@ -1,9 +1,8 @@
-import React, { memo, useCallback, useContext, useMemo } from 'react';
+import React, { memo, useCallback, useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useSelector } from '@xstate/react';
-import isEqual from 'lodash/isEqual';
-import type { ActorRefFrom } from 'xstate';
+import type { ActorRefFrom, SnapshotFrom } from 'xstate';
 import { PlainTappable } from '../../../HVComponents/Tappables';
 import { useAppTheme } from '../../../HVComponents/theme/useAppTheme';
 import { useLocation } from '../../../app/analytics/useLocation';
@@ -13,6 +12,7 @@ import { programToProgramName } from '../../../hearing-aids/lookups';
 import type { HearingAidProgram } from '../../../hearing-aids/records';
 import { usePendingRemoteAdjustment } from '../../RemoteAdjustments/pendingAccessors';
 import { TutorialElement } from '../../Tutorials/TutorialElement';
+import { contentStableSelector } from '../contentStable';
 import type { ProgramListMachine } from '../machines/ProgramListMachine';
 import { ProgramIconState } from '../programIconState';
 import { useIsRenameAvailableForInstall } from '../settingsNotifications';
@@ -160,7 +160,9 @@ const NO_PROGRAMS: HearingAidProgram[] = [];
 export function ProgramList({ machine }: { machine: ActorRefFrom<typeof ProgramListMachine> }) {
   // Each reading apart, so a level or a battery change does not draw the strip again.
   const model = useSelector(machine, (state) => state.context.instruments?.model);
-  const programs = useSelector(machine, (state) => state.context.instruments?.availablePrograms, isEqual);
+  // The same record for a program whose content did not change, so only the items that changed draw again.
+  const [selectPrograms] = useState(() => contentStableSelector((state: SnapshotFrom<typeof ProgramListMachine>) => state.context.instruments?.availablePrograms));
+  const programs = useSelector(machine, selectPrograms);
   const selectedKey = useSelector(machine, (state) => state.context.instruments?.selectedProgram?.key);
   const unAppliedKey = useSelector(machine, (state) => state.context.unAppliedProgram?.key);
   const selecting = useSelector(machine, (state) => state.matches(ProgramIconState.Selecting));

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from '@xstate/react';
 import type { ActorRefFrom } from 'xstate';
@@ -21,6 +21,9 @@ interface BarDrawingProps {
 /** The bar's drawing: a raised navy plate behind a rounded segmented control, or an empty area without entries. */
 function QuickActionBar({ style, enabled, values, selectedIndex, onChange }: BarDrawingProps) {
   const { colors, textVariant } = useAppTheme();
+  // The same styles while the theme stays, so a segment draws again only for its own values.
+  const textStyle = useMemo(() => ({ ...textVariant.bodyMedium, color: colors.white }), [textVariant, colors]);
+  const activeTextStyle = useMemo(() => ({ ...textVariant.h4, color: colors.black }), [textVariant, colors]);
   return (
     <View style={[styles.outer, style]} testID="quick-actions">
       <View style={[styles.plate, { backgroundColor: colors.navy90 }]} />
@@ -35,8 +38,8 @@ function QuickActionBar({ style, enabled, values, selectedIndex, onChange }: Bar
             disabledOpacity={1}
             onChange={onChange}
             selectedIndex={selectedIndex}
-            textStyle={{ ...textVariant.bodyMedium, color: colors.white }}
-            activeTextStyle={{ ...textVariant.h4, color: colors.black }}
+            textStyle={textStyle}
+            activeTextStyle={activeTextStyle}
             backgroundColor={colors.navy80}
             tintColor={colors.white}
           />
@@ -54,7 +57,7 @@ export interface StatelessQuickActionsProps {
 /** The quick actions of the selected program and its custom filter, from the accessors. */
 export function StatelessQuickActions({ style, enabled = true }: StatelessQuickActionsProps) {
   const { actions, selectedIndex, onSelectAction } = useEQActions();
-  const onChange = ({ index, isSelected }: SegmentChange) => onSelectAction({ index, isSelected } satisfies ActionSelection);
+  const onChange = useCallback(({ index, isSelected }: SegmentChange) => onSelectAction({ index, isSelected } satisfies ActionSelection), [onSelectAction]);
   return <QuickActionBar style={style} enabled={enabled} values={actions.map((a) => a.name)} selectedIndex={selectedIndex} onChange={onChange} />;
 }
 

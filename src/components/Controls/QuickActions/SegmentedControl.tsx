@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { BaseText, StyledView, TappableContainer } from '../../../HVComponents/Buttons/Special/QuickActionButtons';
 import { fonts } from '../../../HVComponents/theme/fonts';
@@ -13,10 +13,12 @@ export interface SegmentChange {
 }
 
 export interface SegmentedControlTabProps {
+  index: number;
   value: string;
   selected: boolean;
   enabled: boolean;
-  onSelect: () => void;
+  /** Told the segment's index and value and whether it was the selected one. */
+  onSelect: (change: SegmentChange) => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   activeTextStyle?: StyleProp<TextStyle>;
@@ -25,8 +27,12 @@ export interface SegmentedControlTabProps {
   isLast: boolean;
 }
 
-/** One segment: an equal share of the row, a white hairline on its left unless first. */
-export function SegmentedControlTab({
+// The label draws again only when its text, selection or style changes, not when the segment is enabled or disabled.
+const SegmentLabel = memo(BaseText);
+
+/** One segment: an equal share of the row, a white hairline on its left unless first. Drawn again only when its own values change. */
+export const SegmentedControlTab = memo(function SegmentedControlTab({
+  index,
   value,
   selected,
   enabled,
@@ -38,31 +44,33 @@ export function SegmentedControlTab({
   isFirst,
   isLast,
 }: SegmentedControlTabProps) {
+  const onPress = useCallback(() => onSelect({ index, value, isSelected: selected }), [onSelect, index, value, selected]);
+  const accessibilityState = useMemo(() => ({ selected, disabled: !enabled }), [selected, enabled]);
+  const tappableStyle = useMemo(
+    () => [styles.tappable, isFirst ? styles.first : null, isLast ? styles.last : null, selected ? activeWrapperStyle : styles.unselected],
+    [isFirst, isLast, selected, activeWrapperStyle],
+  );
+  const labelStyle = useMemo(() => [styles.text, textStyle, selected ? activeTextStyle : null], [textStyle, selected, activeTextStyle]);
   return (
     <StyledView style={style}>
       <TappableContainer
         analytics="none"
         hitSlop={0}
         disabled={!enabled}
-        onPress={onSelect}
+        onPress={onPress}
         selected={selected}
         accessibilityRole="button"
-        accessibilityState={{ selected, disabled: !enabled }}
+        accessibilityState={accessibilityState}
         testID="segmented-control-tab"
-        style={[
-          styles.tappable,
-          isFirst ? styles.first : null,
-          isLast ? styles.last : null,
-          selected ? activeWrapperStyle : styles.unselected,
-        ]}
+        style={tappableStyle}
       >
-        <BaseText selected={selected} adjustsFontSizeToFit numberOfLines={2} style={[styles.text, textStyle, selected ? activeTextStyle : null]}>
+        <SegmentLabel selected={selected} adjustsFontSizeToFit numberOfLines={2} style={labelStyle}>
           {value}
-        </BaseText>
+        </SegmentLabel>
       </TappableContainer>
     </StyledView>
   );
-}
+});
 
 export interface SegmentedControlProps {
   style?: StyleProp<ViewStyle>;
@@ -91,12 +99,18 @@ export function SegmentedControl({
   activeTextStyle,
 }: SegmentedControlProps) {
   const own: ViewStyle = { backgroundColor, ...(enabled ? {} : { opacity: disabledOpacity ?? DEFAULT_DISABLED_OPACITY }) };
+  const activeWrapperStyle = useMemo(() => ({ backgroundColor: tintColor }), [tintColor]);
+  // One handler for every segment while the control stays: a new `onChange` reaches the taps without drawing each segment again.
+  const latestChange = useRef(onChange);
+  latestChange.current = onChange;
+  const onSelect = useCallback((change: SegmentChange) => latestChange.current?.(change), []);
   return (
     <View style={[styles.control, style, own]} testID="segmented-control">
       <View style={styles.row}>
         {values.map((value, index) => (
           <SegmentedControlTab
             key={index} // segments are known by their position
+            index={index}
             value={value}
             selected={index === selectedIndex}
             enabled={enabled}
@@ -104,8 +118,8 @@ export function SegmentedControl({
             isLast={index === values.length - 1}
             textStyle={textStyle}
             activeTextStyle={activeTextStyle}
-            activeWrapperStyle={{ backgroundColor: tintColor }}
-            onSelect={() => onChange?.({ index, value, isSelected: index === selectedIndex })}
+            activeWrapperStyle={activeWrapperStyle}
+            onSelect={onSelect}
           />
         ))}
       </View>

@@ -16,6 +16,17 @@ describe('the segmented control', () => {
     expect(StyleSheet.flatten(screen.getByTestId('segmented-control').props.style).height).toBe(32);
   });
 
+  it('reports a tap to the handler and selection it was last drawn with, not to those of an earlier drawing', async () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    await render(<SegmentedControl values={['A', 'B']} selectedIndex={0} onChange={first} />);
+    await screen.rerender(<SegmentedControl values={['A', 'B']} selectedIndex={1} onChange={latest} />);
+    await fireEvent.press(screen.getByText('B'));
+    await fireEvent.press(screen.getByText('A'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest.mock.calls).toEqual([[{ index: 1, value: 'B', isSelected: true }], [{ index: 0, value: 'A', isSelected: false }]]);
+  });
+
   it.each([
     ['by default', undefined, 0.4],
     ['as the bar draws it', 1, 1],

@@ -11,7 +11,7 @@ import type { Instruments } from '../../../hearing-aids/Instruments';
 import { InstrumentsContext } from '../../../hearing-aids/instrumentsContext';
 import { createGlobalStore, GlobalStoreProvider } from '../../../store/global/GlobalStore';
 import { createTestSliceStore, TestSliceStoreProvider } from '../../../store/testSliceStore';
-import { renderStats } from './renderCounter';
+import { DEVELOPMENT_ONLY, renderStats, type RenderCount } from './renderCounter';
 import { LiveSnapshot } from './widgetKit';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
@@ -38,11 +38,15 @@ export type SnapshotEvent = [name: string, run: () => Promise<void> | void];
 /**
  * Runs each event and prints a line: the components rendered and those that
  * read no changed value, the readers of the counted accessors (`readersName`)
- * apart. Returns how many renders went beyond those readers in all.
+ * apart, and apart again the development-only components React Native drew
+ * inside a parent given changed properties (they are not in a user's build;
+ * see `DEVELOPMENT_ONLY`). Returns how many renders went beyond the readers
+ * and those development-only ones in all.
  */
 export async function printSnapshotRenders(events: SnapshotEvent[], print: (line: string) => void, readersName: string): Promise<number> {
   const readers = () => new Set([...renderStats.readers.values()].flatMap((set) => [...set]));
   let beyond = 0;
+  const developmentOnlySeen = new Set<string>();
   for (const [name, run] of events) {
     await act(() => jest.advanceTimersByTimeAsync(3000));
     renderStats.reset();
@@ -55,17 +59,25 @@ export async function printSnapshotRenders(events: SnapshotEvent[], print: (line
     const all = [...renderStats.counts.entries()];
     const required = readers();
     const renders = all.reduce((sum, [, count]) => sum + count.renders, 0);
-    const wasted = all.filter(([component, count]) => count.unchanged > 0 && !required.has(component));
-    const readerRepeats = all.filter(([component, count]) => count.unchanged > 0 && required.has(component));
-    const list = (rows: typeof all) => rows.map(([component, count]) => `${component} ×${count.unchanged}`).join(', ');
-    const wastedCount = wasted.reduce((sum, [, count]) => sum + count.unchanged, 0);
-    beyond += wastedCount;
+    type Row = [component: string, count: number];
+    const rows = (pick: (component: string, count: RenderCount) => number): Row[] =>
+      all.map(([component, count]): Row => [component, pick(component, count)]).filter(([, count]) => count > 0);
+    const wasted = rows((component, count) => (required.has(component) ? 0 : count.unchanged - count.developmentOnly));
+    const readerRepeats = rows((component, count) => (required.has(component) ? count.unchanged - count.developmentOnly : 0));
+    const developmentOnly = rows((_, count) => count.developmentOnly);
+    const sum = (list: Row[]) => list.reduce((total, [, count]) => total + count, 0);
+    const list = (list: Row[]) => (list.length ? ` (${list.map(([component, count]) => `${component} ×${count}`).join(', ')})` : '');
+    developmentOnly.forEach(([component]) => developmentOnlySeen.add(component));
+    beyond += sum(wasted);
     print(
       `     ${name.padEnd(16)} ${String(all.length).padStart(3)} components, ${renders} renders; no changed value: ` +
-        `${wastedCount} beyond the ${readersName}${wasted.length ? ` (${list(wasted)})` : ''}; ` +
-        `${readersName} ${readerRepeats.reduce((sum, [, count]) => sum + count.unchanged, 0)}${readerRepeats.length ? ` (${list(readerRepeats)})` : ''}`,
+        `${sum(wasted)} beyond the ${readersName}${list(wasted)}; ${readersName} ${sum(readerRepeats)}${list(readerRepeats)}` +
+        `${developmentOnly.length ? `; development builds only ${sum(developmentOnly)}${list(developmentOnly)}` : ''}`,
     );
   }
   print(`     ${readersName}: ${[...renderStats.readers.entries()].map(([hook, set]) => `${hook}: ${[...set].sort().join(', ')}`).join('; ')}`);
+  for (const component of developmentOnlySeen) {
+    print(`     development builds only: ${component}: ${DEVELOPMENT_ONLY[component]}; counted apart only where the component drawing it was given changed properties`);
+  }
   return beyond;
 }
