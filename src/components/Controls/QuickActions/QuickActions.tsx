@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from '@xstate/react';
 import type { ActorRefFrom } from 'xstate';
@@ -57,7 +57,8 @@ export interface StatelessQuickActionsProps {
 /** The quick actions of the selected program and its custom filter, from the accessors. */
 export function StatelessQuickActions({ style, enabled = true }: StatelessQuickActionsProps) {
   const { actions, selectedIndex, onSelectAction } = useEQActions();
-  const onChange = useCallback(({ index, isSelected }: SegmentChange) => onSelectAction({ index, isSelected } satisfies ActionSelection), [onSelectAction]);
+  // The segmented control keeps one handler for its segments, so a new one here draws none of them again.
+  const onChange = ({ index, isSelected }: SegmentChange) => onSelectAction({ index, isSelected } satisfies ActionSelection);
   return <QuickActionBar style={style} enabled={enabled} values={actions.map((a) => a.name)} selectedIndex={selectedIndex} onChange={onChange} />;
 }
 
