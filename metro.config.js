@@ -5,6 +5,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { withFirstScripts } = require('./scripts/lib/firstScripts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -29,6 +30,10 @@ config.transformer.getTransformOptions = async (...args) => {
 // them. Elsewhere (the phone's engine) they run at once, as by default.
 config.serializer.getRunModuleStatement = (moduleId) =>
   `(typeof document === 'undefined' ? function (run) { run(); } : queueMicrotask)(function () { __r(${JSON.stringify(moduleId)}); });`;
+
+// An export serves the first screen's code so that the browser compiles most
+// of it while it streams in, off the main thread (scripts/lib/firstScripts.js).
+config.serializer.customSerializer = withFirstScripts(config.serializer.customSerializer);
 
 // The theme library takes the whole component library when it loads; on the
 // web it gets a form that takes each component when it is first styled. (The

@@ -46,6 +46,24 @@ describe('the JavaScript a cold start loads before its first screen', () => {
     expect(others.filter((name) => !/^\/_expo\/static\/js\/.*\.js$/.test(name) && !/\.ttf$/.test(name))).toEqual([]);
     expect(others.filter((name) => name.endsWith('.ttf'))).toHaveLength(2);
   });
+
+  it('comes as the framework`s script, marked to compile in full, then the app`s, its factories in parentheses; the later script as it is', async () => {
+    const figures = await measureLoad(await sharedBrowser(), `${APP_URL}/`, APP_FIRST_SCREEN);
+    const lines = async (url: string) => (await (await fetch(url)).text()).split('\n');
+    expect(figures.scriptList.map((url) => new URL(url).pathname.replace(/-[0-9a-f]{32}\.js$/, '.js'))).toEqual([
+      '/_expo/static/js/web/framework.js',
+      '/_expo/static/js/web/index.js',
+    ]);
+    const [framework, app] = await Promise.all(figures.scriptList.map(lines));
+    expect(framework[0]).toBe('//# allFunctionsCalledOnLoad');
+    expect(app.filter((line) => line.startsWith('__d(function('))).toEqual([]);
+    expect(app.filter((line) => line.startsWith('__d((function(')).length).toBeGreaterThan(100);
+    const later = /"(\/_expo\/static\/js\/web\/laterScreens-[^"]+\.js)"/.exec(app.join('\n'))?.[1];
+    expect(later).toBeDefined();
+    const laterLines = await lines(new URL(later!, figures.scriptList[1]).href);
+    expect(laterLines[0]).not.toBe('//# allFunctionsCalledOnLoad');
+    expect(laterLines.filter((line) => line.startsWith('__d((function('))).toEqual([]);
+  });
 });
 
 describe('the page icon', () => {
