@@ -73,7 +73,12 @@ function prepareFirstScripts(assets, isFramework = () => false) {
   const frameworkLines = [COMPILE_EVERYTHING, ...picked.lines];
   const frameworkBody = frameworkLines.join('\n');
   const frameworkFile = path.posix.join(path.posix.dirname(script.filename), `framework-${hash(frameworkBody)}.js`);
-  const frameworkCode = mapAsset ? `${frameworkBody}\n//# sourceMappingURL=/${frameworkFile}.map` : frameworkBody;
+  // The framework's map sits beside it, named as the app's script names its own.
+  const appMapUrl = /^\/\/# sourceMappingURL=(.*)$/m.exec(script.source)?.[1];
+  const frameworkMapUrl = appMapUrl
+    ? appMapUrl.replace(path.posix.basename(script.filename), path.posix.basename(frameworkFile))
+    : `/${frameworkFile}.map`;
+  const frameworkCode = mapAsset ? `${frameworkBody}\n//# sourceMappingURL=${frameworkMapUrl}` : frameworkBody;
   if (!parses(frameworkCode) || !parses(appCode)) return leave('its parts do not parse once split');
 
   script.source = appCode;

@@ -86,7 +86,8 @@ describe('an export`s first scripts', () => {
     const frameworkLines = framework.source.split('\n');
     expect(frameworkLines[0]).toBe('//# allFunctionsCalledOnLoad');
     expect(frameworkLines.slice(1, 3)).toEqual([BUNDLE[0], '__d((function(g,r,i,a,m,e,d){e.greet=function(n){return"Hello, "+n}}),1,[]);']);
-    expect(frameworkLines[3]).toBe(`//# sourceMappingURL=/${framework.filename}.map`);
+    // Beside the app's own map, at the address the app's script gives for it.
+    expect(frameworkLines[3]).toBe(`//# sourceMappingURL=/${framework.filename.split('/').pop()}.map`);
     expect(app.source).not.toContain('e.greet');
     expect(app.source.split('\n').filter((line) => line.startsWith('__d((function('))).toHaveLength(2);
     expect(app.source.split('\n').filter((line) => line.startsWith('__d(function('))).toEqual([]);
