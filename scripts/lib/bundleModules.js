@@ -4,21 +4,24 @@
 // module (over one line or several), then its run statements and comments.
 const { shiftColumns } = require('./sourceMapLines');
 
-const FACTORY_START = /^__d\(\(?function\(/;
+const FACTORY_START = '__d(function(';
 const OPENING_AT = '__d('.length;
 // A module's last line: its factory's closing brace, then its id and its dependencies.
-const FACTORY_END = /\}\)?,(\d+),(\[[\d,]*\]|\{.*\})\);$/;
+const FACTORY_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/;
 
-/** Where each module starts and ends (line numbers) and its id; null when the script does not read as modules. */
+/**
+ * Where each module starts and ends (line numbers), its id and where its
+ * factory's closing brace ends; null when the script does not read as modules.
+ */
 function moduleSpans(lines) {
   const spans = [];
   let start = -1;
   for (let line = 0; line < lines.length; line += 1) {
-    if (start < 0 && FACTORY_START.test(lines[line])) start = line;
+    if (start < 0 && lines[line].startsWith(FACTORY_START)) start = line;
     if (start < 0) continue;
     const end = FACTORY_END.exec(lines[line]);
     if (!end) continue;
-    spans.push({ start, end: line, id: Number(end[1]) });
+    spans.push({ start, end: line, id: Number(end[1]), closingAt: end.index + 1 });
     start = -1;
   }
   return start >= 0 || spans.length === 0 ? null : spans;
@@ -30,10 +33,8 @@ function moduleSpans(lines) {
  * background thread while it arrives. `mappingLines` (decoded) move with the code.
  */
 function wrapFactories(lines, mappingLines, spans) {
-  for (const { start, end } of spans) {
-    if (lines[start].startsWith('__d((')) continue;
+  for (const { start, end, closingAt } of spans) {
     // Closing first, so that on a one-line module the opening does not move where it goes.
-    const closingAt = FACTORY_END.exec(lines[end]).index + 1;
     lines[end] = `${lines[end].slice(0, closingAt)})${lines[end].slice(closingAt)}`;
     if (mappingLines) shiftColumns(mappingLines[end], closingAt, 1);
     lines[start] = `${lines[start].slice(0, OPENING_AT)}(${lines[start].slice(OPENING_AT)}`;

@@ -62,40 +62,41 @@ function prepareFirstScripts(assets, isFramework = () => false) {
 
   wrapFactories(lines, mappingLines, spans);
   const { picked, rest, modules } = splitModules(lines, mappingLines, spans, isFramework);
-  if (!modules) {
-    if (!parses(lines.join('\n'))) return leave('its modules no longer parse once wrapped');
-    script.source = lines.join('\n');
-    if (mapAsset) mapAsset.source = JSON.stringify({ ...map, mappings: encodeMappings(mappingLines) });
-    return assets;
+  // With no framework module to move, the app's script keeps every line.
+  const app = modules ? rest : { lines, mappingLines };
+  const appCode = app.lines.join('\n');
+  let frameworkFile = null;
+  let frameworkCode = null;
+  if (modules) {
+    const frameworkBody = [COMPILE_EVERYTHING, ...picked.lines].join('\n');
+    frameworkFile = path.posix.join(path.posix.dirname(script.filename), `framework-${hash(frameworkBody)}.js`);
+    // The framework's map sits beside it, named as the app's script names its own.
+    const appMapUrl = /^\/\/# sourceMappingURL=(.*)$/m.exec(script.source)?.[1];
+    const frameworkMapUrl = appMapUrl
+      ? appMapUrl.replace(path.posix.basename(script.filename), path.posix.basename(frameworkFile))
+      : `/${frameworkFile}.map`;
+    frameworkCode = mapAsset ? `${frameworkBody}\n//# sourceMappingURL=${frameworkMapUrl}` : frameworkBody;
   }
-
-  const appCode = rest.lines.join('\n');
-  const frameworkLines = [COMPILE_EVERYTHING, ...picked.lines];
-  const frameworkBody = frameworkLines.join('\n');
-  const frameworkFile = path.posix.join(path.posix.dirname(script.filename), `framework-${hash(frameworkBody)}.js`);
-  // The framework's map sits beside it, named as the app's script names its own.
-  const appMapUrl = /^\/\/# sourceMappingURL=(.*)$/m.exec(script.source)?.[1];
-  const frameworkMapUrl = appMapUrl
-    ? appMapUrl.replace(path.posix.basename(script.filename), path.posix.basename(frameworkFile))
-    : `/${frameworkFile}.map`;
-  const frameworkCode = mapAsset ? `${frameworkBody}\n//# sourceMappingURL=${frameworkMapUrl}` : frameworkBody;
-  if (!parses(frameworkCode) || !parses(appCode)) return leave('its parts do not parse once split');
+  if (!parses(appCode) || (frameworkCode !== null && !parses(frameworkCode))) return leave('its modules do not parse once rewritten');
 
   script.source = appCode;
+  if (mapAsset) mapAsset.source = JSON.stringify({ ...map, mappings: encodeMappings(app.mappingLines) });
+  if (!modules) return assets;
+
   script.metadata = { ...script.metadata, requires: [frameworkFile, ...(script.metadata?.requires ?? [])] };
-  const framework = {
-    filename: frameworkFile,
-    originFilename: script.originFilename,
-    type: 'js',
-    metadata: { isAsync: false, requires: [], modulePaths: [], paths: {} },
-    source: frameworkCode,
-  };
-  const added = [framework];
+  const added = [
+    {
+      filename: frameworkFile,
+      originFilename: script.originFilename,
+      type: 'js',
+      metadata: { isAsync: false, requires: [], modulePaths: [], paths: {} },
+      source: frameworkCode,
+    },
+  ];
   if (mapAsset) {
     // The debug id names the app's script; the framework's map goes without one.
     const shared = { ...map };
     delete shared.debugId;
-    mapAsset.source = JSON.stringify({ ...map, mappings: encodeMappings(rest.mappingLines) });
     added.push({
       filename: `${frameworkFile}.map`,
       originFilename: script.originFilename,

@@ -86,4 +86,4 @@ function shiftColumns(segments, column, by) {
   for (const segment of segments) if (segment[0] >= column) segment[0] += by;
 }
 
-module.exports = { decodeMappings, encodeMappings, readVlq, shiftColumns, writeVlq };
+module.exports = { decodeMappings, encodeMappings, shiftColumns, writeVlq };
