@@ -60,15 +60,15 @@ describe('appointment operations', () => {
     const api = await getApi();
     const booked = await api.scheduleUserAppointment({ appointmentTypeId: ORIENTATION, datetime: first, timezone: 'America/Chicago' });
     expect(booked).toMatchObject({ datetime: first, calendarID: 7001, canceled: false, location: expect.stringMatching(/^URL: https:/) });
-    const moved = await api.rescheduleAppointment({ token: booked.token as string, datetime: second, timezone: 'America/Chicago' });
-    expect(moved).toMatchObject({ appointmentId: booked.appointmentId, datetime: second });
-    const rated = await api.rateUserAppointment({ token: booked.token as string, rating: 4 });
-    expect(rated.rating).toBe(4);
-    const cancelled = await api.cancelAppointment({ token: booked.token as string });
-    expect(cancelled).toMatchObject({ appointmentId: booked.appointmentId, canceled: true });
+    const moved = await api.rescheduleAppointment({ token: booked?.token as string, datetime: second, timezone: 'America/Chicago' });
+    expect(moved).toMatchObject({ appointmentId: booked?.appointmentId, datetime: second });
+    const rated = await api.rateUserAppointment({ token: booked?.token as string, rating: 4 });
+    expect(rated?.rating).toBe(4);
+    const cancelled = await api.cancelAppointment({ token: booked?.token as string });
+    expect(cancelled).toMatchObject({ appointmentId: booked?.appointmentId, canceled: true });
     expect(cancelled).not.toHaveProperty('token');
     const mine = await api.getCurrentMobileUserDataQuery();
-    expect(mine.appointments?.map((appointment) => appointment?.appointmentId)).toEqual([9001, booked.appointmentId]);
+    expect(mine.appointments?.map((appointment) => appointment?.appointmentId)).toEqual([9001, booked?.appointmentId]);
   });
 
   it.each(['scheduleUserAppointment', 'rateUserAppointment'] as const)('%s signed out fails with "Unauthenticated request", nothing sent', async (key) => {

@@ -37,8 +37,8 @@ const mutation = graphql`
   }
 `;
 
-/** Cancels the appointment its token names; sent without the user's credentials. */
-export async function cancelAppointment(variables: Operation['variables']): Promise<Appointment> {
+/** Cancels the appointment its token names; sent without the user's credentials. Null when the back end answers without an appointment. */
+export async function cancelAppointment(variables: Operation['variables']): Promise<Appointment | null> {
   const response = await commitMutation<Operation>(anonymousEnvironment, { mutation, variables });
-  return response.cancelAppointment;
+  return response.cancelAppointment ?? null;
 }

@@ -37,8 +37,8 @@ const query = graphql`
   }
 `;
 
-/** One appointment, named by its id and its own token; sent without the user's credentials. */
-export async function getAppointmentDetails(variables: Operation['variables']): Promise<Appointment> {
+/** One appointment, named by its id and its own token; sent without the user's credentials. Null when the back end answers without an appointment. */
+export async function getAppointmentDetails(variables: Operation['variables']): Promise<Appointment | null> {
   const response = await fetchQueryEachTime<Operation>(anonymousEnvironment, query, variables);
-  return response.appointmentDetails;
+  return response.appointmentDetails ?? null;
 }

@@ -12,8 +12,8 @@ const mutation = graphql`
   }
 `;
 
-/** Stores the signed-in user's rating (1 to 5) of the appointment its token names. */
-export async function rateUserAppointment(variables: Operation['variables']): Promise<Appointment> {
+/** Stores the signed-in user's rating (1 to 5) of the appointment its token names. Null when the back end answers without an appointment. */
+export async function rateUserAppointment(variables: Operation['variables']): Promise<Appointment | null> {
   const response = await commitMutation<Operation>(authEnvironment, { mutation, variables });
-  return response.rateUserAppointment;
+  return response.rateUserAppointment ?? null;
 }

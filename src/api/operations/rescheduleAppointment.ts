@@ -12,8 +12,8 @@ const mutation = graphql`
   }
 `;
 
-/** Moves the appointment its token names to a new time; sent without the user's credentials. */
-export async function rescheduleAppointment(variables: Operation['variables']): Promise<Appointment> {
+/** Moves the appointment its token names to a new time; sent without the user's credentials. Null when the back end answers without an appointment. */
+export async function rescheduleAppointment(variables: Operation['variables']): Promise<Appointment | null> {
   const response = await commitMutation<Operation>(anonymousEnvironment, { mutation, variables });
-  return response.rescheduleAppointment;
+  return response.rescheduleAppointment ?? null;
 }

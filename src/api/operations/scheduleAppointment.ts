@@ -36,8 +36,8 @@ const mutation = graphql`
   }
 `;
 
-/** Books an appointment for a guest, named by the guest's details alone. */
-export async function scheduleAppointment(variables: Operation['variables']): Promise<Appointment> {
+/** Books an appointment for a guest, named by the guest's details alone. Null when the back end answers without an appointment. */
+export async function scheduleAppointment(variables: Operation['variables']): Promise<Appointment | null> {
   const response = await commitMutation<Operation>(anonymousEnvironment, { mutation, variables });
-  return response.scheduleAppointment;
+  return response.scheduleAppointment ?? null;
 }

@@ -24,8 +24,8 @@ const mutation = graphql`
   }
 `;
 
-/** Books an appointment for the signed-in user. */
-export async function scheduleUserAppointment(variables: Operation['variables']): Promise<Appointment> {
+/** Books an appointment for the signed-in user. Null when the back end answers without an appointment. */
+export async function scheduleUserAppointment(variables: Operation['variables']): Promise<Appointment | null> {
   const response = await commitMutation<Operation>(authEnvironment, { mutation, variables });
-  return response.scheduleUserAppointment;
+  return response.scheduleUserAppointment ?? null;
 }

@@ -1,6 +1,7 @@
 import type { Appointment } from '../../api/records';
 import { segmentCustomEvent } from '../../app/analytics/track';
 import { createGlobalStore } from '../../store/global/GlobalStore';
+import { NO_APPOINTMENT_ANSWER } from '../Scheduler/answeredAppointment';
 import { NO_APPOINTMENT_TOKEN, rateAppointment } from './rateAppointment';
 
 const mockRateUserAppointment = jest.fn();
@@ -24,17 +25,18 @@ describe('rateAppointment', () => {
     expect(segmentCustomEvent).toHaveBeenCalledWith('Appointment Rated', { rating: 4, appointmentId: 7, appointmentTypeID: 501, type: 'Orientation call' });
   });
 
-  it.each([
+  it.each<[string, Appointment, (() => void) | null, string]>([
     ['no token: nothing sent', { ...appointment, token: null }, null, NO_APPOINTMENT_TOKEN],
-    ['a server error', appointment, new Error('Unknown appointment.'), 'Unknown appointment.'],
-    ['a thrown non-error', appointment, 'boom', 'Something went wrong. Try again later.'],
-  ])('fails for %s, leaving the store and analytics alone', async (_case, given, thrown, message) => {
-    if (thrown) mockRateUserAppointment.mockRejectedValue(thrown);
+    ['a server error', appointment, () => mockRateUserAppointment.mockRejectedValue(new Error('Unknown appointment.')), 'Unknown appointment.'],
+    ['a thrown non-error', appointment, () => mockRateUserAppointment.mockRejectedValue('boom'), 'Something went wrong. Try again later.'],
+    ['an answer without the appointment', appointment, () => mockRateUserAppointment.mockResolvedValue(null), NO_APPOINTMENT_ANSWER],
+  ])('fails for %s, leaving the store and analytics alone', async (_case, given, answer, message) => {
+    answer?.();
     const store = storeWith();
     const result = await store.dispatch(rateAppointment, given, 3);
     expect(result.ok).toBe(false);
     expect(!result.ok && (result.error as Error).message).toBe(message);
-    if (!thrown) expect(mockRateUserAppointment).not.toHaveBeenCalled();
+    if (!answer) expect(mockRateUserAppointment).not.toHaveBeenCalled();
     expect(store.getState().currentUser?.appointments).toEqual([appointment]);
     expect(segmentCustomEvent).not.toHaveBeenCalled();
   });

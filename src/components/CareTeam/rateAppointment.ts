@@ -5,6 +5,7 @@ import { segmentCustomEvent } from '../../app/analytics/track';
 import { ErrorReports } from '../../platform/errorReports';
 import { Err, Ok, type Result } from '../../store/global/result';
 import type { GlobalStoreObject } from '../../store/global/types';
+import { answeredAppointment } from '../Scheduler/answeredAppointment';
 import { updateStoreAppointment } from '../Scheduler/updateStoreAppointment';
 
 export const NO_APPOINTMENT_TOKEN = 'No appointment token';
@@ -18,7 +19,7 @@ export async function rateAppointment(store: GlobalStoreObject, appointment: App
   if (!appointment.token) return Err(new Error(NO_APPOINTMENT_TOKEN));
   try {
     const api = await getApi();
-    const rated = await api.rateUserAppointment({ token: appointment.token, rating });
+    const rated = answeredAppointment(await api.rateUserAppointment({ token: appointment.token, rating }));
     try {
       store.dispatch(updateStoreAppointment, rated);
     } catch (thrown) {

@@ -54,8 +54,11 @@ describe('ConfirmCancellationScreen', () => {
     expect(schedulerRef.getCurrentRoute()?.name).toBe('Appointment Details');
   });
 
-  it('a failure: neither buttons nor spinner, the generic alert, and back to the details when it closes', async () => {
-    api.cancelAppointment.mockRejectedValue(new Error('Unknown appointment.'));
+  it.each<[string, () => void]>([
+    ['a refusal', () => api.cancelAppointment.mockRejectedValue(new Error('Unknown appointment.'))],
+    ['an answer without the appointment', () => api.cancelAppointment.mockResolvedValue(null)],
+  ])('%s: neither buttons nor spinner, the generic alert, and back to the details when it closes', async (_name, answer) => {
+    answer();
     await openConfirmation();
     await fireEvent.press(screen.getByTestId('confirmation-cancel'));
     await act(async () => undefined);

@@ -75,11 +75,12 @@ describe('ConfirmScreen', () => {
     expect(schedulerRef.getCurrentRoute()?.name).toBe('Home');
   });
 
-  it.each([
-    ['a taken time: the not-available alert', graphqlFailure('The requested time has expired or is unavailable.'), NOT_AVAILABLE_MESSAGE],
-    ['any other failure: the generic text', new TypeError('Failed to fetch'), BOOKING_FAILED_MESSAGE],
-  ])('%s; the spinner stays until "Got it", then back one screen', async (_name, failure, message) => {
-    api.scheduleUserAppointment.mockRejectedValue(failure);
+  it.each<[string, () => void, string]>([
+    ['a taken time: the not-available alert', () => api.scheduleUserAppointment.mockRejectedValue(graphqlFailure('The requested time has expired or is unavailable.')), NOT_AVAILABLE_MESSAGE],
+    ['any other failure: the generic text', () => api.scheduleUserAppointment.mockRejectedValue(new TypeError('Failed to fetch')), BOOKING_FAILED_MESSAGE],
+    ['an answer without the appointment: the generic text', () => api.scheduleUserAppointment.mockResolvedValue(null), BOOKING_FAILED_MESSAGE],
+  ])('%s; the spinner stays until "Got it", then back one screen', async (_name, answer, message) => {
+    answer();
     await renderSchedulerStack(storeWith());
     await openScheduler('Appointment Reason');
     await openScheduler('Appointment Confirmation', chosen);

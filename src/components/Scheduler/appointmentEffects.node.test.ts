@@ -1,4 +1,5 @@
 /** @jest-environment ./jest.chicagoNodeEnvironment.js */
+import { UNKNOWN_ERROR_MESSAGE } from '../../api/cookies';
 import { getApi } from '../../api/getApi';
 import type { Appointment } from '../../api/records';
 import { ErrorReports } from '../../platform/errorReports';
@@ -89,6 +90,24 @@ describe('booking, moving and cancelling against the local back end', () => {
     });
     expect(await fridayTimes()).not.toContain(FRIDAY_10);
     expect((await book(store, '2027-01-15T18:00:00.000Z')).ok).toBe(true);
+  });
+
+  it('an answer without the appointment is a failed booking, move or cancellation, and the stored appointment stays', async () => {
+    const store = signedInStore();
+    // Friday 13:00 and 13:30: times the cases above leave free.
+    const [first, second] = ['2027-01-15T19:00:00.000Z', '2027-01-15T19:30:00.000Z'];
+    const booked = await book(store, first);
+    if (!booked.ok) throw new Error(booked.error);
+    const server = backend.server();
+    const nullAnswer = (operation: string) => server.switchTo({ answer: 'nullPayload', operation });
+
+    nullAnswer('scheduleUserAppointmentMutation');
+    expect(await book(store, second)).toEqual({ ok: false, error: UNKNOWN_ERROR_MESSAGE });
+    nullAnswer('rescheduleAppointmentMutation');
+    expect(await store.dispatch(rescheduleAppointmentEffect, booked.value, { datetime: second, timezone: ZONE })).toEqual({ ok: false, error: UNKNOWN_ERROR_MESSAGE });
+    nullAnswer('cancelAppointmentMutation');
+    expect((await store.dispatch(cancelAppointmentEffect, booked.value)).ok).toBe(false);
+    expect(store.getState().currentUser?.appointments).toEqual([booked.value]);
   });
 
   it('seeds every flag combination and a paired user whose questionnaire is not completed', async () => {

@@ -3,6 +3,7 @@ import { getApi } from '../../api/getApi';
 import type { Appointment } from '../../api/records';
 import { ErrorReports } from '../../platform/errorReports';
 import { createGlobalStore } from '../../store/global/GlobalStore';
+import { NO_APPOINTMENT_ANSWER } from './answeredAppointment';
 import { cancelAppointmentEffect, rescheduleAppointmentEffect, scheduleUserAppointmentEffect } from './appointmentEffects';
 import { getSchedulingSourceError, getSourceError } from './schedulingErrors';
 
@@ -143,5 +144,31 @@ describe('cancelAppointmentEffect', () => {
     const result = await signedIn().dispatch(cancelAppointmentEffect, booked);
     expect(!result.ok && (result.error as Error).message).toBe(message);
     expect(reported).toHaveBeenCalledWith(failure);
+  });
+});
+
+describe('an answer without an appointment fails, reported, and the stored appointments stay', () => {
+  const store = () => createGlobalStore({ currentUser: { currentUser: { userId: 1 }, appointments: [booked] } as never });
+
+  it.each([
+    ['a booking', () => api.scheduleUserAppointment, (made: ReturnType<typeof store>) =>
+      made.dispatch(scheduleUserAppointmentEffect, { appointmentTypeId: 502, datetime: booked.datetime!, timezone: 'UTC' })],
+    ['a move', () => api.rescheduleAppointment, (made: ReturnType<typeof store>) =>
+      made.dispatch(rescheduleAppointmentEffect, booked, { datetime: '2027-01-18T15:00:00.000Z', timezone: 'UTC' })],
+  ])('%s: the generic text', async (_name, operation, run) => {
+    operation().mockResolvedValue(null);
+    const made = store();
+    expect(await run(made)).toEqual({ ok: false, error: UNKNOWN_ERROR_MESSAGE });
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: NO_APPOINTMENT_ANSWER }), { errorInfo: { errorCode: UNKNOWN_ERROR_MESSAGE } });
+    expect(stored(made)).toEqual([booked]);
+  });
+
+  it('a cancellation: an error saying so', async () => {
+    api.cancelAppointment.mockResolvedValue(null);
+    const made = store();
+    const result = await made.dispatch(cancelAppointmentEffect, booked);
+    expect(!result.ok && (result.error as Error).message).toBe(NO_APPOINTMENT_ANSWER);
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: NO_APPOINTMENT_ANSWER }));
+    expect(stored(made)).toEqual([booked]);
   });
 });

@@ -4,6 +4,7 @@ import type { Appointment } from '../../api/records';
 import { ErrorReports } from '../../platform/errorReports';
 import { Err, Ok, type Result } from '../../store/global/result';
 import type { GlobalStoreObject } from '../../store/global/types';
+import { answeredAppointment } from './answeredAppointment';
 import { getSchedulingSourceError } from './schedulingErrors';
 import { isSignedInSelector, updateStoreAppointment } from './updateStoreAppointment';
 
@@ -42,7 +43,7 @@ export async function scheduleUserAppointmentEffect(
 ): Promise<Result<Appointment, string>> {
   try {
     const api = await getApi();
-    const appointment = await api.scheduleUserAppointment(bookingVariables(variables));
+    const appointment = answeredAppointment(await api.scheduleUserAppointment(bookingVariables(variables)));
     store.dispatch(updateStoreAppointment, appointment);
     return Ok(appointment);
   } catch (failure) {
@@ -59,7 +60,7 @@ export async function rescheduleAppointmentEffect(
   if (!appointment.token) return Err(NO_TOKEN_ERROR);
   try {
     const api = await getApi();
-    const moved = await api.rescheduleAppointment({ token: appointment.token, datetime, timezone });
+    const moved = answeredAppointment(await api.rescheduleAppointment({ token: appointment.token, datetime, timezone }));
     if (isSignedInSelector(store.getState())) store.dispatch(updateStoreAppointment, moved);
     return Ok(moved);
   } catch (failure) {
@@ -72,7 +73,7 @@ export async function cancelAppointmentEffect(store: GlobalStoreObject, appointm
   if (!appointment.token) return Err(new Error(NO_APPOINTMENT_TOKEN));
   try {
     const api = await getApi();
-    const canceled = await api.cancelAppointment({ token: appointment.token });
+    const canceled = answeredAppointment(await api.cancelAppointment({ token: appointment.token }));
     store.dispatch(updateStoreAppointment, canceled);
     return Ok(canceled);
   } catch (failure) {
