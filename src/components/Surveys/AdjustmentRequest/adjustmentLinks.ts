@@ -26,8 +26,11 @@ export type AdjustmentLink =
 /** What a plain page's link button does, read from its `buttonUrl`. */
 export function adjustmentLinkOf(buttonUrl: unknown): AdjustmentLink {
   if (typeof buttonUrl !== 'string' || buttonUrl === '') return { kind: 'none' };
-  if (buttonUrl.includes(':')) {
-    const [kind, path = ''] = buttonUrl.split(':');
+  const colon = buttonUrl.indexOf(':');
+  if (colon >= 0) {
+    // Everything after the first colon is the path, colons and all.
+    const kind = buttonUrl.slice(0, colon);
+    const path = buttonUrl.slice(colon + 1);
     return kind === SITE_LINK_KIND && path !== '' ? { kind: 'site', path } : { kind: 'none' };
   }
   if (buttonUrl === CALL_LINK) return { kind: 'call' };

@@ -69,7 +69,7 @@ describe('the link actions of a plain page', () => {
     ['empty', '', { kind: 'none' }],
     ['absent', undefined, { kind: 'none' }],
     ['a site path', 'HALVIK-TREMO-LINK:/account', { kind: 'site', path: '/account' }],
-    ['a site path: after a second colon dropped', 'HALVIK-TREMO-LINK:/a:b', { kind: 'site', path: '/a' }],
+    ['a site path with colons keeps all of them', 'HALVIK-TREMO-LINK:/faq?at=10:30', { kind: 'site', path: '/faq?at=10:30' }],
     ['an empty path', 'HALVIK-TREMO-LINK:', { kind: 'none' }],
     ['another kind', 'mailto:care@pellow.test', { kind: 'none' }],
     ['"javascript:"', 'javascript:alert(1)', { kind: 'none' }],
@@ -84,6 +84,7 @@ describe('the link actions of a plain page', () => {
 
   it.each<[string, string, { navigate?: unknown[]; dispatch?: unknown; outside?: string; refused?: boolean }]>([
     ['a site path opens the web view', 'HALVIK-TREMO-LINK:/account#info', { navigate: ['Modal', { type: 'webview', url: 'https://www.pellow.test/account?webview=1#info' }] }],
+    ['a site path with a colon opens all of it', 'HALVIK-TREMO-LINK:/faq?at=10:30', { navigate: ['Modal', { type: 'webview', url: 'https://www.pellow.test/faq?at=10:30&webview=1' }] }],
     ['"//host" is refused and reported', 'HALVIK-TREMO-LINK://evil.test', { refused: true }],
     ['"@host" is refused and reported', 'HALVIK-TREMO-LINK:@evil.test', { refused: true }],
     ['another kind does nothing', 'javascript:alert(1)', {}],
