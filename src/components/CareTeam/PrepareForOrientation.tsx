@@ -11,7 +11,7 @@ import { useCareTeamNavigation } from './careTeamNavigation';
 import { Checklist } from './Checklist';
 import { AnalyticsWrappedFeedbackThumbs } from './FeedbackThumbs';
 import { getAppointmentDateTime } from './getAppointmentDateTime';
-import { appointmentPhoto } from './UpcomingAppointment';
+import { appointmentPhoto } from './appointmentPhoto';
 
 export const ORIENTATION_CHECKLIST = [
   'Start wearing your hearing aids, if you haven’t already',

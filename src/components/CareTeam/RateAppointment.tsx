@@ -13,7 +13,7 @@ import { colors } from '../../HVComponents/theme/colors';
 import { useDispatch } from '../../store/global/GlobalStore';
 import { defaultPellowParticipant } from './appointmentStatus';
 import { rateAppointment } from './rateAppointment';
-import { appointmentPhoto } from './UpcomingAppointment';
+import { appointmentPhoto } from './appointmentPhoto';
 
 const STAR = starPath(12, 12.6, 10, 4.4, 5);
 const RATINGS = [1, 2, 3, 4, 5] as const;

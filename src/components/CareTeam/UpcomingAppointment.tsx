@@ -10,6 +10,7 @@ import { LinkTappable } from '../../HVComponents/Links/LinkTappable';
 import { DoctorAvatar } from '../../HVComponents/Pictures/DoctorAvatar';
 import { BodyMedium, H3, TextLink } from '../../HVComponents/Text';
 import { colors } from '../../HVComponents/theme/colors';
+import { appointmentPhoto } from './appointmentPhoto';
 import { AppointmentStatus, labelForPellowType } from './appointmentStatus';
 import { useCareTeamNavigation } from './careTeamNavigation';
 import { getAppointmentDateTime } from './getAppointmentDateTime';
@@ -20,9 +21,6 @@ export type CallKind = 'video' | 'phone';
 
 /** A video appointment carries its meeting in `location`; a phone appointment has none. */
 export const callKind = (appointment: Pick<Appointment, 'location'>): CallKind => (appointment.location ? 'video' : 'phone');
-
-/** The photo of an appointment's `imageUrl` (given without its scheme), or none for the packaged photo. */
-export const appointmentPhoto = (imageUrl: string | null | undefined) => (imageUrl ? { uri: `https:${imageUrl}` } : undefined);
 
 /** A centred holder for a spinner shown in place of a card's content. */
 export function SpinnerWrapper({ style, ...rest }: ViewProps) {

@@ -52,6 +52,15 @@ describe('Details', () => {
   });
 
   it.each([
+    ['null', null],
+    ['empty', ''],
+    ['absent', undefined],
+  ])('an appointment whose photo address is %s shows the packaged photo and asks for no address', async (_name, imageUrl) => {
+    await showDetails(appointment({ imageUrl }));
+    expect(screen.getByTestId('doctor-avatar-photo').props.source).toBe(require('../../../assets/images/team/ava-whitecoat.png'));
+  });
+
+  it.each([
     ['both allowed: both, with the divider', true, true, ['details-modify', 'details-divider', 'details-cancel']],
     ['only a move: no divider', true, false, ['details-modify']],
     ['only a cancellation', false, true, ['details-cancel']],

@@ -10,6 +10,7 @@ import { fonts } from '../../HVComponents/theme/fonts';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { ErrorReports } from '../../platform/errorReports';
 import { useSelector } from '../../store/global/GlobalStore';
+import { appointmentPhoto } from '../CareTeam/appointmentPhoto';
 import { PellowAppointmentType } from '../CareTeam/pellowAppointmentType';
 import { hasCompletedHearingHealthSurveySelector } from '../CareTeam/surveySelectors';
 import { useInitialPairingDate } from '../CareTeam/useInitialPairingDate';
@@ -86,7 +87,7 @@ export function Details({ appointment, onReschedule, onCancel, asScreen = false 
       <Text align="center" style={styles.title} testID="appointment-details-title">
         {`Your ${appointment.type ?? ''} is scheduled with ${appointment.calendar ?? ''}`}
       </Text>
-      <DoctorAvatar size="large" icon="video" source={{ uri: `https:${appointment.imageUrl ?? ''}` }} style={styles.avatar} />
+      <DoctorAvatar size="large" icon="video" source={appointmentPhoto(appointment.imageUrl)} style={styles.avatar} />
       {showsPreAppointment ? <PreAppointment /> : null}
       <AppointmentTime appointment={appointment} style={styles.time} />
       <Button
