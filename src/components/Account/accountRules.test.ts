@@ -25,7 +25,8 @@ describe('the version lines', () => {
   it.each([
     ['3.4.2', '12939', '', 'Version 3.4.2 (12939) '],
     ['3.4.2', '12939', 'QA', 'Version 3.4.2 (12939) (QA)'],
-    ['3.4.2', '', 'Custom', 'Version 3.4.2 () (Custom)'],
+    ['3.4.2', '', 'Custom', 'Version 3.4.2 (Custom)'],
+    ['3.4.2', '', '', 'Version 3.4.2 '],
   ])('release %s, build %p, environment %p: %p', (release, dist, environment, line) => {
     expect(versionLine(release, dist, environment)).toBe(line);
   });

@@ -9,9 +9,9 @@ export function accountLayoutFor(variantName: string | undefined): AccountLayout
   return variantName === AcountScreenVariant.New ? 'new' : 'old';
 }
 
-/** The first version line: release and build, then the chosen environment in brackets. */
+/** The first version line: release and build (left out when the build has none), then the chosen environment in brackets. */
 export function versionLine(releaseVersion: string, dist: string, environment: string): string {
-  const line = `Version ${releaseVersion} (${dist}) `;
+  const line = `Version ${releaseVersion} ${dist ? `(${dist}) ` : ''}`;
   return environment ? `${line}(${environment})` : line;
 }
 

@@ -7,9 +7,15 @@ import { Cancelled } from './Cancelled';
 import { SchedulerScrollScreen } from './SchedulerScrollScreen';
 import { navigateToCareTeamHome } from './careTeamNavigation';
 
+/** A calendar named after a person with a title ("Dr. Rhea Okafor"), or already with its article. */
+const NEEDS_NO_ARTICLE = /^(?:the|dr|mr|mrs|ms|mx|miss|prof)\.?\s/i;
+
+/** The calendar as the closing text names it: "the Pellow Care Team", but "Dr. Rhea Okafor". */
+export const calendarWithArticle = (calendar: string) => (NEEDS_NO_ARTICLE.test(calendar) ? calendar : `the ${calendar}`);
+
 /** The closing text, naming the appointment as it was before cancelling. */
 export const cancelledText = (appointment: Appointment | undefined) =>
-  `These things happen.\nFeel free to reschedule your ${appointment?.type ?? ''} with the ${appointment?.calendar ?? ''}, or call us any time.`;
+  `These things happen.\nFeel free to reschedule your ${appointment?.type ?? ''} with ${calendarWithArticle(appointment?.calendar ?? '')}, or call us any time.`;
 
 /** "Appointment Canceled": the cancellation is done; "Done" leads to the Care Team tab. */
 export function CancelledScreen() {

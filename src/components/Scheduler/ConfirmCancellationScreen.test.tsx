@@ -48,7 +48,7 @@ describe('ConfirmCancellationScreen', () => {
     expect(segmentCustomEvent).toHaveBeenCalledWith('Client Side Appointment Canceled', expect.objectContaining({ appointmentId: 9501 }));
     expect(stackNames()).toEqual(['Home', 'Appointment Details', 'Appointment Canceled']);
     expect(
-      screen.getByText('These things happen.\nFeel free to reschedule your Check-in with an audiologist with the Dr. Rhea Okafor, or call us any time.'),
+      screen.getByText('These things happen.\nFeel free to reschedule your Check-in with an audiologist with Dr. Rhea Okafor, or call us any time.'),
     ).toBeTruthy();
     await act(async () => schedulerRef.goBack());
     expect(schedulerRef.getCurrentRoute()?.name).toBe('Appointment Details');

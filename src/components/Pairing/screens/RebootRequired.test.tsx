@@ -32,7 +32,7 @@ describe('RebootRequired', () => {
     ['turn-off', Lumo3, 'One more restart\nand you’re good to go', 'Open the battery doors of your hearing aids, and tap ‘Continue’ to move to the next step.'],
     ['turn-off', Lumo4, 'One more restart\nand you’re good to go', 'Place them in the charging case. When both lights are blinking or solid green, tap ‘Continue’ to move to next step.'],
     ['turn-on', Lumo3, '\n', 'Now, close the battery doors of your hearing aids, and keep them closed.'],
-    ['turn-on', Lumo3R, '\n', 'Now, take the hearing aids out of the charging case and and keep them out.'],
+    ['turn-on', Lumo3R, '\n', 'Now, take the hearing aids out of the charging case and keep them out.'],
     ['restart', Lumo3, 'Restart your hearing aids\nto wake them up', 'Open and close the battery doors of your hearing aids, then ‘Continue’'],
     ['restart', Velto5, 'Restart your hearing aids\nto wake them up', 'Place them in the charging case and check that both lights are blinking or solid green and then remove them. '],
     ['error-restart', Lumo3, "We couldn't connect, but\na restart can help", "Restart your hearing aids again and then tap 'Continue' below."],

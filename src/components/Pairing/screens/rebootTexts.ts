@@ -16,7 +16,7 @@ export const REBOOT_TEXTS: Record<RebootStep, { battery: string; rechargeable: s
   },
   'turn-on': {
     battery: 'Now, close the battery doors of your hearing aids, and keep them closed.',
-    rechargeable: 'Now, take the hearing aids out of the charging case and and keep them out.',
+    rechargeable: 'Now, take the hearing aids out of the charging case and keep them out.',
   },
   restart: {
     battery: 'Open and close the battery doors of your hearing aids, then ‘Continue’',
