@@ -34,7 +34,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  mergeSettings({ WEB_URL: 'https://www.pellow.test', PELLOW_PHONE_NUMBER: '+18005550199', AUDIOLOGIST_DIRECTORY_URL: 'https://directory.test/find' });
+  mergeSettings({ WEB_URL: 'https://www.pellow.test', PELLOW_PHONE_NUMBER: '18005550199', AUDIOLOGIST_DIRECTORY_URL: 'https://directory.test/find' });
   reports = [];
   stop = ErrorReports.subscribe((report) => reports.push(report));
 });
@@ -115,7 +115,7 @@ describe('the link actions of a plain page', () => {
     await plainPage({ button: 'Call us', buttonUrl: 'TEL', exit: 'Next' });
     await press('survey-link-button');
     await act(async () => undefined);
-    expect(openURL).toHaveBeenCalledWith('tel:+18005550199');
+    expect(openURL).toHaveBeenCalledWith('tel:18005550199');
     canOpenURL.mockResolvedValue(false);
     await press('survey-link-button');
     await act(async () => undefined);
