@@ -47,9 +47,10 @@ describe('the flag cache', () => {
       setItem: async (key, value) => void texts.set(key, value),
       removeItem: async (key) => void texts.delete(key),
     });
-    await storage.save('repo', [{ name: 'A', enabled: true }]);
-    expect(texts.get('repo')).toBe('[{"name":"A","enabled":true}]');
-    await expect(storage.get('repo')).resolves.toEqual([{ name: 'A', enabled: true }]);
+    const toggles = [{ name: 'A', enabled: true, variant: { name: 'x', enabled: true } }];
+    await storage.save('repo', toggles);
+    expect(texts.get('repo')).toBe(JSON.stringify(toggles));
+    await expect(storage.get('repo')).resolves.toEqual(toggles);
     await expect(storage.get('missing')).resolves.toBeUndefined();
     texts.set('empty', '');
     texts.set('damaged', '{not json');
