@@ -36,10 +36,30 @@ describe('the marketing-message URL handler', () => {
       [{ message: 'Article slug not found', origin: 'Iterable.urlHandler' }],
     ],
     ['the Hear tab', `${WEB}/controls`, true, ['/controls'], []],
-    ['another site', 'https://example.com/hvc/controls', false, [], []],
-    ['the service domain without the app path', 'https://www.pellowhearing.com/shop', false, [], []],
-    ['another scheme', 'tel:+15555550101', false, [], []],
-    ['the app scheme', 'halviktremo://controls', false, [], []],
+    ['the Hear tab over http, host in other letter case', 'http://WWW.PellowHearing.com/HVC/controls', true, ['/controls'], []],
+    ['the Hear tab with a query', `${WEB}/controls?tab=1`, true, ['/controls?tab=1'], []],
+    ...(
+      [
+        ['another site', 'https://example.com/hvc/controls'],
+        ['a host that spells the domain after a backslash', 'https://evil.test\\.pellowhearing.com/hvc/controls'],
+        ['a host that spells the domain after an escaped slash', 'https://evil.test%2F.pellowhearing.com/hvc/controls'],
+        ['the domain as a user name', 'https://www.pellowhearing.com@evil.test/hvc/controls'],
+        ['the domain in the path of another site', 'https://evil.test/x@www.pellowhearing.com/hvc/controls'],
+        ['the domain with a port', 'https://www.pellowhearing.com:8443/hvc/controls'],
+        ['the domain inside a longer one', 'https://www.pellowhearing.com.evil.test/hvc/controls'],
+        ['a domain ending in the same letters', 'https://www.notpellowhearing.com/hvc/controls'],
+        ['the service domain without the app path', 'https://www.pellowhearing.com/shop'],
+        ['the app path as the start of a longer one', 'https://www.pellowhearing.com/hvcx/controls'],
+        ['another scheme', 'tel:+15555550101'],
+        ['the app scheme', 'halviktremo://controls'],
+      ] as const
+    ).map(([name, url]): [string, string, boolean, string[], { message: string }[]] => [
+      name,
+      url,
+      false,
+      [],
+      [{ message: `urlHandler failure: Not a link of the app: ${url}` }],
+    ]),
     ['a path of no screen', `${WEB}/nowhere/at/all`, false, [], [{ message: 'urlHandler failure: Failed to parse the path to a navigation state: /nowhere/at/all' }]],
   ])('%s', (_case, url, answer, opened, reports) => {
     const navigation = linkToLikeTheContainer();
