@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { CommonActions, getActionFromState } from '@react-navigation/native';
 import { exposeOnPage } from '../../platform/devSurface';
 import { createHandleDeepLink, DeepLinkingConfig, linkPrefixes } from './deepLinking';
-import { navigationRef } from './navigationRef';
+import { navigateWhenReady, navigationRef } from './navigationRef';
 import { AppStackRoute } from './appStackRoutes';
 import type { ModalScreenParams } from './modalScreenParams';
 import { RootRoute } from './routes';
@@ -37,20 +37,22 @@ export function openLinkInApp(url: string): boolean {
 
 /** Opens the modal screen: "Modal" inside the signed-in app, "No Auth Modal" before sign-in. */
 export function openModalScreen(params: ModalScreenParams): void {
-  if (!navigationRef.isReady()) return;
-  const signedIn = (navigationRef.getRootState()?.routeNames ?? []).includes(RootRoute.Authenticated);
-  if (signedIn) navigationRef.navigate(RootRoute.Authenticated, { screen: AppStackRoute.Modal, params });
-  else navigationRef.navigate(RootRoute.Modal, params);
+  navigateWhenReady(() => {
+    const signedIn = (navigationRef.getRootState()?.routeNames ?? []).includes(RootRoute.Authenticated);
+    if (signedIn) navigationRef.navigate(RootRoute.Authenticated, { screen: AppStackRoute.Modal, params });
+    else navigationRef.navigate(RootRoute.Modal, params);
+  });
 }
 
 /** Opens a route by name: a route of the root stack directly, any other inside the signed-in app. */
 export function navigateInApp(route: string, params?: object): void {
-  if (!navigationRef.isReady()) return;
-  const rootRoutes = navigationRef.getRootState()?.routeNames ?? [];
-  const action = rootRoutes.includes(route)
-    ? CommonActions.navigate({ name: route, params })
-    : CommonActions.navigate({ name: RootRoute.Authenticated, params: { screen: route, params } });
-  navigationRef.dispatch(action);
+  navigateWhenReady(() => {
+    const rootRoutes = navigationRef.getRootState()?.routeNames ?? [];
+    const action = rootRoutes.includes(route)
+      ? CommonActions.navigate({ name: route, params })
+      : CommonActions.navigate({ name: RootRoute.Authenticated, params: { screen: route, params } });
+    navigationRef.dispatch(action);
+  });
 }
 
 const handleLink = createHandleDeepLink((url) => {

@@ -1,13 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { AppStackRoute } from './appStackRoutes';
-import { navigationRef } from './navigationRef';
+import { navigateWhenReady, navigationRef } from './navigationRef';
 import { AppTabsRoute, ControlsRoute } from './routes';
 
-/** Replaces the current app-stack screen with the Hear tab on its controls. */
+/** Replaces the current app-stack screen with the Hear tab on its controls (once the container is ready). */
 export function openHearTabControls(): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    StackActions.replace(AppStackRoute.Tabs, { screen: AppTabsRoute.HearingAidControls, params: { screen: ControlsRoute.Controls } }),
+  navigateWhenReady(() =>
+    navigationRef.dispatch(
+      StackActions.replace(AppStackRoute.Tabs, { screen: AppTabsRoute.HearingAidControls, params: { screen: ControlsRoute.Controls } }),
+    ),
   );
 }
 

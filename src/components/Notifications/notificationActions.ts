@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { openWebSitePath } from '../../app/push/backgroundPushHandler';
 import { AppStackRoute } from '../../app/navigation/appStackRoutes';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigateWhenReady, navigationRef } from '../../app/navigation/navigationRef';
 import { AppTabsRoute, ControlsRoute, RootRoute } from '../../app/navigation/routes';
 import type { PushNotification } from '../../platform/pushMessaging';
 import { notificationWebPath } from './notificationKinds';
@@ -12,13 +12,14 @@ export function openNotificationWebpage(notification: PushNotification): void {
   if (path) void openWebSitePath(path).catch(() => undefined);
 }
 
-/** Goes to the Settings page of the Hear tab. */
+/** Goes to the Settings page of the Hear tab (once the navigation container is ready, when it is not yet). */
 export function goToSettings(): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    CommonActions.navigate(RootRoute.Authenticated, {
-      screen: AppStackRoute.Tabs,
-      params: { screen: AppTabsRoute.HearingAidControls, params: { screen: ControlsRoute.Settings } },
-    }),
+  navigateWhenReady(() =>
+    navigationRef.dispatch(
+      CommonActions.navigate(RootRoute.Authenticated, {
+        screen: AppStackRoute.Tabs,
+        params: { screen: AppTabsRoute.HearingAidControls, params: { screen: ControlsRoute.Settings } },
+      }),
+    ),
   );
 }
