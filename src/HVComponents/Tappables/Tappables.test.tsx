@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { segmentCustomEvent } from '../../app/analytics/track';
 import { pressEscape } from '../../platform/escapeKey';
@@ -52,6 +52,45 @@ describe('touch area', () => {
     [{ width: 20, height: 20 }, { top: 5 }, { top: 12, bottom: 12, left: 12, right: 12 }],
   ])('size %p with slop %p gives %p', (size, slop, expected) => {
     expect(minimumHitSlop(size, slop)).toEqual(expected);
+  });
+});
+
+describe('touch area in the browser, which takes no hit slop', () => {
+  const measured = async (size: { width: number; height: number }) =>
+    fireEvent(screen.getByTestId('t'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  /** The views the control holds besides its content: its touch area reaching past its box. */
+  const reachingOut = () =>
+    screen
+      .getByTestId('t')
+      .children.flatMap((child) => (typeof child === 'string' ? [] : [StyleSheet.flatten(child.props.style) ?? {}]))
+      .filter((style) => style.position === 'absolute');
+
+  let platform: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => {
+    platform = jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => platform.restore());
+
+  it.each([
+    ['a small control reaches out to 44 by 44', {}, { width: 24, height: 40 }, { top: -2, bottom: -2, left: -10, right: -10 }],
+    // A view inside the control is placed from within its border.
+    ['a bordered one from outside its border', { borderWidth: 1, borderTopWidth: 3 }, { width: 35, height: 33 }, { top: -8.5, bottom: -6.5, left: -5.5, right: -5.5 }],
+    ['its own hit slop where that reaches further', { hitSlop: { top: 15, left: 10 } }, { width: 124, height: 22 }, { top: -15, bottom: -11, left: -10, right: 0 }],
+  ])('%s', async (_case, props, size, insets) => {
+    const { hitSlop, ...style } = props as { hitSlop?: object };
+    await render(
+      <OpacityTappable testID="t" hitSlop={hitSlop} style={style}>
+        <Text>Go</Text>
+      </OpacityTappable>,
+    );
+    await measured(size);
+    expect(reachingOut()).toEqual([{ position: 'absolute', ...insets }]);
+  });
+
+  it('a control of 44 by 44 or more holds nothing more', async () => {
+    await render(<PlainTappable testID="t" />);
+    await measured({ width: 44, height: 60 });
+    expect(reachingOut()).toEqual([]);
   });
 });
 

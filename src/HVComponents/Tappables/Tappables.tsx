@@ -8,6 +8,7 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
+import { withTouchArea } from '../../platform/touchArea';
 import { useTappable, type TappableOwnProps } from './useTappable';
 
 export interface TappableProps extends Omit<PressableProps, 'style'>, TappableOwnProps {
@@ -23,7 +24,7 @@ export interface HighlightTappableProps extends TappableProps {
 
 /** A tappable that shows an underlay colour while pressed and tells when it shows and hides. */
 export const HighlightTappable = forwardRef<View, HighlightTappableProps>(function HighlightTappable(
-  { underlayColor, onShowUnderlay, onHideUnderlay, onPressIn, onPressOut, style, analytics, escapeKey, ...props },
+  { underlayColor, onShowUnderlay, onHideUnderlay, onPressIn, onPressOut, style, analytics, escapeKey, children, ...props },
   ref,
 ) {
   const wiring = useTappable({ analytics, escapeKey, ...props });
@@ -52,7 +53,9 @@ export const HighlightTappable = forwardRef<View, HighlightTappableProps>(functi
       onPressIn={pressIn}
       onPressOut={pressOut}
       style={[style, pressed && underlayColor !== undefined ? { backgroundColor: underlayColor } : null]}
-    />
+    >
+      {withTouchArea(children, wiring.hitSlop, style)}
+    </Pressable>
   );
 });
 
@@ -61,17 +64,23 @@ export const ACTIVE_OPACITY = 0.2;
 
 /** A tappable that dims while pressed. */
 export const OpacityTappable = forwardRef<View, TappableProps & { activeOpacity?: number }>(function OpacityTappable(
-  { style, analytics, escapeKey, activeOpacity = ACTIVE_OPACITY, ...props },
+  { style, analytics, escapeKey, activeOpacity = ACTIVE_OPACITY, children, ...props },
   ref,
 ) {
   const wiring = useTappable({ analytics, escapeKey, ...props });
   return (
-    <Pressable ref={ref} {...props} {...wiring} style={({ pressed }) => [style, pressed ? { opacity: activeOpacity } : null]} />
+    <Pressable ref={ref} {...props} {...wiring} style={({ pressed }) => [style, pressed ? { opacity: activeOpacity } : null]}>
+      {withTouchArea(children, wiring.hitSlop, style)}
+    </Pressable>
   );
 });
 
 /** A tappable without visual feedback. */
-export const PlainTappable = forwardRef<View, TappableProps>(function PlainTappable({ style, analytics, escapeKey, ...props }, ref) {
+export const PlainTappable = forwardRef<View, TappableProps>(function PlainTappable({ style, analytics, escapeKey, children, ...props }, ref) {
   const wiring = useTappable({ analytics, escapeKey, ...props });
-  return <Pressable ref={ref} {...props} {...wiring} style={style} />;
+  return (
+    <Pressable ref={ref} {...props} {...wiring} style={style}>
+      {withTouchArea(children, wiring.hitSlop, style)}
+    </Pressable>
+  );
 });
