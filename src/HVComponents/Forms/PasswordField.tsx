@@ -1,5 +1,5 @@
 import React, { forwardRef, useState } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useLocation } from '../../app/analytics/useLocation';
 import { OpacityTappable } from '../Tappables';
 import { useAppTheme } from '../theme';
@@ -8,6 +8,15 @@ import { TextField, type TextFieldHandle, type TextFieldProps } from './TextFiel
 export interface PasswordFieldProps extends TextFieldProps {
   /** The "Show" / "Hide" text: slate on the white pill by default; a navy pill sets white at half opacity. */
   visibilityToggleStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * The autofill kind of a password: phones call it "password"; a browser knows
+ * only "current-password" and "new-password", and the fields of this app ask
+ * for the password the user already has.
+ */
+export function passwordAutoComplete(): 'current-password' | 'password' {
+  return Platform.OS === 'web' ? 'current-password' : 'password';
 }
 
 /** A `TextField` for passwords, hidden until the user asks to see it; the caller's props win. */
@@ -35,7 +44,7 @@ export const PasswordField = forwardRef<TextFieldHandle, PasswordFieldProps>(fun
     <TextField
       ref={ref}
       autoCapitalize="none"
-      autoComplete="password"
+      autoComplete={passwordAutoComplete()}
       textContentType="password"
       secureTextEntry={!shown}
       addOnRight={toggle}

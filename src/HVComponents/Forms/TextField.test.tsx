@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import * as analytics from '../../app/analytics/track';
@@ -188,6 +188,25 @@ describe('PasswordField', () => {
     expect(sent).toHaveBeenCalledTimes(2);
     expect(sent).toHaveBeenCalledWith('Pressed View', expect.objectContaining({ action: 'toggle password visibility', intent: 'trigger' }));
     sent.mockRestore();
+  });
+
+  it.each([
+    ['ios', 'password'],
+    ['android', 'password'],
+    // "password" is no autofill token of the browser's.
+    ['web', 'current-password'],
+  ] as const)('asks %s to autofill the password as %p', async (os, expected) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await render(
+        <TestForm defaultValues={{ password: '' }}>
+          <PasswordField name="password" testID="password" />
+        </TestForm>,
+      );
+      expect(screen.getByTestId('password').props.autoComplete).toBe(expected);
+    } finally {
+      platform.restore();
+    }
   });
 });
 
