@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PURGE } from 'redux-persist';
@@ -41,6 +41,14 @@ describe('the developer panel', () => {
     await renderPanel();
     expect(DevToolTable.map((tool) => tool.title)).toEqual(TITLES);
     expect(screen.getByTestId('screen-dev-panel')).toBeTruthy();
+  });
+
+  it('groups the tabs in a tab list and lets the keyboard reach the tool area', async () => {
+    await renderPanel();
+    const strip = screen.getByTestId('dev-tab-strip');
+    expect(strip.props).toMatchObject({ role: 'tablist', 'aria-label': 'Developer tools' });
+    expect(within(strip).getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(TITLES.map((title) => `dev-tab-${title}`));
+    expect(screen.getByTestId('dev-tool-area').props.focusable).toBe(true);
   });
 
   it.each([
