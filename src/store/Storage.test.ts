@@ -295,3 +295,33 @@ describe('secure record store', () => {
     expect(entries.has('cookie')).toBe(false);
   });
 });
+
+describe('Storage listeners', () => {
+  it('hear every change and the stored record read in; a listener that throws is reported and the write still saves', async () => {
+    const { device, entries } = slowDevice({ cookie: JSON.stringify({ jt: 'stored' }) });
+    const storage = new Storage('cookie', device);
+    const seen: Array<string | null> = [];
+    const stopListening = storage.subscribe(() => seen.push(storage.getItem('jt')));
+    const stopFailing = storage.subscribe(() => {
+      throw new Error('listener failed');
+    });
+    const { reports, stop } = collectReports();
+
+    await storage.init();
+    storage.setItem('jt', 'renewed');
+    storage.removeItem('jt');
+    storage.setItem('jt', 'again');
+    storage.clear();
+    await settle(storage);
+    expect(seen).toEqual(['stored', 'renewed', null, 'again', null]);
+    expect(reports.filter((report) => report.kind === 'exception')).toHaveLength(5);
+
+    stopListening();
+    stopFailing();
+    storage.setItem('jt', 'unheard');
+    await settle(storage);
+    expect(seen).toHaveLength(5);
+    expect(JSON.parse(entries.get('cookie') as string)).toEqual({ jt: 'unheard' });
+    stop();
+  });
+});

@@ -21,6 +21,7 @@ export class Storage {
   private map = new Map<string, string>();
   private readonly queue = createSerialQueue();
   private readonly pendingReads = new Set<Change[]>();
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly key: string,
@@ -53,8 +54,9 @@ export class Storage {
       return this.startEmpty(text, new Error(`Stored record "${this.key}" is not readable; starting empty`), changes);
     }
     this.map = parsed;
-    if (changes.length === 0) return;
     changes.forEach((change) => change(this.map));
+    this.notify();
+    if (changes.length === 0) return;
     await this.update();
   }
 
@@ -83,6 +85,17 @@ export class Storage {
     void this.enqueue(() => this.device.removeItem(this.unreadableKey));
   }
 
+  /**
+   * Calls the listener after every change of the map (a write, a removal, a
+   * clear, or the stored record read in); returns the unsubscribe.
+   */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
   /** The map's keys, in insertion order. */
   keys(): string[] {
     return Array.from(this.map.keys());
@@ -92,6 +105,18 @@ export class Storage {
     apply(this.map);
     for (const pending of this.pendingReads) pending.push(apply);
     void this.update();
+    this.notify();
+  }
+
+  /** A listener that throws is reported; the change and the other listeners go on. */
+  private notify(): void {
+    for (const listener of Array.from(this.listeners)) {
+      try {
+        listener();
+      } catch (error) {
+        ErrorReports.captureException(error, { storage: this.key });
+      }
+    }
   }
 
   /**
@@ -102,6 +127,7 @@ export class Storage {
     ErrorReports.captureException(problem, { storage: this.key });
     this.map = new Map();
     changes.forEach((change) => change(this.map));
+    this.notify();
     const aside = JSON.stringify({ text, at: new Date().toISOString() });
     void this.enqueue(() => this.device.setItem(this.unreadableKey, aside));
     await this.update();

@@ -1,6 +1,8 @@
+import { act, renderHook } from '@testing-library/react-native';
 import { mergeSettings } from '../../settings';
+import { cookieJar } from '../../store/Storage';
 import { setWebViewCookie } from '../../platform/webViewCookies';
-import { cookieDomainFor, handSignInToken } from './signInCookies';
+import { cookieDomainFor, handSignInToken, useSignInCookies } from './signInCookies';
 
 jest.mock('../../platform/webViewCookies', () => ({ setWebViewCookie: jest.fn(() => true) }));
 
@@ -59,5 +61,41 @@ describe('handing a sign-in token to the web view', () => {
   ])('sets nothing with %s', (_case, token, webUrl) => {
     expect(handSignInToken('jt', token, true, now, webUrl)).toBe(false);
     expect(setCookie).not.toHaveBeenCalled();
+  });
+});
+
+describe('the sign-in cookies of the mounted account screen', () => {
+  beforeEach(() => {
+    mergeSettings({ WEB_URL: 'https://www.pellowhearing.com' });
+    cookieJar.setItem('jt', 'access-1');
+    cookieJar.setItem('rt', 'refresh-1');
+  });
+  afterEach(() => {
+    cookieJar.removeItem('jt');
+    cookieJar.removeItem('rt');
+  });
+  const written = (name: string) => setCookie.mock.calls.filter((call) => call[1] === name).map((call) => call[2]);
+
+  it.each([
+    ['the new layout', { dropWww: true, withRefreshToken: false }, [], []],
+    ['the old layout', { dropWww: false, withRefreshToken: true }, ['refresh-1'], ['refresh-1', 'refresh-2']],
+  ])('%s writes "jt" at mount and again after a renewal, though nothing else draws', async (_layout, options, rtAtMount, rtAfter) => {
+    await renderHook(() => useSignInCookies(options));
+    expect(written('jt')).toEqual(['access-1']);
+    expect(written('rt')).toEqual(rtAtMount);
+
+    await act(async () => {
+      cookieJar.setItem('jt', 'access-2');
+      cookieJar.setItem('rt', 'refresh-2');
+    });
+    expect(written('jt')).toEqual(['access-1', 'access-2']);
+    expect(written('rt')).toEqual(rtAfter);
+
+    // Signing out removes the tokens: nothing more is written.
+    await act(async () => {
+      cookieJar.removeItem('jt');
+      cookieJar.removeItem('rt');
+    });
+    expect(written('jt')).toEqual(['access-1', 'access-2']);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { getJWTCookie, getRefreshTokenCookie, JWT_COOKIE, REFRESH_TOKEN_COOKIE } from '../../api/cookies';
+import { JWT_COOKIE, REFRESH_TOKEN_COOKIE } from '../../api/cookies';
+import { useJWTCookie, useRefreshTokenCookie } from '../../api/useTokenCookies';
 import { isServiceWebHost, maySendSignInCookie } from '../../app/navigation/webViewAddress';
 import { setWebViewCookie } from '../../platform/webViewCookies';
 import { getSetting } from '../../settings';
@@ -39,11 +40,13 @@ export function handSignInToken(name: string, token: string | null, dropWww: boo
 
 /**
  * Writes the sign-in cookies for the in-app web view on mount and whenever a
- * token changes: "jt" always, "rt" too when `withRefreshToken`.
+ * stored token changes (a renewal too, which draws nothing else): "jt"
+ * always, "rt" too when `withRefreshToken`.
  */
 export function useSignInCookies({ dropWww, withRefreshToken }: { dropWww: boolean; withRefreshToken: boolean }): void {
-  const accessToken = getJWTCookie();
-  const refreshToken = withRefreshToken ? getRefreshTokenCookie() : null;
+  const accessToken = useJWTCookie();
+  const storedRefreshToken = useRefreshTokenCookie();
+  const refreshToken = withRefreshToken ? storedRefreshToken : null;
   const webUrl = getSetting('WEB_URL') ?? '';
   useEffect(() => {
     handSignInToken(JWT_COOKIE, accessToken, dropWww, new Date(), webUrl);
