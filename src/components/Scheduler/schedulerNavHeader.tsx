@@ -20,7 +20,6 @@ export function schedulerNavHeader(theme: AppTheme, routeName: string): AppNavig
     ...CloseButtonHeaderOptions,
     headerShown: true,
     title: '',
-    headerTitle: '',
     headerTintColor: theme.colors.interactionBlue,
     headerStyle: {
       backgroundColor: WHITE_ROUTES.includes(routeName) ? theme.colors.white : theme.colors.beige50,

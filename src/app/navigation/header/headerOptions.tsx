@@ -1,10 +1,11 @@
 import React from 'react';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { AppTheme } from '../../../HVComponents/theme';
 import { CloseBackImage, LeftArrowBackImage } from './backImages';
 import { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';
+import { HeaderTitleText } from './HeaderTitleText';
 import { HEADER_HEIGHT } from './headerMeasures';
 
 /**
@@ -56,6 +57,8 @@ export function DefaultNavigationOptions(insets: EdgeInsets, theme: AppTheme, da
     },
     headerTitleStyle: defaultHeaderTitleStyle(theme),
     headerTitleContainerStyle: { alignItems: 'center', justifyContent: 'center' },
+    // The web build's header draws the title itself; the phones' headers draw an empty title as nothing already.
+    ...(Platform.OS === 'web' ? { headerTitle: HeaderTitleText } : null),
     headerTintColor: dark ? theme.colors.white : theme.colors.interactionBlue,
     headerLeftContainerStyle: { height: HEADER_HEIGHT },
     ...BackButtonHeaderOptions,
