@@ -1,5 +1,6 @@
 import React, { memo, useMemo, useRef, useState } from 'react';
 import { PanResponder, Platform, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent, type PointerEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { sliderValueForKey, snapToStep, steppedBy } from './sliderKeys';
 
 /** The thumb's radius while a finger holds it; screens lay out around it. */
 export const DEFAULT_ACTIVE_RADIUS = 14;
@@ -35,20 +36,13 @@ export interface SliderProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** The value as the screen shows it, for screen readers; without it they read the number. */
+  valueText?: (value: number) => string;
 }
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
-/**
- * The nearest multiple of the step inside the range; the ends stay reachable,
- * so 0.01..1 by 0.05 gives 0.01, 0.05, 0.1, ..., 0.5, ..., 1.
- */
-export function snapToStep(value: number, min: number, max: number, step?: number): number {
-  const inRange = clamp(value, min, max);
-  if (!step || step <= 0) return inRange;
-  const snapped = Number((Math.round(inRange / step) * step).toFixed(10));
-  return clamp(snapped, min, max);
-}
+export { snapToStep };
 
 /** Where along the track (0 at the start, 1 at the end) a value stands. */
 function fractionOf(value: number, { minimumValue, maximumValue, inverted }: Pick<SliderProps, 'minimumValue' | 'maximumValue' | 'inverted'>): number {
@@ -83,6 +77,7 @@ export const Slider = memo(function Slider(props: SliderProps) {
     style,
     testID,
     accessibilityLabel,
+    valueText,
   } = props;
   const [measured, setMeasured] = useState(length ?? 0);
   const trackLength = length ?? measured;
@@ -171,17 +166,35 @@ export const Slider = memo(function Slider(props: SliderProps) {
     }).panHandlers;
   }, [gesture]);
 
-  // Screen readers and keys move the thumb one step at a time, as a drag of one step would.
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+  // A screen reader's action or a key moves the thumb to a value at once, as a drag there and a release would.
+  const jumpTo = (next: number) => {
     const p = latest.current;
-    if (p.disabled) return;
-    const direction = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
-    if (direction === 0) return;
-    const next = snapToStep(p.value + direction * (p.step ?? (p.maximumValue - p.minimumValue) / 100), p.minimumValue, p.maximumValue, p.step);
+    if (p.disabled || next === p.value) return;
     p.onSlidingStart?.(p.value);
+    p.onPositionChange?.(next);
     p.onValueChange?.(next);
     p.onSlidingComplete?.(next);
   };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const { actionName } = event.nativeEvent;
+    if (actionName === 'increment') jumpTo(steppedBy(1, latest.current));
+    else if (actionName === 'decrement') jumpTo(steppedBy(-1, latest.current));
+  };
+
+  // In the browser the slider is a tab stop that takes the arrow keys, Home and End.
+  const keyHandlers =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+            const next = sliderValueForKey(event.nativeEvent.key, latest.current);
+            if (next === undefined) return;
+            // The page does not scroll under a key the slider takes, also at either end.
+            event.preventDefault?.();
+            jumpTo(next);
+          },
+        }
+      : null;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -223,12 +236,15 @@ export const Slider = memo(function Slider(props: SliderProps) {
       aria-valuemin={minimumValue}
       aria-valuemax={maximumValue}
       aria-valuenow={Number(shown.toFixed(4))}
+      aria-valuetext={valueText?.(shown)}
+      focusable={!disabled}
       aria-orientation={vertical ? 'vertical' : 'horizontal'}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       onLayout={onLayout}
       style={[box, styles.noSelect, disabled ? styles.disabled : null, style]}
       {...touchHandlers}
+      {...keyHandlers}
     >
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <View style={[styles.part, along(0, thumbAt), { backgroundColor: startColor }]} />

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../HVComponents/theme/useAppTheme';
 import { Slider, type SliderProps } from '../../../platform/slider';
 import type { Band } from '../machines/equalizerGains';
 import { EqualizerSliderEventTypes, EqualizerSliderStateTypes, type EqualizerSliderMachine } from '../machines/EqualizerSliderMachine';
-import { EqualizerValuePopOver } from './EqualizerValuePopOver';
+import { EqualizerValuePopOver, equalizerValueText } from './EqualizerValuePopOver';
 
 export const EQUALIZER_SLIDER_WIDTH = 64;
 export const EQUALIZER_MIN = -6;
@@ -55,6 +55,7 @@ export const EqualizerSlider = memo(function EqualizerSlider({ style, label, mac
         step={1}
         snapOnRelease
         value={level}
+        valueText={equalizerValueText}
         disabled={disabled}
         maximumTrackTintColor={colors.mint}
         minimumTrackTintColor={colors.navy80}

@@ -100,6 +100,20 @@ describe('the Customize sheet', () => {
     expect(screen.queryByTestId('equalizer-save')).toBeNull();
   });
 
+  it('a step of a band slider by a screen reader or a key sends the new gains as a release does, and reads the level as its bubble shows it', async () => {
+    const kit = await openSheet();
+    kit.sim.callLog.clear();
+    await fireEvent(screen.getByTestId('equalizer-slider-bass'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await settle();
+    const stepped = bandGains(kit);
+    expect(screen.getByTestId('equalizer-slider-bass').props['aria-valuetext']).toBe('1');
+    await kit.raise('bass', 0);
+    kit.sim.callLog.clear();
+    await kit.raise('bass', 1);
+    expect(stepped).toHaveLength(1);
+    expect(stepped).toEqual(bandGains(kit));
+  });
+
   it('without a saved filter, reset sends flat gains at once', async () => {
     const kit = await openSheet();
     await kit.raise('bass', 3);

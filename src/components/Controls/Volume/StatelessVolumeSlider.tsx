@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle }
 import { useAppTheme } from '../../../HVComponents/theme/useAppTheme';
 import { Slider } from '../../../platform/slider';
 import { CONTROLS_PADDING } from '../controlsMeasures';
+import { percentToStringOrBlank } from '../StatusCircle/HearingAidInfoCircle';
 import type { SliderSide } from '../machines/SliderMachine';
 import { EXPAND_COLLAPSE_BUTTON_SIZE, ExpandCollapseButton, MUTED_BUTTON_WIDTH, MuteButton } from './volumeButtons';
 
@@ -61,6 +62,7 @@ export const StatelessVolumeSlider = memo(function StatelessVolumeSlider({
         length={volumeSliderLength(width)}
         style={styles.slider}
         value={level}
+        valueText={percentToStringOrBlank}
         minimumValue={VOLUME_MIN}
         maximumValue={VOLUME_MAX}
         step={VOLUME_STEP}

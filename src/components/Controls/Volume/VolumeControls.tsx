@@ -68,7 +68,8 @@ export const CollapsibleVolumeSlider = forwardRef<View, CollapsibleVolumeSliderP
     <CollapsibleSliderWrapper ref={ref} testID={`volume-group-${source}`} {...props}>
       {label ? <Label>{label}</Label> : null}
       <View style={styles.collapsible}>
-        {first ? <VolumeSlider key={first.id} machine={first} expander={expander} testID={`volume-slider-${source}-${first.id}`} /> : null}
+        {/* The first row stays mounted when the group splits or joins, so the expand control keeps the keyboard's focus. */}
+        {first ? <VolumeSlider machine={first} expander={expander} testID={`volume-slider-${source}-${first.id}`} /> : null}
         {expanded && children.right ? (
           <Animated.View>
             <VolumeSlider machine={children.right} testID={`volume-slider-${source}-right`} />

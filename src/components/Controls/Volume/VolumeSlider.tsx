@@ -26,6 +26,12 @@ export function VolumeSlider({ style, machine, expander, testID }: VolumeSliderP
   const side = useSelector(machine, (state) => state.context.side);
   const muted = useSelector(machine, (state) => state.matches(SliderStates.Muted));
   const [shown, setShown] = useState(() => machine.getSnapshot().context.level);
+  // Handed another actor (the group split or joined), the slider shows that actor's level from its first drawing.
+  const [shownFor, setShownFor] = useState(machine);
+  if (shownFor !== machine) {
+    setShownFor(machine);
+    setShown(machine.getSnapshot().context.level);
+  }
   const followTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The shown level takes the actor's level once it has rested for the delay;

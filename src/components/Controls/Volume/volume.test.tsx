@@ -32,6 +32,7 @@ describe('a volume slider', () => {
     await sliderOn();
     const slider = screen.getByTestId('volume-slider-both').props;
     expect([slider['aria-valuemin'], slider['aria-valuemax']]).toEqual([VOLUME_MIN, VOLUME_MAX]);
+    expect(slider['aria-valuetext']).toBe('50%');
     expect(screen.getByTestId('volume-slider-both-midpoint')).toBeTruthy();
     expect(volumeSliderLength(390)).toBe(269);
   });
@@ -90,6 +91,22 @@ describe('the volume controls over the controls manager', () => {
     await settle(10);
     expect(screen.getByTestId('volume-slider-surroundings-both')).toBeTruthy();
     expect(kit.sim.callLog.all().filter((c) => c.operation.startsWith('setMicrophone'))).toEqual([]);
+  });
+
+  it('splitting and joining keep the first row and its expand control, so a keyboard keeps its place; the row shows its new ear', async () => {
+    const kit = await renderWithManager(<WithManagerChild name="volume">{(machine) => <VolumeControls machine={machine} />}</WithManagerChild>);
+    await act(async () => kit.sim.world.setVolumeOnAid('left', 0.3));
+    await settle(400);
+    const control = screen.getByTestId('volume-slider-surroundings-both-expand');
+    await fireEvent.press(control);
+    await settle(10);
+    // The same element, not a new one in its place (which would drop the focus).
+    const sameControl = (id: string) => screen.getByTestId(id) === control;
+    expect(sameControl('volume-slider-surroundings-left-expand')).toBe(true);
+    expect(shownLevel('volume-slider-surroundings-left')).toBeCloseTo(0.3, 1);
+    await fireEvent.press(control);
+    await settle(10);
+    expect(sameControl('volume-slider-surroundings-both-expand')).toBe(true);
   });
 
   it('a level set on the hearing aids moves the slider 100 ms after it arrives', async () => {
