@@ -2,10 +2,16 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openModalScreen } from '../../app/navigation/linkDevControls';
 import { NavigationTree, storeFor, visiblePath } from '../../app/navigation/navigationTestHarness';
+import { pressEscape } from '../../platform/escapeKey';
 import { deviceKeyValueStore } from '../../platform/keyValueStore';
 import { SETTLE_DELAY } from '../../platform/pager';
 import { WalkthroughSlides } from './walkthroughSlides';
 
+const mockPressed = jest.fn();
+jest.mock('../../app/analytics/track', () => ({
+  ...jest.requireActual('../../app/analytics/track'),
+  segmentCustomEvent: (...args: unknown[]) => mockPressed(...args),
+}));
 jest.mock('../../app/analytics/serverSideAnalytics', () => ({
   analyticsIdentify: jest.fn(() => Promise.resolve()),
   analyticsLogout: jest.fn(() => Promise.resolve()),
@@ -120,5 +126,24 @@ describe('the first-run walkthrough', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(visiblePath().names.slice(0, 2)).toEqual(['App', 'App Tabs']);
     expect(write.mock.calls.filter(([key]) => key === 'DID_APP_WALKTHROUGH')).toEqual([]);
+  });
+
+  it('opened from the account screen, Escape goes back as "Skip" does, with its analytics', async () => {
+    await render(<NavigationTree store={storeFor({ walkthroughSeen: true })} />);
+    await act(async () => openModalScreen({ type: 'walkthrough', hasCloseButton: true }));
+    expect(await screen.findByTestId('screen-walkthrough')).toBeTruthy();
+    mockPressed.mockClear();
+    await act(async () => void pressEscape());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(visiblePath().names.slice(0, 2)).toEqual(['App', 'App Tabs']);
+    expect(mockPressed).toHaveBeenCalledWith('Pressed Button', expect.objectContaining({ label: 'Skip', action: 'skip walkthrough' }));
+  });
+
+  it('on a first run Escape skips nothing: only the buttons finish it', async () => {
+    const store = storeFor({ walkthroughSeen: false, token: false });
+    await render(<NavigationTree store={store} />);
+    expect(pressEscape()).toBe(false);
+    expect(screen.getByTestId('screen-walkthrough')).toBeTruthy();
+    expect(store.getState().DID_APP_WALKTHROUGH).toBe(false);
   });
 });

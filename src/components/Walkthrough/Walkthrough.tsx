@@ -81,8 +81,22 @@ export function Walkthrough() {
   const onPageSelected = useCallback(({ position }: { position: number }) => setIndex(position), []);
 
   const onLast = index >= LAST_SLIDE;
+  // Seen before, it was opened again from the account screen and closes with Escape as with "Skip"; a first run has only its buttons.
+  const reopened = didWalkthrough === true;
   return (
     <View style={styles.screen} testID="screen-walkthrough">
+      {/* First in the page, so a keyboard reaches it first, as the eye does; drawn over the pager all the same. */}
+      <View style={[styles.skip, { top: insets.top }]}>
+        <Button
+          testID="walkthrough-skip"
+          variant="tertiary"
+          onPress={finish}
+          analytics={{ intent: 'trigger', action: 'skip walkthrough', location }}
+          escapeKey={reopened}
+        >
+          Skip
+        </Button>
+      </View>
       <Pager ref={pager} reportTurns onPageSelected={onPageSelected} style={[styles.pager, width > 0 ? { width } : null]} testID="walkthrough_carousel">
         {WalkthroughSlides.map((slide) => (
           <Slide key={slide.title} slide={slide} pictures={pictures} />
@@ -112,16 +126,6 @@ export function Walkthrough() {
           </Button>
         )}
       </View>
-      <View style={[styles.skip, { top: insets.top }]}>
-        <Button
-          testID="walkthrough-skip"
-          variant="tertiary"
-          onPress={finish}
-          analytics={{ intent: 'trigger', action: 'skip walkthrough', location }}
-        >
-          Skip
-        </Button>
-      </View>
     </View>
   );
 }
@@ -138,5 +142,5 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 16 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   buttons: { paddingHorizontal: 25, paddingTop: 8 },
-  skip: { position: 'absolute', left: 0 },
+  skip: { position: 'absolute', left: 0, zIndex: 1 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { segmentCustomEvent } from '../../../app/analytics/track';
+import { pressEscape } from '../../../platform/escapeKey';
 import { mergeSettings } from '../../../settings';
 import { spyOnNavigationAndLinks, TestPortal } from '../testing/portalAndPhone';
 import * as views from '.';
@@ -94,5 +95,23 @@ describe('the notification alert views', () => {
     mergeSettings({ WEB_URL: 'https://qa.pellow.test' });
     await fireEvent.press(screen.getByText('Learn more'));
     expect(opened).toHaveBeenCalledWith('https://qa.pellow.test/news');
+  });
+});
+
+describe('Escape on a notification alert', () => {
+  it.each<[string, string, string, React.ReactElement]>([
+    ['new settings', 'Not now', 'New RFT Alert', <NewRFTAvailable key="rft" />],
+    ['a firmware update', 'Not now', 'New RFU Alert', <NewRFUAvailable key="rfu" />],
+    ['an announcement', 'Not now', 'Important Announcement', <RebrandNotification key="rebrand" notification={{ payload: { url_path: '/news' } }} />],
+    ['any other', 'Got it', 'Notification Alert', <GenericNotification key="generic" notification={{ body: 'Hello', payload: {} }} />],
+  ])('closes %s as its "%s" does, with the same analytics at %s, and opens nothing', async (_kind, label, location, alert) => {
+    await render(<TestPortal initial={alert} />);
+    await act(async () => void pressEscape());
+    closed();
+    expect(segmentCustomEvent).toHaveBeenCalledWith('Pressed Button', expect.objectContaining({ label, variant: 'tertiary', location }));
+    expect(dispatched).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
+    // Nothing is left open for a second Escape.
+    expect(pressEscape()).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import { InstrumentsContext } from '../../../hearing-aids/instrumentAccessors';
 import type { FittingRating } from '../../../hearing-aids/records';
 import { AlertPortalContext } from '../../../HVComponents/Alerts/AlertPortalContext';
 import { AlertPortalProvider } from '../../../HVComponents/Alerts/AlertPortalProvider';
+import { pressEscape } from '../../../platform/escapeKey';
 import type { ScenarioName } from '../../../platform/quor/scenarios';
 import { createGlobalStore, GlobalStoreProvider } from '../../../store/global/GlobalStore';
 import { RATING_ANSWER_TIMEOUT_MS } from './fittingRatingMachine';
@@ -15,7 +16,12 @@ const mockNavigate = jest.fn();
 const mockRateUserFitting = jest.fn(() => Promise.resolve({}));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('../../../api/getApi', () => ({ getApi: () => Promise.resolve({ userFittingRatingMutation: mockRateUserFitting }) }));
-jest.mock('../../../app/analytics/track', () => ({ ...jest.requireActual('../../../app/analytics/track'), track: jest.fn() }));
+const mockPressed = jest.fn();
+jest.mock('../../../app/analytics/track', () => ({
+  ...jest.requireActual('../../../app/analytics/track'),
+  track: jest.fn(),
+  segmentCustomEvent: (...args: unknown[]) => mockPressed(...args),
+}));
 
 const ERROR_TEXT = "An error occurred and your rating wasn't submitted. Please try again later.";
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -132,6 +138,50 @@ describe('the fitting-rating popup', () => {
     await press('fitting-rating-later');
     expect(kit.sim.callLog.of('postponeRating').map((call) => call.args)).toEqual([[ratingOf(kit).rftId]]);
     expect(popupOpen()).toBe(false);
+  });
+});
+
+describe('Escape on the fitting-rating popup', () => {
+  const escape = () => act(async () => void pressEscape());
+  const pressedLabels = () => mockPressed.mock.calls.filter(([event]) => event === 'Pressed Button').map(([, data]) => (data as { label: string }).label);
+
+  it('asking the question, answers "Ask me later": the rating is postponed, with the same analytics, and the popup closes', async () => {
+    const kit = await world();
+    await open(kit, { fittingRating: ratingOf(kit) });
+    await escape();
+    expect(kit.sim.callLog.of('postponeRating').map((call) => call.args)).toEqual([[ratingOf(kit).rftId]]);
+    expect(kit.sim.callLog.of('declineRatingReminders')).toHaveLength(0);
+    expect(mockPressed).toHaveBeenCalledWith('Pressed Button', expect.objectContaining({ label: 'Ask me later', action: 'dismiss fitting rating', location: 'Fitting Rating Alert' }));
+    expect(popupOpen()).toBe(false);
+  });
+
+  it('on the thanks, answers "Done"', async () => {
+    const kit = await world();
+    await open(kit, { isSatisfied: true, fittingRating: ratingOf(kit) });
+    await escape();
+    expect(pressedLabels()).toEqual(['Done']);
+    expect(popupOpen()).toBe(false);
+  });
+
+  it('offering the roll back, answers "Not now" and rolls nothing back', async () => {
+    const kit = await world();
+    await open(kit, { fittingRating: ratingOf(kit) });
+    await press('fitting-rating-no');
+    await press('fitting-rating-worse');
+    await advance(1500);
+    mockPressed.mockClear();
+    await escape();
+    expect(pressedLabels()).toEqual(['Not now']);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(popupOpen()).toBe(false);
+  });
+
+  it('while it asks worse, same or better, closes nothing: that view has no close control', async () => {
+    const kit = await world();
+    await open(kit, { fittingRating: ratingOf(kit) });
+    await press('fitting-rating-no');
+    expect(pressEscape()).toBe(false);
+    expect(shows('How does it compare with your previous settings?')).toBe(true);
   });
 });
 

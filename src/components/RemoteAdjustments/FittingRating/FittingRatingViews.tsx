@@ -33,9 +33,11 @@ interface BottomButtonProps {
   onPress: () => void;
   analytics?: Record<string, unknown>;
   testID?: string;
+  /** The button closes the pop-up: on the web, Escape presses it. */
+  escapeKey?: boolean;
 }
 
-export const BottomButton = ({ label, onPress, analytics, testID }: BottomButtonProps) => (
+export const BottomButton = ({ label, onPress, analytics, testID, escapeKey }: BottomButtonProps) => (
   <Button
     variant={ButtonVariant.tertiary}
     color="yellow"
@@ -43,6 +45,7 @@ export const BottomButton = ({ label, onPress, analytics, testID }: BottomButton
     analytics={{ location: FITTING_RATING_LOCATION, ...analytics }}
     onPress={onPress}
     testID={testID}
+    escapeKey={escapeKey}
   >
     {label}
   </Button>
@@ -120,7 +123,7 @@ export function NewSettingsBetterOrWorse({
       </ContentWrapper>
       {busy ? null : (
         <>
-          <StackedBottomButton label={dismiss} onPress={onDismiss} analytics={{ intent: 'trigger', action: 'dismiss fitting rating' }} testID="fitting-rating-later" />
+          <StackedBottomButton label={dismiss} onPress={onDismiss} analytics={{ intent: 'trigger', action: 'dismiss fitting rating' }} testID="fitting-rating-later" escapeKey />
           <StackedBottomButton label={decline} onPress={onDecline} analytics={{ intent: 'trigger', action: 'decline fitting rating' }} testID="fitting-rating-decline" />
         </>
       )}
@@ -136,7 +139,7 @@ export function SatisfactorySettings({ header, message, onDone }: { header: stri
         <BodyText>{message}</BodyText>
         <ThumbRating icon={ThumbsUp} state="selected" dark={false} disabled={isQUORDisabled()} />
       </ContentWrapper>
-      <BottomButton label="Done" onPress={onDone} testID="fitting-rating-done" />
+      <BottomButton label="Done" onPress={onDone} testID="fitting-rating-done" escapeKey />
     </BaseRatingAlert>
   );
 }
@@ -183,7 +186,7 @@ export function UnsatisfactoryResolution({ message, action, onAction, dismiss = 
         <BodyText>{message}</BodyText>
         {ratingButton(action, onAction, 'fitting-rating-resolution')}
       </ContentWrapper>
-      <BottomButton label={dismiss} onPress={onDismiss} testID="fitting-rating-not-now" />
+      <BottomButton label={dismiss} onPress={onDismiss} testID="fitting-rating-not-now" escapeKey />
     </BaseRatingAlert>
   );
 }
