@@ -49,8 +49,10 @@ function SnapCarouselInner<Item>(
   );
   const inset = Math.max(0, (sliderWidth - itemWidth) / 2);
   return (
+    // A tab stop of its own, so that the slides can be scrolled from the keyboard also where they hold nothing to focus.
     <Animated.ScrollView
       ref={scroll as never}
+      focusable
       horizontal
       testID={testID}
       style={{ width: sliderWidth }}
@@ -91,20 +93,49 @@ export function PaginationDots({ count, activeIndex, activeColor, inactiveColor,
   return (
     <View style={styles.dots} testID={testID}>
       {Array.from({ length: count }, (_, index) => (
-        <Dot key={index} active={index === activeIndex} activeColor={activeColor} inactiveColor={inactiveColor} onPress={onPressDot ? () => onPressDot(index) : undefined} index={index} />
+        <Dot
+          key={index}
+          active={index === activeIndex}
+          activeColor={activeColor}
+          inactiveColor={inactiveColor}
+          onPress={onPressDot ? () => onPressDot(index) : undefined}
+          index={index}
+          count={count}
+        />
       ))}
     </View>
   );
 }
 
-function Dot({ active, activeColor, inactiveColor, onPress, index }: { active: boolean; activeColor: string; inactiveColor: string; onPress?: () => void; index: number }) {
+interface DotProps {
+  active: boolean;
+  activeColor: string;
+  inactiveColor: string;
+  onPress?: () => void;
+  index: number;
+  count: number;
+}
+
+/** The name a screen reader gives a dot, counting from 1. */
+export const dotLabel = (index: number, count: number) => `Slide ${index + 1} of ${count}`;
+
+function Dot({ active, activeColor, inactiveColor, onPress, index, count }: DotProps) {
   const shade = useRef(new Animated.Value(active ? 1 : 0)).current;
   React.useEffect(() => {
     Animated.timing(shade, { toValue: active ? 1 : 0, duration: 100, useNativeDriver: false }).start();
   }, [active, shade]);
   const backgroundColor = shade.interpolate({ inputRange: [0, 1], outputRange: [inactiveColor, activeColor] });
   return (
-    <Pressable onPress={onPress} disabled={!onPress} accessibilityRole="button" accessibilityState={{ selected: active }} testID={`carousel-dot-${index}`}>
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole="button"
+      accessibilityLabel={dotLabel(index, count)}
+      accessibilityState={{ selected: active }}
+      // The browser's readers hear which slide is shown; a button has no selected state there.
+      aria-current={active ? true : undefined}
+      testID={`carousel-dot-${index}`}
+    >
       <Animated.View style={[styles.dot, { backgroundColor }]} />
     </Pressable>
   );

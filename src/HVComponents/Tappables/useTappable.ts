@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent, Insets, LayoutChangeEvent, PressableProps } from 'react-native';
 import { trackPress, type AnalyticsDescriptor } from '../../app/analytics/trackPress';
 import { pushEscapeHandler } from '../../platform/escapeKey';
+import { stateAria } from './stateAria';
 
 /** The smallest touch area of any control, in layout units. */
 export const MIN_TOUCH_SIZE = 44;
@@ -78,6 +79,7 @@ export function useTappable({
     accessible: true,
     accessibilityRole: accessibilityRole ?? 'button',
     accessibilityState: { ...accessibilityState, disabled: !!disabled },
+    ...stateAria(accessibilityRole ?? 'button', accessibilityState),
     'aria-disabled': !!disabled,
     disabled: disabled ?? undefined,
   };

@@ -88,6 +88,15 @@ describe('the slides of a carousel', () => {
     expect(screen.queryByText('Caption two')).toBeNull();
   });
 
+  it('name each dot by its slide and the count, the shown one marked as current', async () => {
+    await renderHelp(<HelpCenterCarouselEntry entry={carousel('one', 'two', 'three')} config={TEST_CONFIG} />, { content });
+    // The dots' first colour change runs its 100 ms here.
+    await act(() => new Promise((done) => setTimeout(done, 150)));
+    const dots = screen.getAllByTestId(/^carousel-dot-/);
+    expect(dots.map((dot) => dot.props.accessibilityLabel)).toEqual(['Slide 1 of 2', 'Slide 2 of 2']);
+    expect(dots.map((dot) => dot.props['aria-current'])).toEqual([true, undefined]);
+  });
+
   it('all filtered out show the title, an empty carousel and no dots', async () => {
     await renderHelp(<HelpCenterCarouselEntry entry={carousel('one')} config={TEST_CONFIG} slideFilter={() => false} />, { content });
     expect(screen.getByText(CAROUSEL_TITLE)).toBeTruthy();
