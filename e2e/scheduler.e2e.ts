@@ -109,7 +109,10 @@ describe('scheduling a video appointment in the web build', () => {
       const { page, pageErrors } = await signedInPage({ timezoneId: ZONE, clockAt: NOW });
       await openOrientationPicker(page);
       await visible(page, 'no-availability');
-      expect(await shown(page, 'no-availability').innerText()).toContain("We don't have any available appointments at the moment.");
+      const notice = await shown(page, 'no-availability').innerText();
+      expect(notice).toContain("We don't have any available appointments at the moment.");
+      // The build's support number, digits alone.
+      expect(notice).toMatch(/Call 15555550100$/);
       await screenshot(page, 'scheduler-no-availability');
 
       await shown(page, 'header-close-button').click();
@@ -161,7 +164,7 @@ const BOOKING_ACCOUNT = { email: 'booking@pellow.test', password: 'PellowDemo1!'
 const THURSDAY = '2027-01-14';
 
 type Controls = PageControls & { pellowNavigation: { appStackRoutes(): string[] } };
-type BackendAppointment = { appointmentId: number; datetime: string; canceled: boolean };
+type BackendAppointment = { appointmentId: number; datetime: string; canceled: boolean; pellowType: string; token: string | null };
 
 async function graphql<T>(query: string, variables: object, token?: string): Promise<T> {
   const response = await fetch(`${BACKEND_URL}/graphql`, {
@@ -180,11 +183,25 @@ async function backendAppointments(): Promise<BackendAppointment[]> {
     { input: BOOKING_ACCOUNT },
   );
   const { currentUser } = await graphql<{ currentUser: { appointments: BackendAppointment[] } }>(
-    '{ currentUser { appointments { appointmentId datetime canceled } } }',
+    '{ currentUser { appointments { appointmentId datetime canceled pellowType token } } }',
     {},
     authWithPassword.accessToken,
   );
   return currentUser.appointments;
+}
+
+/** The booking account's check-ins still booked. */
+const bookedCheckIns = async () => (await backendAppointments()).filter((entry) => !entry.canceled && entry.pellowType !== 'ORIENTATION');
+
+/**
+ * Cancels the check-ins a test left booked, so the next one finds the account
+ * as seeded: a past orientation and nothing upcoming, which is when the Care
+ * Team tab offers a video appointment.
+ */
+async function cancelBookedCheckIns(): Promise<void> {
+  for (const { token } of await bookedCheckIns()) {
+    await graphql('mutation ($token: String!) { cancelAppointment(token: $token) { appointmentId } }', { token });
+  }
 }
 
 async function signedInForBooking(account = BOOKING_ACCOUNT): Promise<AppPage> {
@@ -197,6 +214,8 @@ async function signedInForBooking(account = BOOKING_ACCOUNT): Promise<AppPage> {
 }
 
 const appStackRoutes = (page: Page) => page.evaluate(() => (window as unknown as Controls).pellowNavigation.appStackRoutes());
+const onRoute = (page: Page, route: string) => page.waitForFunction((name) => (window as unknown as Controls).pellowNavigation.currentRoute() === name, route);
+const gotIt = (page: Page) => page.getByText('Got it', { exact: true }).filter({ visible: true }).first().click();
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor();
 
 async function networkUsable(page: Page, usable: boolean): Promise<void> {
@@ -210,7 +229,9 @@ async function networkUsable(page: Page, usable: boolean): Promise<void> {
 
 /** Care Team → book a check-in → a reason → the day → the time: the confirmation of that time. */
 async function chooseCheckIn(page: Page, day: string, time: string): Promise<void> {
-  await openReason(page);
+  await openCareTeam(page);
+  await page.getByText('Book a video appointment', { exact: true }).filter({ visible: true }).click();
+  await visible(page, 'screen-appointment-reason');
   await page.getByText('Hearing aid adjustments', { exact: true }).click();
   await pickerShown(page);
   await shown(page, `day-${day}`).click();
@@ -219,6 +240,8 @@ async function chooseCheckIn(page: Page, day: string, time: string): Promise<voi
 }
 
 describe('booking, moving and cancelling an appointment in the web build', () => {
+  afterEach(cancelBookedCheckIns);
+
   it('books, adds it to the calendar, moves it back to the same details and cancels it, each on the back end', async () => {
     const { page, pageErrors } = await signedInForBooking();
     await chooseCheckIn(page, THURSDAY, '9:30 am');
@@ -275,8 +298,8 @@ describe('booking, moving and cancelling an appointment in the web build', () =>
     await shown(page, 'confirmation-submit').click();
     await visibleText(page, 'That appointment is not available anymore. Please pick another time.');
     await screenshot(page, 'appointment-not-available');
-    await page.getByText('Got it', { exact: true }).filter({ visible: true }).first().click();
-    await page.waitForFunction(() => (window as unknown as Controls).pellowNavigation.currentRoute() === 'Appointment Selection');
+    await gotIt(page);
+    await onRoute(page, 'Appointment Selection');
     await page.getByText('10:30 am', { exact: true }).filter({ visible: true }).click();
     await shown(page, 'confirmation-submit').click();
     await visible(page, 'screen-appointment-details');
@@ -284,6 +307,49 @@ describe('booking, moving and cancelling an appointment in the web build', () =>
     const times = (await backendAppointments()).map((entry) => entry.datetime);
     expect(times).toContain('2027-01-14T16:30:00.000Z');
     expect(times).not.toContain('2027-01-14T16:00:00.000Z');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('a booking, a move and a cancellation the back end answers without the appointment: the generic alert, back one screen, nothing changed', async () => {
+    const { page, pageErrors } = await signedInForBooking();
+    const answerNull = (operation: string) => controls({ answer: 'nullPayload', operation }, '/__graphql/switches');
+    await chooseCheckIn(page, THURSDAY, '1:00 pm');
+    await answerNull('scheduleUserAppointmentMutation');
+    await shown(page, 'confirmation-submit').click();
+    await visibleText(page, 'Something went wrong.');
+    await screenshot(page, 'appointment-booking-answered-null');
+    await gotIt(page);
+    await onRoute(page, 'Appointment Selection');
+    expect(await bookedCheckIns()).toEqual([]);
+
+    await page.getByText('1:00 pm', { exact: true }).filter({ visible: true }).click();
+    await shown(page, 'confirmation-submit').click();
+    await visible(page, 'screen-appointment-details');
+    const [booked] = await bookedCheckIns();
+    expect(booked).toMatchObject({ datetime: '2027-01-14T19:00:00.000Z' });
+
+    await shown(page, 'details-modify').click();
+    await visible(page, 'screen-appointment-rescheduling');
+    await pickerShown(page);
+    await page.getByText('5:30 pm', { exact: true }).filter({ visible: true }).click();
+    await answerNull('rescheduleAppointmentMutation');
+    await shown(page, 'confirmation-submit').click();
+    await visibleText(page, 'Something went wrong.');
+    await gotIt(page);
+    await onRoute(page, 'Appointment Rescheduling');
+    expect(await bookedCheckIns()).toEqual([booked]);
+
+    await page.goBack();
+    await visible(page, 'screen-appointment-details');
+    await answerNull('cancelAppointmentMutation');
+    await shown(page, 'details-cancel').click();
+    await visible(page, 'screen-appointment-cancellation-confirmation');
+    await shown(page, 'confirmation-cancel').click();
+    await visibleText(page, 'Something went wrong.');
+    await screenshot(page, 'appointment-cancel-answered-null');
+    await gotIt(page);
+    await onRoute(page, 'Appointment Details');
+    expect(await bookedCheckIns()).toEqual([booked]);
     expect(pageErrors).toEqual([]);
   });
 
@@ -312,6 +378,21 @@ describe('booking, moving and cancelling an appointment in the web build', () =>
     await page.waitForFunction(() => (window as unknown as Controls).pellowNavigation.currentRoute() === 'Appointment Rescheduling');
     await screenshot(page, 'appointment-confirmation-opened-offline');
     await networkUsable(page, true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('the account with every combination of flags shows its next check-in on the Care Team tab, which may be moved and cancelled', async () => {
+    const { page, pageErrors } = await signedInForBooking({ email: 'appointment-flags@pellow.test', password: BOOKING_ACCOUNT.password });
+    await openCareTeam(page);
+    await visibleText(page, 'We can’t wait to see you!');
+    // Its first check-in, four days from the back end's now at 11:00 in Chicago.
+    await page.waitForFunction(() => /Saturday, Jan 16th\s+11:00 - 11:20 AM/.test(document.body.innerText));
+    expect(await shown(page, 'care-team').innerText()).not.toContain('Book a video appointment');
+    await screenshot(page, 'care-team-flags-account');
+    await page.getByText('Modify Appointment', { exact: true }).filter({ visible: true }).click();
+    await visible(page, 'screen-care-team-appointment-details');
+    await visible(page, 'details-modify');
+    await visible(page, 'details-cancel');
     expect(pageErrors).toEqual([]);
   });
 

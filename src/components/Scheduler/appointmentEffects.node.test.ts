@@ -111,8 +111,8 @@ describe('booking, moving and cancelling against the local back end', () => {
   });
 
   it('seeds every flag combination and a paired user whose questionnaire is not completed', async () => {
-    const flags = backend.server().backend.data.appointments as { userId: string; canClientReschedule?: boolean; canClientCancel?: boolean }[];
-    expect(flags.filter((entry) => entry.userId === '1102').map((entry) => [entry.canClientReschedule, entry.canClientCancel])).toEqual([
+    const flags = backend.server().backend.data.appointments as { userId: string; appointmentTypeID: number; canClientReschedule?: boolean; canClientCancel?: boolean }[];
+    expect(flags.filter((entry) => entry.userId === '1102' && entry.appointmentTypeID === CHECK_IN).map((entry) => [entry.canClientReschedule, entry.canClientCancel])).toEqual([
       [true, true],
       [true, false],
       [false, true],
