@@ -18,6 +18,11 @@ describe('App', () => {
     expect(ErrorReports.scope().attributes.build).toBe(expected);
   });
 
+  it('holds the whole app in the main landmark, so no content lies outside the landmarks', async () => {
+    await render(<App />);
+    expect((await screen.findByTestId('app-root')).props.role).toBe('main');
+  });
+
   it('mounts the app root, keeps one GlobalStore across renders, and turns font scaling off', async () => {
     const created = jest.spyOn(GlobalStore, 'createGlobalStore');
     const view = await render(<App />);

@@ -39,7 +39,8 @@ export default function App() {
   useEffect(() => exposePushPageControls(), []);
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root" id={`app-root-${currentEnvironment || 'default'}`}>
+    // The whole app is the page's main landmark, so a screen reader can reach its content from the landmarks.
+    <GestureHandlerRootView style={styles.root} testID="app-root" id={`app-root-${currentEnvironment || 'default'}`} role="main">
       <SafeAreaProvider>
         <GlobalStoreProvider store={store}>
           <ReduxProvider>
