@@ -86,8 +86,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   return (
     <View style={style} onLayout={onLayout} testID={testID}>
+      {/* A tab stop of its own, so that the pages can be turned from the keyboard also where they hold nothing to focus. */}
       <ScrollView
         ref={scroll}
+        focusable
         horizontal
         pagingEnabled
         scrollEnabled={scrollEnabled}
