@@ -1,6 +1,8 @@
 import { createGlobalStore } from '../../store/global/GlobalStore';
+import { cookieJar } from '../../store/Storage';
+import { currentAuthSession, storeRenewedTokens } from '../authSession';
 import { INITIAL_STATE, type User } from './currentUserState';
-import { updateCurrentUserExtraData } from './updateCurrentUserExtraData';
+import { SIGNED_OUT_BEFORE_WRITE, updateCurrentUserExtraData } from './updateCurrentUserExtraData';
 
 const mockApi = { updateUserDataMutation: jest.fn() };
 jest.mock('../getApi', () => ({ getApi: () => Promise.resolve(mockApi) }));
@@ -78,5 +80,62 @@ describe('updateCurrentUserExtraData', () => {
     const store = storeWith({ email: 'a@b.c', data: { a: 1 } });
     expect(await updateCurrentUserExtraData(store, { a: 1 }, { onlyWhenChanged: true })).toEqual({ ok: true, value: { a: 1 } });
     expect(mockApi.updateUserDataMutation).not.toHaveBeenCalled();
+  });
+});
+
+describe('writes of an account that signs out', () => {
+  const signInAs = (name: string) => {
+    cookieJar.setItem('jt', `at.${name}`);
+    cookieJar.setItem('rt', `rt.${name}`);
+  };
+  const signOutAndIn = (store: ReturnType<typeof storeWith>, name: string, data: Record<string, unknown>) => {
+    cookieJar.removeItem('rt');
+    cookieJar.removeItem('jt');
+    store.setState({ currentUser: { ...INITIAL_STATE, currentUserNotRequested: false, currentUser: null } });
+    signInAs(name);
+    store.setState({ currentUser: { ...INITIAL_STATE, currentUserNotRequested: false, currentUser: { email: `${name}@b.c`, data } } });
+  };
+  afterEach(() => cookieJar.clear());
+
+  it('are dropped when still queued, and one answered after the sign-out is not laid over the next account', async () => {
+    signInAs('first');
+    const store = storeWith({ email: 'first@b.c', data: { firstLoginDate: 'first' } });
+    const answers: (() => void)[] = [];
+    mockApi.updateUserDataMutation.mockImplementation(() => new Promise<void>((resolve) => answers.push(resolve)));
+    const inFlight = updateCurrentUserExtraData(store, { pairedDate: 'first' });
+    const queued = updateCurrentUserExtraData(store, { appRatedCount: 3 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockApi.updateUserDataMutation).toHaveBeenCalledTimes(1);
+
+    signOutAndIn(store, 'second', { firstLoginDate: 'second' });
+    answers[0]();
+
+    expect(await inFlight).toEqual({ ok: false, error: SIGNED_OUT_BEFORE_WRITE });
+    expect(await queued).toEqual({ ok: false, error: SIGNED_OUT_BEFORE_WRITE });
+    expect(sentTexts()).toEqual([{ firstLoginDate: 'first', pairedDate: 'first' }]);
+    expect(dataOf(store)).toEqual({ firstLoginDate: 'second' });
+
+    // The next account's own writes go out as before.
+    mockApi.updateUserDataMutation.mockResolvedValue({});
+    expect(await updateCurrentUserExtraData(store, { pairedDate: 'second' })).toEqual({
+      ok: true,
+      value: { firstLoginDate: 'second', pairedDate: 'second' },
+    });
+  });
+
+  it('a renewal of the tokens keeps the account: its queued writes go out', async () => {
+    signInAs('first');
+    const store = storeWith({ email: 'first@b.c', data: {} });
+    const answers: (() => void)[] = [];
+    mockApi.updateUserDataMutation.mockImplementation(() => new Promise<void>((resolve) => answers.push(resolve)));
+    const first = updateCurrentUserExtraData(store, { a: 1 });
+    const second = updateCurrentUserExtraData(store, { b: 2 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(storeRenewedTokens(currentAuthSession(), 'at.renewed', 'rt.renewed')).toBe(true);
+    answers[0]();
+    await first;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answers[1]();
+    expect(await second).toEqual({ ok: true, value: { a: 1, b: 2 } });
   });
 });

@@ -129,6 +129,44 @@ describe('signed-in requests (authEnvironment)', () => {
   });
 });
 
+describe('a refusal that arrives after the account changed', () => {
+  const OTHER_USER_ID = '1101';
+
+  /** Signs the demo user out and another account in while the first request is on its way. */
+  function switchAccountsOnFirstRequest(): { other: () => { accessToken: string; refreshToken: string } } {
+    let other: { accessToken: string; refreshToken: string } | undefined;
+    server.backend.server.once('request', () => {
+      cookieJar.clear();
+      other = server.signIn(OTHER_USER_ID);
+    });
+    return { other: () => other as { accessToken: string; refreshToken: string } };
+  }
+
+  it.each<[string, Setup]>([
+    ['with a refresh token', { jt: 'valid', rt: 'valid' }],
+    ['without a refresh token', { jt: 'valid', rt: 'absent' }],
+  ])('%s: is never sent again with the next account\'s token, and leaves that account signed in', async (_title, setup) => {
+    const first = store(setup);
+    server.switchTo({ answer: 401, operation: OP });
+    const switched = switchAccountsOnFirstRequest();
+
+    const result = await outcome(() => fetchAuthQuery(QUERY, {}));
+
+    expect(result).toMatchObject({ error: 'Unauthenticated request' });
+    expect(server.requests().map((request) => `${request.operation} ${request.authorization}`)).toEqual([`${OP} Bearer ${first.accessToken}`]);
+    expect(cookies()).toEqual({ jt: switched.other().accessToken, rt: switched.other().refreshToken });
+  });
+
+  it('a renewal the old account started stores nothing for the next one', async () => {
+    store({ jt: 'absent', rt: 'valid' });
+    const switched = switchAccountsOnFirstRequest();
+    const result = await outcome(() => fetchAuthQuery(QUERY, {}));
+    expect(result).toMatchObject({ error: 'Unauthenticated request. Unable to refresh token.' });
+    expect(server.requests().map((request) => request.operation)).toEqual([REFRESH]);
+    expect(cookies()).toEqual({ jt: switched.other().accessToken, rt: switched.other().refreshToken });
+  });
+});
+
 describe('error reports', () => {
   it('an error leaving a request environment names its operation and none of its variables', async () => {
     server.switchTo({ answer: 500, message: 'Database is tired' });

@@ -11,6 +11,7 @@ import {
 } from '../cookies';
 import { relayFetch } from '../relay/relayFetch';
 import { isUnreachable, tryGetResponseData } from '../relay/responseData';
+import { currentAuthSession, isCurrentAuthSession } from '../authSession';
 import { getOrRefreshJWTToken, renewedAccessToken } from './tokenRenewal';
 
 /*
@@ -44,44 +45,52 @@ async function send<T>(operation: RequestParameters, work: () => Promise<T>): Pr
   }
 }
 
-/** Ends the signed-in state: both tokens go, and the request fails a moment later. */
-async function signedOut(): Promise<never> {
-  deleteAuthTokenCookies();
+/**
+ * Ends the signed-in state of the request's session: both tokens go, and the
+ * request fails a moment later. When that session has already ended (a
+ * sign-out, another account signed in meanwhile), the tokens stored now are
+ * not the request's to delete: it only fails.
+ */
+async function signedOut(started: number): Promise<never> {
+  if (isCurrentAuthSession(started)) deleteAuthTokenCookies();
   await wait(SIGN_OUT_DELAY_MS);
   throw new Error(UNAUTHENTICATED_MESSAGE);
 }
 
 /**
  * The access token after a refusal, and the answer to the request sent again
- * with it. Only a refusal ends the signed-in state; when the back end cannot
- * be reached, the tokens stay and the transport's error fails this request.
+ * with it, only ever with a token of the session the request started in.
+ * Only a refusal ends the signed-in state; when the back end cannot be
+ * reached, the tokens stay and the transport's error fails this request.
  */
-async function resendAfterRefusal(operation: RequestParameters, variables: Variables, refusedToken: string): Promise<Response> {
+async function resendAfterRefusal(operation: RequestParameters, variables: Variables, refusedToken: string, started: number): Promise<Response> {
   let response: Response;
   try {
-    const token = await renewedAccessToken(refusedToken);
+    const token = await renewedAccessToken(refusedToken, started);
+    if (!isCurrentAuthSession(started)) return signedOut(started);
     response = await relayFetch(operation, variables, { headers: bearer(token) });
   } catch (error) {
     if (isUnreachable(error)) throw error;
-    return signedOut();
+    return signedOut(started);
   }
-  return isRefused(response) ? signedOut() : response;
+  return isRefused(response) ? signedOut(started) : response;
 }
 
 /** `authEnvironment`: the user's access token, renewed when missing or refused. */
 export function fetchAuthQuery(operation: RequestParameters, variables: Variables): Promise<GraphQLResponse> {
   return send(operation, async () => {
+    const started = currentAuthSession();
     let token = getJWTCookie();
     const refreshToken = getRefreshTokenCookie();
     if (!token && !refreshToken) {
       setForceLogoutCookie();
       throw new Error(UNAUTHENTICATED_MESSAGE);
     }
-    token ??= await renewedAccessToken(null);
+    token ??= await renewedAccessToken(null, started);
     let response = await relayFetch(operation, variables, { headers: bearer(token) });
     if (isRefused(response)) {
-      if (!refreshToken) return signedOut();
-      response = await resendAfterRefusal(operation, variables, token);
+      if (!refreshToken) return signedOut(started);
+      response = await resendAfterRefusal(operation, variables, token, started);
     }
     return tryGetResponseData(response);
   });

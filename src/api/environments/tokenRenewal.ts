@@ -1,8 +1,18 @@
 import { getApi } from '../getApi';
-import { getJWTCookie, getRefreshTokenCookie, setJWTCookie, setRefreshTokenCookie } from '../cookies';
+import { currentAuthSession, isCurrentAuthSession, storeRenewedTokens } from '../authSession';
+import { getJWTCookie, getRefreshTokenCookie } from '../cookies';
 import { isUnreachable } from '../relay/responseData';
 
 export const UNABLE_TO_REFRESH_MESSAGE = 'Unauthenticated request. Unable to refresh token.';
+export const SESSION_ENDED_MESSAGE = 'Unauthenticated request. The session it was made for has ended.';
+
+/** A request of a session that has ended (a sign-out, another account) gets no token of the session after it. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super(SESSION_ENDED_MESSAGE);
+    this.name = 'SessionEndedError';
+  }
+}
 
 /**
  * Exchanges the refresh token for a new pair, stores both and returns the new
@@ -13,12 +23,12 @@ export const UNABLE_TO_REFRESH_MESSAGE = 'Unauthenticated request. Unable to ref
  * the stored refresh token changes meanwhile (sign-out, another back end),
  * nothing is stored and it fails the same way.
  */
-export async function refreshAuthToken(refreshToken: string): Promise<string> {
+export async function refreshAuthToken(refreshToken: string, started: number = currentAuthSession()): Promise<string> {
   // A sign-out or a change of back-end environment while the renewal is under
   // way ends it: its tokens belong to a session that is gone, and the refresh
   // token is not sent to a back end that did not issue it.
   const storedAtStart = getRefreshTokenCookie();
-  const sessionEnded = () => getRefreshTokenCookie() !== storedAtStart;
+  const sessionEnded = () => !isCurrentAuthSession(started) || getRefreshTokenCookie() !== storedAtStart;
   let payload: { accessToken?: string | null; refreshToken?: string | null } | null | undefined;
   try {
     const api = await getApi();
@@ -29,40 +39,43 @@ export async function refreshAuthToken(refreshToken: string): Promise<string> {
     throw new Error(UNABLE_TO_REFRESH_MESSAGE);
   }
   if (!payload?.accessToken || !payload.refreshToken || sessionEnded()) throw new Error(UNABLE_TO_REFRESH_MESSAGE);
-  setJWTCookie(payload.accessToken);
-  setRefreshTokenCookie(payload.refreshToken);
+  if (!storeRenewedTokens(started, payload.accessToken, payload.refreshToken)) throw new Error(UNABLE_TO_REFRESH_MESSAGE);
   return payload.accessToken;
 }
 
-let renewalInFlight: Promise<string> | null = null;
+let renewalInFlight: { session: number; renewal: Promise<string> } | null = null;
 
 /**
- * One renewal for everyone who needs one at the same moment: refresh tokens
- * are used up by a renewal, so a second one with the same token would be
- * refused and end the signed-in state. Callers that arrive while a renewal is
- * under way wait for it; the next one after it starts afresh with the refresh
- * token then stored.
+ * One renewal for everyone of a session who needs one at the same moment:
+ * refresh tokens are used up by a renewal, so a second one with the same
+ * token would be refused and end the signed-in state. Callers that arrive
+ * while a renewal of their session is under way wait for it; the next one
+ * after it starts afresh with the refresh token then stored.
  */
-function sharedRenewal(): Promise<string> {
-  if (renewalInFlight) return renewalInFlight;
+function sharedRenewal(started: number): Promise<string> {
+  if (renewalInFlight?.session === started) return renewalInFlight.renewal;
   const refreshToken = getRefreshTokenCookie();
   if (!refreshToken) return Promise.reject(new Error(UNABLE_TO_REFRESH_MESSAGE));
-  const renewal = refreshAuthToken(refreshToken).finally(() => {
-    if (renewalInFlight === renewal) renewalInFlight = null;
+  const renewal = refreshAuthToken(refreshToken, started).finally(() => {
+    if (renewalInFlight?.renewal === renewal) renewalInFlight = null;
   });
-  renewalInFlight = renewal;
+  renewalInFlight = { session: started, renewal };
   return renewal;
 }
 
 /**
- * An access token to use in place of `staleToken` (the one a request sent,
- * or null when it had none): the stored one when a finished renewal has
- * already replaced it, else the result of the shared renewal.
+ * An access token of the session `started` (the current one unless given)
+ * to use in place of `staleToken` (the one a request sent, or null when it
+ * had none): the stored one when a finished renewal has already replaced it,
+ * else the result of the shared renewal. Once that session has ended it
+ * fails with `SessionEndedError`: the tokens stored then are another
+ * session's.
  */
-export function renewedAccessToken(staleToken: string | null): Promise<string> {
+export function renewedAccessToken(staleToken: string | null, started: number = currentAuthSession()): Promise<string> {
+  if (!isCurrentAuthSession(started)) return Promise.reject(new SessionEndedError());
   const stored = getJWTCookie();
-  if (!renewalInFlight && stored && stored !== staleToken) return Promise.resolve(stored);
-  return sharedRenewal();
+  if (renewalInFlight?.session !== started && stored && stored !== staleToken) return Promise.resolve(stored);
+  return sharedRenewal(started);
 }
 
 /** The stored access token; null with neither token; else a renewed one. */
