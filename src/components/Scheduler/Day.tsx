@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { format } from 'date-fns/format';
 import { isToday } from 'date-fns/isToday';
 import { Button } from '../../HVComponents/Buttons/Button';
@@ -31,7 +31,8 @@ export const Day = memo(function Day({ date, width, height, selected, onSelect }
       active={selected}
       hitSlop={HIT_SLOP}
       testID={`day-${format(date, 'yyyy-MM-dd')}`}
-      accessibilityLabel={`${weekday} ${dayOfMonth}`}
+      // A browser names the button by its two lines, "WED 13"; a label of its own would have to hold the lines' text as the page joins it.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${weekday} ${dayOfMonth}`}
       accessibilityState={{ selected }}
       style={[styles.day, { width, height, minWidth: width, maxHeight: height }]}
       analytics={{ intent: 'trigger', action: 'select day', label: `${weekday}: ${dayOfMonth}`, location }}

@@ -1,5 +1,6 @@
 /** @jest-environment ./jest.chicagoEnvironment.js */
 import React from 'react';
+import { Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { trackPress } from '../../app/analytics/trackPress';
 import { Day } from './Day';
@@ -47,6 +48,21 @@ describe('Day', () => {
     await fireEvent.press(screen.getByText(label));
     expect(onSelect).toHaveBeenCalledWith(date);
     expect((trackPress as jest.Mock).mock.calls.at(-1)[0]).toEqual(['button', expect.objectContaining({ intent: 'trigger', action: 'select day', label: analytics })]);
+  });
+
+  it.each([
+    ['ios', 'WED 13'],
+    ['android', 'WED 13'],
+    // The browser names it by the two lines it shows, so its name holds the visible text.
+    ['web', undefined],
+  ] as const)('on %s is labelled %p', async (os, label) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await render(<Day date={new Date(2027, 0, 13)} width={84} height={84} selected={false} onSelect={jest.fn()} />);
+      expect(screen.getByTestId('day-2027-01-13').props.accessibilityLabel).toBe(label);
+    } finally {
+      platform.restore();
+    }
   });
 
   it('the selected day selects nothing, yet reports its tap', async () => {
