@@ -16,15 +16,15 @@ describe('the local back end', () => {
   });
   afterAll(() => new Promise((resolve) => running.backend.server.close(resolve)));
 
-  it('answers the health route and the GraphQL health field from the seeded data: the demo account, the eight sign-in accounts, the ten appointment and Care Team accounts, the three Settings-page accounts, the six account-screen accounts, the two help-home accounts and the five app-rating accounts', async () => {
+  it('answers the health route and the GraphQL health field from the seeded data: the demo account, the eight sign-in accounts, the ten appointment and Care Team accounts, the three Settings-page accounts, the six account-screen accounts, the two help-home accounts, the four accounts of the walk through every screen and the six app-rating accounts', async () => {
     const health = await (await fetch(`${running.url}/health`)).json();
-    expect(health).toEqual({ ok: true, users: 35 });
+    expect(health).toEqual({ ok: true, users: 40 });
     const response = await fetch(`${running.url}/graphql`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ query: '{ health { ok users } }' }),
     });
-    expect(await response.json()).toEqual({ data: { health: { ok: true, users: 35 } } });
+    expect(await response.json()).toEqual({ data: { health: { ok: true, users: 40 } } });
   });
 
   it('records posts to the sinks and shows them', async () => {

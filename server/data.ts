@@ -31,6 +31,8 @@ export const APPOINTMENT_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'ap
 export const ACCOUNT_SCREEN_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'account-accounts.json');
 /** Accounts of the help home's browser tests, each with its own first sign-in date; seeded with the demo data. */
 export const HELP_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'help-accounts.json');
+/** Accounts the browser walk of every screen signs in with, so its bookings and answers stay off other walks' accounts; seeded with the demo data. */
+export const SCREEN_WALK_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'screen-walk-accounts.json');
 /** Accounts of the app-rating tray's tests: unrated, first login at a fixed date; seeded with the demo data. */
 export const RATING_ACCOUNTS_FIXTURE = path.join(__dirname, 'fixtures', 'rating-accounts.json');
 
@@ -75,9 +77,11 @@ export function loadFixture(file: string = DEFAULT_FIXTURE): BackendData {
     users.push(...readUsers(appointmentAccounts));
     users.push(...readUsers(readJson(ACCOUNT_SCREEN_ACCOUNTS_FIXTURE)));
     users.push(...readUsers(readJson(HELP_ACCOUNTS_FIXTURE)));
+    const screenWalkAccounts = readJson(SCREEN_WALK_ACCOUNTS_FIXTURE);
+    users.push(...readUsers(screenWalkAccounts));
     seedAsRated(users);
     users.push(...ratingAccounts());
-    appointments.push(...readList(appointmentAccounts.appointments));
+    appointments.push(...readList(appointmentAccounts.appointments), ...readList(screenWalkAccounts.appointments));
   }
   refuseDuplicateAccounts(users);
   return { ...emptyData(), ...parsed, users, ...(appointments.length > 0 ? { appointments } : {}) };

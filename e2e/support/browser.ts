@@ -39,6 +39,8 @@ export interface AppPage {
   page: Page;
   /** Uncaught errors and unhandled rejections seen on the page. */
   pageErrors: string[];
+  /** What the page wrote to its console as errors, from its first script on. */
+  consoleErrors: string[];
 }
 
 /** How a page's browser sees the world: the phone's zone, and a clock started at a fixed instant. */
@@ -55,7 +57,11 @@ export async function openPage(pathAndQuery = '/', { timezoneId, clockAt, viewpo
   if (clockAt) await context.clock.install({ time: clockAt });
   const page = await context.newPage();
   const pageErrors: string[] = [];
+  const consoleErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
   await page.addInitScript(() => {
     window.addEventListener('unhandledrejection', (event) => {
       console.error(`Unhandled rejection: ${String((event as PromiseRejectionEvent).reason)}`);
@@ -63,7 +69,7 @@ export async function openPage(pathAndQuery = '/', { timezoneId, clockAt, viewpo
     });
   });
   await page.goto(`${APP_URL}${pathAndQuery}`);
-  return { page, pageErrors };
+  return { page, pageErrors, consoleErrors };
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -18,7 +18,7 @@ function runJest(args, env) {
   });
 }
 
-async function runBrowserTests({ chromium, report, outputDir, jestArgs = [], step }) {
+async function runBrowserTests({ chromium, report, outputDir, jestArgs = [], step, config = 'jest.e2e.config.js' }) {
   const backendPort = await freePort();
   const webPort = await freePort();
   const backendUrl = `http://127.0.0.1:${backendPort}`;
@@ -36,7 +36,7 @@ async function runBrowserTests({ chromium, report, outputDir, jestArgs = [], ste
   try {
     await waitForHttp(`${backendUrl}/health`);
     webServer = await serveStatic(outputDir, webPort);
-    const args = ['-c', 'jest.e2e.config.js', '--ci', ...(report ? ['--json', `--outputFile=${report}`] : []), ...jestArgs];
+    const args = ['-c', config, '--ci', ...(report ? ['--json', `--outputFile=${report}`] : []), ...jestArgs];
     const testEnv = {
       ...env,
       E2E_APP_URL: appUrl,
