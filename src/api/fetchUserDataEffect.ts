@@ -91,18 +91,27 @@ export async function fetchUserDataEffect(store: GlobalStoreObject): Promise<Use
   return result;
 }
 
-/** The fetch of the sign-in: needs either token (the transport renews a missing access token). */
-export async function fetchCurrentMobileUserData(store: GlobalStoreObject): Promise<UserFetchResult> {
+/**
+ * A fetch of the sign-in: needs either token (the transport renews a missing
+ * access token), marks the user as loading while `load` runs, and reports a
+ * failure.
+ */
+export async function runSignInFetch(store: GlobalStoreObject, load: () => Promise<User>): Promise<UserFetchResult> {
   if (!hasAuthTokenCookies()) {
     store.setState(setCurrentUserSetter({ currentUserNotRequested: false }));
     return Err(new Error(TOKEN_IS_EMPTY));
   }
   store.setState(setCurrentUserSetter({ isCurrentUserLoading: true, currentUserNotRequested: false }));
   try {
-    return Ok(await fetchIntoSlice(store, {}));
+    return Ok(await load());
   } catch (thrown) {
     store.setState(setCurrentUserSetter({ isCurrentUserLoading: false }));
     ErrorReports.captureException(thrown);
     return Err(thrown instanceof Error ? thrown : new Error(UNKNOWN_ERROR_MESSAGE));
   }
+}
+
+/** The fetch of the sign-in: the mobile user record. */
+export function fetchCurrentMobileUserData(store: GlobalStoreObject): Promise<UserFetchResult> {
+  return runSignInFetch(store, () => fetchIntoSlice(store, {}));
 }

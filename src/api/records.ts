@@ -154,6 +154,7 @@ export interface User {
   hearingTestId?: string | null;
   /** Attached by the mobile user query; null when the server sends none. */
   mobileDetails?: MobileDetail | null;
-  /** From `UserDetail`, where a fetch of the whole user lays it over the record. */
+  /** From `UserDetail`, where a fetch of the whole user lays them over the record. */
+  hasCare?: boolean | null;
   hasRetailOrder?: boolean | null;
 }

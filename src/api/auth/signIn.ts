@@ -6,6 +6,7 @@ import type { GlobalStoreObject } from '../../store/global/types';
 import { setJWTCookie, setRefreshTokenCookie } from '../cookies';
 import type { User } from '../currentUser/currentUserState';
 import { fetchCurrentMobileUserData } from '../fetchUserDataEffect';
+import { fetchCurrentWholeUserData } from '../fetchWholeUserData';
 import { getApi } from '../getApi';
 import { SIGN_IN_MESSAGES } from './signInMessages';
 
@@ -23,10 +24,12 @@ export interface SignInOptions {
 
 export type SignInResult = Result<User, Error>;
 
-/** Loads what a signed-in app needs: the mobile user record. */
+/**
+ * Loads what a signed-in app needs: the mobile user record; without
+ * `loadMobileData`, the latest hearing test and then the whole user.
+ */
 export function preloadAuthData(store: GlobalStoreObject, options: SignInOptions): Promise<SignInResult> {
-  if (!options.loadMobileData) return Promise.resolve(Err(new Error('Only the mobile user data can be loaded')));
-  return store.dispatch(fetchCurrentMobileUserData);
+  return store.dispatch(options.loadMobileData ? fetchCurrentMobileUserData : fetchCurrentWholeUserData);
 }
 
 /** What the user is told for a token request that threw. */
