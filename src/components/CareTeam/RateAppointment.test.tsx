@@ -51,6 +51,15 @@ describe('RateAppointment', () => {
     expect(litStars()).toEqual([1, 2]);
   });
 
+  it('offers the link to the keyboard and screen readers only once it has a text', async () => {
+    await showCard();
+    expect(link().props).toMatchObject({ accessibilityRole: 'none', tabIndex: -1 });
+    expect(screen.queryByRole('link')).toBeNull();
+    await press('rate-star-4');
+    expect(screen.getByRole('link', { name: 'Submit' })).toBe(link());
+    expect(link().props.tabIndex).toBeUndefined();
+  });
+
   it('sends once per press even when pressed again while sending, then locks at the rating', async () => {
     let answer: (value: Appointment) => void = () => undefined;
     mockRate.mockImplementation(() => new Promise((resolve) => (answer = resolve)));

@@ -35,6 +35,8 @@ export function RateAppointment({ appointment }: { appointment: Appointment }) {
   // A press while the rating is on its way sends nothing more.
   const sending = useRef(false);
   const linkText = rateLinkText(rating, locked);
+  // Until a star is chosen the link shows nothing and does nothing: no control for the keyboard or a screen reader.
+  const linkOffered = linkText !== '';
 
   const onSelectRate = (value: number) => {
     if (!locked) setRating(value);
@@ -84,6 +86,8 @@ export function RateAppointment({ appointment }: { appointment: Appointment }) {
       <LinkTappable
         testID="rate-appointment-link"
         segmentLinkText={linkText}
+        accessibilityRole={linkOffered ? 'link' : 'none'}
+        tabIndex={linkOffered ? undefined : -1}
         disabled={locked}
         hitSlop={LINK_HIT_SLOP}
         onPress={() => void onDone()}
