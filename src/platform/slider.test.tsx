@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Slider, type SliderProps } from './slider';
 
@@ -89,6 +89,15 @@ describe('the slider in the browser', () => {
     expect(element().props.focusable).toBe(false);
     await press(element(), 'ArrowRight');
     expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['lying', false, { top: -8, bottom: -8, left: 0, right: 0 }],
+    ['standing', true, { top: 0, bottom: 0, left: -8, right: -8 }],
+  ])('%s, it takes touches 44 across its track, past its 28 wide box', async (_case, vertical, reach) => {
+    const { element } = await slider({ vertical });
+    const areas = element().children.flatMap((child) => (typeof child === 'string' ? [] : [StyleSheet.flatten(child.props.style) ?? {}]));
+    expect(areas[0]).toEqual({ position: 'absolute', ...reach });
   });
 });
 

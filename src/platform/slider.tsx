@@ -1,11 +1,16 @@
 import React, { memo, useMemo, useRef, useState } from 'react';
 import { PanResponder, Platform, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent, type PointerEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { sliderValueForKey, snapToStep, steppedBy } from './sliderKeys';
+import { MIN_TOUCH_SIZE } from '../HVComponents/Tappables/useTappable';
+import { TouchArea } from './touchArea';
 
 /** The thumb's radius while a finger holds it; screens lay out around it. */
 export const DEFAULT_ACTIVE_RADIUS = 14;
 const RESTING_RADIUS = 11;
 const TRACK_THICKNESS = 4;
+/** How far the touch area reaches past either long side, so that the slider is 44 across its track. */
+const SIDE_REACH = Math.max(0, (MIN_TOUCH_SIZE - DEFAULT_ACTIVE_RADIUS * 2) / 2);
+const TOUCH_AREA = { vertical: { left: SIDE_REACH, right: SIDE_REACH }, horizontal: { top: SIDE_REACH, bottom: SIDE_REACH } };
 const MIDPOINT_MARK = { length: 12, thickness: 2 };
 const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
@@ -246,6 +251,7 @@ export const Slider = memo(function Slider(props: SliderProps) {
       {...touchHandlers}
       {...keyHandlers}
     >
+      <TouchArea insets={vertical ? TOUCH_AREA.vertical : TOUCH_AREA.horizontal} />
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <View style={[styles.part, along(0, thumbAt), { backgroundColor: startColor }]} />
         <View style={[styles.part, along(thumbAt, Math.max(trackLength - thumbAt, 0)), { backgroundColor: endColor }]} />
