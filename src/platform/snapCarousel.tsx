@@ -1,5 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { MIN_TOUCH_SIZE } from '../HVComponents/Tappables/useTappable';
+import { TouchArea } from './touchArea';
 
 export interface SnapCarouselHandle {
   snapToItem(index: number): void;
@@ -116,6 +118,14 @@ interface DotProps {
   count: number;
 }
 
+const DOT_SIZE = 8;
+const DOT_SIDE_SPACE = 5;
+/**
+ * A dot's touch area is 44 high; it stays as wide as the dot and its spaces,
+ * so that a tap on one dot never lands on its neighbour's.
+ */
+const DOT_TOUCH_AREA = { top: (MIN_TOUCH_SIZE - DOT_SIZE) / 2, bottom: (MIN_TOUCH_SIZE - DOT_SIZE) / 2 };
+
 /** The name a screen reader gives a dot, counting from 1. */
 export const dotLabel = (index: number, count: number) => `Slide ${index + 1} of ${count}`;
 
@@ -136,6 +146,7 @@ function Dot({ active, activeColor, inactiveColor, onPress, index, count }: DotP
       aria-current={active ? true : undefined}
       testID={`carousel-dot-${index}`}
     >
+      <TouchArea insets={DOT_TOUCH_AREA} />
       <Animated.View style={[styles.dot, { backgroundColor }]} />
     </Pressable>
   );
@@ -144,5 +155,5 @@ function Dot({ active, activeColor, inactiveColor, onPress, index, count }: DotP
 const styles = StyleSheet.create({
   slide: { overflow: 'visible' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5 },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginHorizontal: DOT_SIDE_SPACE },
 });
