@@ -19,6 +19,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { SheetCloseButton } from '../Buttons/Special/CloseButtons';
 import { PlainTappable } from '../Tappables';
 import { useAppTheme } from '../theme/useAppTheme';
+import { SheetBackground, SheetHandle, SHEET_VIEW_ACCESSIBILITY, UNANNOUNCED } from './sheetAccessibility';
 
 export interface BottomSheetHandle {
   present: () => void;
@@ -37,8 +38,12 @@ export interface BottomSheetProps extends Partial<Omit<BottomSheetModalProps, 'c
   onBackgroundClose?: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** What assistive technology calls the sheet. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
+
+const DEFAULT_LABEL = 'Bottom sheet';
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
@@ -55,6 +60,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     onBackgroundClose,
     contentContainerStyle,
     style,
+    accessibilityLabel = DEFAULT_LABEL,
+    onDismiss,
     children,
     ...viewProps
   },
@@ -65,20 +72,34 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const modal = useRef<BottomSheetModal>(null);
   const controlled = isOpen !== undefined;
 
+  // Whether the view holds the sheet: asking it to dismiss a sheet it never
+  // presented (or already dismissed) leaves it unable to present the next one.
+  const shown = useRef(false);
+  const dismissView = useCallback(() => {
+    if (!shown.current) return;
+    shown.current = false;
+    modal.current?.dismiss();
+  }, []);
+  const dismissed = useCallback(() => {
+    shown.current = false;
+    onDismiss?.();
+  }, [onDismiss]);
+
   const present = useCallback(() => {
+    shown.current = true;
     modal.current?.present();
     onOpen?.();
   }, [onOpen]);
 
   const close = useCallback(() => {
-    if (!controlled) modal.current?.dismiss();
+    if (!controlled) dismissView();
     onClose?.();
-  }, [controlled, onClose]);
+  }, [controlled, dismissView, onClose]);
 
   const backgroundClose = useCallback(() => {
-    if (!controlled) modal.current?.dismiss();
+    if (!controlled) dismissView();
     onBackgroundClose?.();
-  }, [controlled, onBackgroundClose]);
+  }, [controlled, dismissView, onBackgroundClose]);
 
   useImperativeHandle(ref, () => ({ present, close }), [present, close]);
 
@@ -90,12 +111,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   useEffect(() => {
     if (isOpen === undefined) return;
     if (isOpen) presentRef.current();
-    else modal.current?.dismiss();
-  }, [isOpen]);
+    else dismissView();
+  }, [isOpen, dismissView]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none">
+      <BottomSheetBackdrop {...props} {...UNANNOUNCED} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none">
         <PlainTappable
           analytics="none"
           android_disableSound
@@ -123,9 +144,20 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       topInset={insets.top}
       style={style}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      {...SHEET_VIEW_ACCESSIBILITY}
       {...viewProps}
+      onDismiss={dismissed}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: 30 + insets.bottom }]}>
+      {/* The sheet's own view is the dialog; the library mounts it only while the sheet is presented. */}
+      <BottomSheetView
+        style={[styles.content, { paddingBottom: 30 + insets.bottom }]}
+        role="dialog"
+        aria-modal
+        accessibilityLabel={accessibilityLabel}
+        testID="bottom-sheet-dialog"
+      >
         <View style={contentContainerStyle}>
           {showCloseButton ? (
             <View style={styles.closeRow} testID="bottom-sheet-close-row">

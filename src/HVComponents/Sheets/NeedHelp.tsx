@@ -87,7 +87,14 @@ export function useNeedHelp({
   const toggle = useCallback(() => setOpen((current) => !current), []);
   const bottomSheet = useMemo(
     () => (
-      <BottomSheet isOpen={open} analyticsId={analyticsId} onClose={hide} onBackgroundClose={hide} onDismiss={hide}>
+      <BottomSheet
+        isOpen={open}
+        analyticsId={analyticsId}
+        accessibilityLabel={title}
+        onClose={hide}
+        onBackgroundClose={hide}
+        onDismiss={hide}
+      >
         <H3 align="center">{title}</H3>
         <Spacer vertical amount={10} />
         <BodyRegular align="center">{message}</BodyRegular>

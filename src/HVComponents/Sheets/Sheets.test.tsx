@@ -120,6 +120,25 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('controlled: the view is asked to dismiss only a sheet it holds, so the next opening still shows', async () => {
+    // The view cannot present a sheet again once asked to dismiss one it does not hold.
+    const viewRender = jest.spyOn(BottomSheetModal.prototype, 'render');
+    const onDismiss = jest.fn();
+    const { rerender } = await render(<BottomSheet isOpen={false} onDismiss={onDismiss} />);
+    expect(dismiss).not.toHaveBeenCalled();
+    await rerender(<BottomSheet isOpen onDismiss={onDismiss} />);
+    expect(present).toHaveBeenCalledTimes(1);
+    // Panned down: the view dismisses the sheet itself and tells its owner, who clears the flag.
+    const view = viewRender.mock.contexts.at(-1) as { props: { onDismiss: () => void } };
+    await act(async () => view.props.onDismiss());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    await rerender(<BottomSheet isOpen={false} onDismiss={onDismiss} />);
+    expect(dismiss).not.toHaveBeenCalled();
+    await rerender(<BottomSheet isOpen onDismiss={onDismiss} />);
+    expect(present).toHaveBeenCalledTimes(2);
+    viewRender.mockRestore();
+  });
+
   it('without the close button the content starts at the top', async () => {
     await render(
       <BottomSheet showCloseButton={false}>

@@ -7,6 +7,7 @@ import { useMachine } from '@xstate/react';
 import { fromPromise } from 'xstate';
 import { useCurrentUser } from '../../api/care/useCurrentUser';
 import { useIsNetworkConnected } from '../../app/network/networkHooks';
+import { SheetBackground, SHEET_VIEW_ACCESSIBILITY, UNANNOUNCED } from '../../HVComponents/Sheets/sheetAccessibility';
 import { isSmallScreen } from '../../HVComponents/theme/screenSize';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { storeReview } from '../../platform/storeReview';
@@ -109,7 +110,7 @@ function useRatingMachine(sheet: React.RefObject<Sheet | null>) {
 
 function Backdrop(props: BottomSheetBackdropProps) {
   const { colors } = useAppTheme();
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" style={[props.style, { backgroundColor: colors.black }]} />;
+  return <BottomSheetBackdrop {...props} {...UNANNOUNCED} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" style={[props.style, { backgroundColor: colors.black }]} />;
 }
 
 function Handle() {
@@ -136,9 +137,18 @@ function RatingSheet({ sheet, state, send }: RatingSheetProps) {
     send({ type: 'close-tray' });
   }, [send]);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="rating-tray">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      role="dialog"
+      aria-modal
+      accessibilityLabel="How do you like the app?"
+      testID="rating-tray"
+    >
       <BottomSheet
         ref={sheet}
+        {...SHEET_VIEW_ACCESSIBILITY}
+        backgroundComponent={SheetBackground}
         index={RatingTraySnapPoint.RatingFaces}
         snapPoints={snapPoints}
         enableDynamicSizing={false}

@@ -235,6 +235,7 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
     <BottomSheet
       ref={ref}
       analyticsId={EQUALIZER_ANALYTICS_ID}
+      accessibilityLabel={`Customize: ${programName}`}
       backgroundColor={colors.navy}
       showCloseButton={false}
       enableContentPanningGesture={false}
