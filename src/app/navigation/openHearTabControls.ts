@@ -1,15 +1,9 @@
-import { StackActions } from '@react-navigation/native';
-import { AppStackRoute } from './appStackRoutes';
+import { backToAppTabs, HEAR_TAB_CONTROLS } from './backToAppTabs';
 import { navigateWhenReady, navigationRef } from './navigationRef';
-import { AppTabsRoute, ControlsRoute } from './routes';
 
-/** Replaces the current app-stack screen with the Hear tab on its controls (once the container is ready). */
+/** Leaves the current app-stack screen for the Hear tab on its controls (once the container is ready). */
 export function openHearTabControls(): void {
-  navigateWhenReady(() =>
-    navigationRef.dispatch(
-      StackActions.replace(AppStackRoute.Tabs, { screen: AppTabsRoute.HearingAidControls, params: { screen: ControlsRoute.Controls } }),
-    ),
-  );
+  navigateWhenReady(() => navigationRef.dispatch(backToAppTabs(HEAR_TAB_CONTROLS)));
 }
 
 /** The name of the focused route, nothing before the navigation container is ready. */

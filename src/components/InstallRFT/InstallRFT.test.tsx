@@ -60,14 +60,14 @@ const runOperation = () => act(() => jest.advanceTimersByTimeAsync(5200));
 beforeEach(() => jest.clearAllMocks());
 
 describe('the install screen', () => {
-  it('shows the progress, the completion, and "Done" replaces the route by the Hear tab', async () => {
+  it('shows the progress, the completion, and "Done" returns to the tabs below on the Hear tab`s controls', async () => {
     await open({ operation: 'install', rftId: 'rft-1002' });
     expect(screen.getByTestId('installing-screen')).toBeTruthy();
     await runOperation();
     expect(screen.getByText('Installation Complete')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('complete-done'));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'App Tabs', params: { screen: 'HearingAidControls' } }) }),
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'App Tabs', params: { screen: 'HearingAidControls', params: { screen: 'Hearing Aid Controls', pop: true } } }) }),
     );
   });
 

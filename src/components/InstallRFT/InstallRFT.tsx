@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { useNavigation, useRoute, StackActions } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMachine } from '@xstate/react';
-import { AppStackRoute } from '../../app/navigation/appStackRoutes';
-import { AppTabsRoute } from '../../app/navigation/routes';
+import { backToAppTabs, HEAR_TAB_CONTROLS } from '../../app/navigation/backToAppTabs';
 import { Popup } from '../../HVComponents/Alerts/Popup';
 import { useInstruments, useInstrumentsObject } from '../../hearing-aids/instrumentAccessors';
 import { useUploadLogs } from '../../hearing-aids/useUploadLogs';
@@ -87,7 +86,7 @@ export function InstallRFT() {
 
   const onExit = useCallback(() => {
     if (preview) return navigation.goBack();
-    navigation.dispatch(StackActions.replace(AppStackRoute.Tabs, { screen: AppTabsRoute.HearingAidControls }));
+    navigation.dispatch(backToAppTabs(HEAR_TAB_CONTROLS));
   }, [navigation, preview]);
   const onReturnToSettings = useCallback(() => {
     if (!preview) send({ type: 'EXIT' });

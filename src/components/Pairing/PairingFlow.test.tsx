@@ -267,7 +267,7 @@ describe('PairingFlow', () => {
     await pressHeaderClose(navigation);
     expect(send.mock.calls).toEqual([[{ type: 'exit-pairing', screen: 'Inactive' }]]);
     expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'REPLACE', payload: { name: 'App Tabs', params: { screen: 'HearingAidControls', params: { screen: 'Hearing Aid Controls' } } } }),
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'App Tabs', params: { screen: 'HearingAidControls', params: { screen: 'Hearing Aid Controls', pop: true } } }) }),
     );
   });
 

@@ -72,7 +72,7 @@ describe('the pairing help sheet', () => {
     expect([pairingHelpSheetHeight(HVError.PairingErrorRetry, 50), pairingHelpSheetHeight(undefined, 0)]).toEqual([375, 315]);
   });
 
-  it('"Troubleshoot step by step" closes the sheet, leaves pairing and replaces the screen with the article in the Help tab', async () => {
+  it('"Troubleshoot step by step" closes the sheet, leaves pairing and opens the article in the Help tab of the tabs below', async () => {
     const navigation = recordingNavigation();
     const send = jest.fn();
     const onClose = jest.fn();
@@ -89,7 +89,7 @@ describe('the pairing help sheet', () => {
     expect(navigation.dispatch.mock.calls).toEqual([
       [
         {
-          type: 'REPLACE',
+          type: 'POP_TO',
           payload: {
             name: 'App Tabs',
             params: { screen: 'HelpCenter', params: { screen: 'Help Article', params: { slug: 'hearing-aids-arent-connecting' }, initial: false } },

@@ -1,9 +1,9 @@
 import React, { forwardRef, useCallback, useContext, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocation } from '../../app/analytics/useLocation';
-import { AppStackRoute } from '../../app/navigation/appStackRoutes';
+import { backToAppTabs } from '../../app/navigation/backToAppTabs';
 import { AppTabsRoute } from '../../app/navigation/routes';
 import Button from '../../HVComponents/Buttons/Button';
 import type { ButtonVariant } from '../../HVComponents/Buttons/Button/ButtonVariant';
@@ -85,7 +85,7 @@ export const PairingHelpBottomSheet = forwardRef<SlideUpSheetHandle, PairingHelp
     sheet.current?.close();
     send({ type: 'exit-pairing', screen: 'PairingHelpBottomSheet' });
     navigation?.dispatch(
-      StackActions.replace(AppStackRoute.Tabs, {
+      backToAppTabs({
         screen: AppTabsRoute.HelpCenter,
         params: { screen: HelpCenterRoute.Article, params: { slug }, initial: false },
       }),

@@ -1,9 +1,8 @@
 import React, { useCallback } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { track } from '../../app/analytics/track';
+import { backToAppTabs, HEAR_TAB_CONTROLS } from '../../app/navigation/backToAppTabs';
 import { useOptionalSliceDispatch } from '../../app/navigation/optionalSliceStore';
-import { AppStackRoute } from '../../app/navigation/appStackRoutes';
-import { AppTabsRoute, ControlsRoute } from '../../app/navigation/routes';
 import { useCurrentUser } from '../../api/care/useCurrentUser';
 import { useInstrumentModel } from '../../hearing-aids/modelAccessors';
 import { PairingActions } from './pairingSlice';
@@ -20,9 +19,7 @@ export function StartPairing() {
   const skipPairing = useCallback(() => {
     track('PairingSkip');
     dispatch?.(PairingActions.skippedPairing());
-    navigation.dispatch(
-      StackActions.replace(AppStackRoute.Tabs, { screen: AppTabsRoute.HearingAidControls, params: { screen: ControlsRoute.Controls } }),
-    );
+    navigation.dispatch(backToAppTabs(HEAR_TAB_CONTROLS));
   }, [dispatch, navigation]);
   return (
     <StartPairingScreen

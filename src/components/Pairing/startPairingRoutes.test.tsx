@@ -48,7 +48,7 @@ describe('the pairing welcome route', () => {
     expect(store.getState().pairing.pairingStatus).toBe('SKIPPED');
     expect(store.getState().appState.showStartPairingModal).toBe(false);
     expect(navigation.dispatch).toHaveBeenCalledWith(
-      StackActions.replace('App Tabs', { screen: 'HearingAidControls', params: { screen: 'Hearing Aid Controls' } }),
+      StackActions.popTo('App Tabs', { screen: 'HearingAidControls', params: { screen: 'Hearing Aid Controls', pop: true } }),
     );
   });
 });

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StateValue } from 'xstate';
-import { AppStackRoute } from '../../app/navigation/appStackRoutes';
-import { AppTabsRoute, ControlsRoute } from '../../app/navigation/routes';
+import { backToAppTabs, HEAR_TAB_CONTROLS } from '../../app/navigation/backToAppTabs';
 import { usePairingFlow } from './PairingContext';
 
 /** The screen name "exit-pairing" carries when the screen gives none: the step inside Pairing, else the whole state. */
@@ -11,13 +10,12 @@ export function closingScreenOf(value: StateValue | undefined): unknown {
   return value;
 }
 
-/** The navigation action that puts the Hear tab's controls in place of the screen on show. */
-export const replaceWithHearTabControls = () =>
-  StackActions.replace(AppStackRoute.Tabs, { screen: AppTabsRoute.HearingAidControls, params: { screen: ControlsRoute.Controls } });
+/** The navigation action that leaves the screen on show for the Hear tab's controls. */
+export const replaceWithHearTabControls = () => backToAppTabs(HEAR_TAB_CONTROLS);
 
 /**
  * The pairing screens' close action: ends the attempt ("exit-pairing" with
- * the screen) and replaces the guide with the Hear tab's controls, even when
+ * the screen) and leaves the guide for the Hear tab's controls, even when
  * the chart has no attempt to end.
  */
 export function useClosePairing(): (screenName?: string) => () => void {

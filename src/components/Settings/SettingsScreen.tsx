@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { StackActions, useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useSelector as useActorSelector } from '@xstate/react';
 import { useCanUpgradeToAudiologyCare, useForceHasProfilesToTrue, useHasAudiologyCare, useIsCustomFitting } from '../../api/care/careHooks';
 import { useCurrentTime } from '../../api/currentUser/useCurrentTime';
-import { AppStackRoute } from '../../app/navigation/appStackRoutes';
+import { backToAppTabs, HEAR_TAB_CONTROLS } from '../../app/navigation/backToAppTabs';
 import { HeaderLeft, LeftArrowBackImage, type AppNavigationOptions, type HeaderLeftProps } from '../../app/navigation/header';
-import { AppTabsRoute, ControlsRoute } from '../../app/navigation/routes';
 import { useIsQUORRFTLoading, useIsQUORRFULoading, useQUOR, useQUORMachine } from '../../hearing-aids/cloud/cloudAccessors';
 import { GainProfile } from '../../hearing-aids/enums';
 import { useInstruments, useInstrumentsClass } from '../../hearing-aids/instrumentAccessors';
@@ -190,9 +189,7 @@ export function SettingsScreen({ navigation, route }: SettingsScreenProps) {
   // Without Bluetooth the page gives way to the Hear tab's controls.
   useEffect(() => {
     if (!context || !leavesForBluetooth(context.preReqEmitter?.state?.bluetoothEnabled)) return;
-    navigation.dispatch(
-      StackActions.replace(AppStackRoute.Tabs, { screen: AppTabsRoute.HearingAidControls, params: { screen: ControlsRoute.Controls } }),
-    );
+    navigation.dispatch(backToAppTabs(HEAR_TAB_CONTROLS));
   }, [context, navigation]);
 
   useFactoryResetQuestion({

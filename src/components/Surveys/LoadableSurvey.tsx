@@ -5,8 +5,7 @@ import { useErrorAlert } from '../../HVComponents/Alerts/alertHooks';
 import { FilledScrollView } from '../../HVComponents/Links/FilledScrollView';
 import { Spinner } from '../../HVComponents/Spinner/Spinner';
 import { SystemBars } from '../../app/navigation/header';
-import { AppStackRoute } from '../../app/navigation/appStackRoutes';
-import { AppTabsRoute, CareTeamRoute } from '../../app/navigation/routes';
+import { backToAppTabs, CARE_TEAM_HOME } from '../../app/navigation/backToAppTabs';
 import { useSelector } from '../../store/global/GlobalStore';
 import type { PageRenderers } from './pageRenderers';
 import { SentryMessage } from './SentryMessage';
@@ -28,10 +27,7 @@ export function LoadableSurvey({ surveyType, pageRenderers }: LoadableSurveyProp
 
   useEffect(() => {
     if (isLoading || hasContent) return;
-    navigation.dispatch({
-      type: 'REPLACE',
-      payload: { name: AppStackRoute.Tabs, params: { screen: AppTabsRoute.CareTeam, params: { screen: CareTeamRoute.Home } } },
-    });
+    navigation.dispatch(backToAppTabs(CARE_TEAM_HOME));
     showError();
   }, [isLoading, hasContent, navigation, showError]);
 

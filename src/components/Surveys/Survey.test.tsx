@@ -90,7 +90,7 @@ describe('the survey screen', () => {
     await showSurvey(storeWith({ surveyData: null }));
     expect(await screen.findByTestId('care-team-home')).toBeTruthy();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['App Tabs']);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'CareTeam', params: { screen: 'Care team' } });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'CareTeam', params: { screen: 'Care team', pop: true } });
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
