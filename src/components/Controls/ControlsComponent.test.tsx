@@ -52,7 +52,14 @@ jest.mock('../../platform/androidIntents', () => ({
 }));
 
 const ALL_STATES = Object.values(S);
-const base: ControlsRouteInputs = { state: S.Controls, tutorialShown: false, installingRFT: false, android12OrLater: false, lockedForRename: false };
+const base: ControlsRouteInputs = {
+  state: S.Controls,
+  tutorialShown: false,
+  installingRFT: false,
+  settingsPageOpen: false,
+  android12OrLater: false,
+  lockedForRename: false,
+};
 const route = (patch: Partial<ControlsRouteInputs>) => controlsRouteScreen({ ...base, ...patch });
 
 const BY_STATE: Record<string, R> = {
@@ -84,6 +91,11 @@ describe('the Hear tab\'s screen router', () => {
   it.each(ALL_STATES)('in %s a tutorial or tray wins over everything, then a fine-tuning installation', (state) => {
     expect(route({ state, tutorialShown: true, installingRFT: true, lockedForRename: true })).toBe(R.MockedControls);
     expect(route({ state, installingRFT: true, lockedForRename: true, android12OrLater: true })).toBe(R.RFTModalFlow);
+  });
+
+  it.each(ALL_STATES)('in %s an installation the Settings page above shows leaves the route its own screen', (state) => {
+    expect(route({ state, installingRFT: true, settingsPageOpen: true })).toBe(route({ state }));
+    expect(route({ state, installingRFT: true, settingsPageOpen: true, tutorialShown: true })).toBe(R.MockedControls);
   });
 
   it.each(ALL_STATES)('in %s the rename lock replaces only the live controls', (state) => {

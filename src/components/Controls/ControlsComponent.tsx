@@ -14,6 +14,7 @@ import { ConnectingScreen } from './Connection/ConnectingScreen';
 import type { ControlsSnapshot } from './ControlsProvider';
 import { ControlsScreen } from './ControlsScreen';
 import { controlsRouteScreen, ControlsRouteScreen as R } from './controlsRouteScreen';
+import { useSettingsPageOpen } from './useSettingsPageOpen';
 import { MockedControlsScreen } from './MockedControls/MockedControlsScreen';
 import { BluetoothDisabledScreen, BluetoothOffScreen, NoAccessToNearByDevicesScreen } from './StateScreens/BluetoothScreens';
 import { ChargingScreen } from './StateScreens/ChargingScreen';
@@ -25,16 +26,18 @@ export interface ControlsComponentProps {
   send: (event: EventObject) => void;
 }
 
-/** The Hear tab's first route: the screen the tutorials, a fine-tuning installation, the controls-tab state and the rename lock call for. */
+/** The Hear tab's first route: the screen the tutorials, a fine-tuning installation not shown by the Settings page, the controls-tab state and the rename lock call for. */
 export function ControlsComponent({ state, send }: ControlsComponentProps) {
   const tutorialShown = useIsTutorialShown();
   const [remote, sendRemote] = useQUORMachine();
   const installingRFT = useIsInstallingRFT(remote);
   const lockedForRename = useHasNaggedAndIsLockedForRename();
+  const settingsPageOpen = useSettingsPageOpen();
   const screen = controlsRouteScreen({
     state: typeof state?.value === 'string' ? state.value : undefined,
     tutorialShown,
     installingRFT,
+    settingsPageOpen,
     android12OrLater: isAndroid12OrLater(),
     lockedForRename,
   });

@@ -25,6 +25,8 @@ export interface ControlsRouteInputs {
   state: string | undefined;
   tutorialShown: boolean;
   installingRFT: boolean;
+  /** The Settings page is open above the route and shows the fine-tuning flow itself. */
+  settingsPageOpen: boolean;
   android12OrLater: boolean;
   lockedForRename: boolean;
 }
@@ -46,13 +48,21 @@ const BY_STATE: Partial<Record<string, ControlsRouteScreen>> = {
 
 /**
  * The screen of the Hear tab's first route, by the first rule that holds: a
- * tutorial or its tray, then a fine-tuning installation, then the screen of
- * the controls-tab state; the rename-sync lock replaces only the live
- * controls. Before the machine runs the tab shows it connecting.
+ * tutorial or its tray, then a fine-tuning installation (unless the Settings
+ * page above shows it), then the screen of the controls-tab state; the
+ * rename-sync lock replaces only the live controls. Before the machine runs
+ * the tab shows it connecting.
  */
-export function controlsRouteScreen({ state, tutorialShown, installingRFT, android12OrLater, lockedForRename }: ControlsRouteInputs): ControlsRouteScreen {
+export function controlsRouteScreen({
+  state,
+  tutorialShown,
+  installingRFT,
+  settingsPageOpen,
+  android12OrLater,
+  lockedForRename,
+}: ControlsRouteInputs): ControlsRouteScreen {
   if (tutorialShown) return ControlsRouteScreen.MockedControls;
-  if (installingRFT) return ControlsRouteScreen.RFTModalFlow;
+  if (installingRFT && !settingsPageOpen) return ControlsRouteScreen.RFTModalFlow;
   if (state === S.NoBluetoothPermission) return android12OrLater ? ControlsRouteScreen.NoAccessToNearByDevices : ControlsRouteScreen.BluetoothDisabled;
   if (state === undefined || state === S.Unknown) return ControlsRouteScreen.Connecting;
   const byState = BY_STATE[state];
