@@ -1,8 +1,9 @@
 import { Linking, Platform } from 'react-native';
-import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState as defaultGetPathFromState, getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { APP_LINK_SCHEME, IterableLinkingRegex, serviceWebDomain } from '../../linkPatterns';
 import { articleLinkSlug, isHelpArticleLink, validateArticleLinkSlug } from '../../components/HelpCenter/validateArticleLinkSlug';
 import { doesSlugExist } from '../../components/HelpCenter/helpCenterUrl';
+import { APPOINTMENT_ID_PARAM, stateForAddress } from './addressState';
 import { handleMessagingAppLink } from './messagingAppLinks';
 import type { RootStackParamList } from './rootStackParams';
 
@@ -50,10 +51,16 @@ export const linkPathConfig = {
   },
 };
 
+/** An appointment's screen: the appointment's id as the last segment of its address, read back as a number. */
+const byAppointmentId = (path: string) => ({
+  path: `${path}/:${APPOINTMENT_ID_PARAM}?`,
+  parse: { [APPOINTMENT_ID_PARAM]: Number },
+});
+
 /**
  * The web build's addresses of the screens that no link opens, so every
- * screen it shows has a readable address that a reload opens again. Phones
- * take only the link paths above.
+ * screen it shows has a readable address that a reload opens again, with the
+ * tabs below a screen of the app stack. Phones take only the link paths above.
  */
 export const webOnlyPathConfig = {
   screens: {
@@ -63,12 +70,14 @@ export const webOnlyPathConfig = {
     'No Auth Modal': 'sign-in/modal',
     'Upgrade to Premium': 'upgrade',
     App: {
+      initialRouteName: 'App Tabs',
       screens: {
         Modal: 'modal',
         "Let's Get Started": 'get-started',
+        'Appointment Details': byAppointmentId('appointment'),
         'App Tabs': {
           screens: {
-            CareTeam: { screens: { 'Care Team Appointment Details': 'appointment-details' } },
+            CareTeam: { screens: { 'Care Team Appointment Details': byAppointmentId('appointment-details') } },
           },
         },
       },
@@ -187,4 +196,6 @@ export const DeepLinkingConfig: LinkingOptions<RootStackParamList> = {
   // The leading slash keeps the path a screen remembers absolute: on the web
   // it becomes the address, and a relative one would grow on every link.
   getStateFromPath: (path, options) => defaultGetStateFromPath(`/${normaliseLinkPath(path)}`, options),
+  // Screens opened with records show their address without them (see addressState).
+  getPathFromState: (state, options) => defaultGetPathFromState(stateForAddress(state), options),
 };

@@ -18,6 +18,12 @@ function focusedRoute(state: Partial | undefined): { name: string; params?: obje
   return route?.state ? focusedRoute(route.state) : route;
 }
 
+/** The route names of the stack that holds the screen on show. */
+function stackShowing(state: Partial): string[] {
+  const route = state.routes[state.index ?? state.routes.length - 1] as { state?: Partial };
+  return route.state ? stackShowing(route.state) : state.routes.map((item) => item.name);
+}
+
 const TABS = ['App', 'App Tabs'];
 type PathOptions = Parameters<typeof getPathFromState>[1];
 const webConfig = pathConfigFor('web') as unknown as PathOptions;
@@ -56,6 +62,55 @@ describe('the web build addresses and page titles', () => {
     const reopened = focusedRoute(getStateFromPath(path, webConfig) as Partial);
     expect(reopened?.name).toBe(names[names.length - 1]);
     expect(documentTitleFor({ name: names[names.length - 1], params })).toBe(title);
+  });
+
+  describe('screens opened with records', () => {
+    const appointment = { appointmentId: 9401, type: 'Orientation call', datetime: '2027-01-15T15:30:00.000Z' };
+    const config = { appointmentType: { appointmentTypeId: 502 } };
+    const pathOf = (state: object) => DeepLinkingConfig.getPathFromState?.(state as NavigationState, webConfig) ?? '';
+    /** The app stack over the Care Team tab, with the given screens of the app stack above it. */
+    const overCareTeam = (...above: { name: string; params?: object }[]) => ({
+      routes: [{ name: 'App', state: { index: above.length, routes: [{ name: 'App Tabs', state: stateShowing(['CareTeam', 'Care team']) }, ...above] } }],
+    });
+
+    it.each([
+      [
+        'the scheduler`s details, after a booking',
+        overCareTeam({ name: 'Appointment Details', params: { scheduledAppointment: appointment, config, reason: 'Check-in', timezone: 'Asia/Tokyo' } }),
+        '/appointment/9401?reason=Check-in&timezone=Asia%2FTokyo',
+        ['App Tabs', 'Appointment Details'],
+      ],
+      [
+        'the Care Team tab`s details',
+        stateShowing([...TABS, 'CareTeam', 'Care Team Appointment Details'], { scheduledAppointment: appointment }),
+        '/care/appointment-details/9401',
+        ['Care team', 'Care Team Appointment Details'],
+      ],
+    ])('%s carry the appointment`s id, and a reload asks for that appointment', (_screen, state, address, stack) => {
+      const path = pathOf(state);
+      expect(path).toBe(address);
+      const reopened = getStateFromPath(path, webConfig) as Partial;
+      expect(focusedRoute(reopened)?.params).toMatchObject({ scheduledAppointment: 9401 });
+      // The reopened screen stands on the screen it was opened over.
+      expect(stackShowing(reopened)).toEqual(stack);
+    });
+
+    it.each([
+      ['the confirmation of a chosen time', { name: 'Appointment Confirmation', params: { config, datetime: '2027-01-15T15:30:00.000Z' } }],
+      ['the rescheduling of an appointment', { name: 'Appointment Rescheduling', params: { previousAppointment: appointment, fromCareTeam: true } }],
+      ['the question before a cancellation', { name: 'Appointment Cancellation Confirmation', params: { scheduledAppointment: appointment } }],
+      ['the closing screen of a cancellation', { name: 'Appointment Canceled', params: { scheduledAppointment: appointment } }],
+    ])('%s is left out of the address, which stays at the screen below', (_screen, route) => {
+      expect(pathOf(overCareTeam(route))).toBe('/care');
+      // Above the details it stands on, the details' address.
+      expect(pathOf(overCareTeam({ name: 'Appointment Details', params: { scheduledAppointment: appointment } }, route))).toBe('/appointment/9401');
+    });
+
+    it('writes no record into any address', () => {
+      const odd = stateShowing([...TABS, 'HelpCenter', 'Help Article'], { slug: 'charging-your-hearing-aids', article: { title: 'A record' } });
+      expect(pathOf(odd)).toBe('/help/article/charging-your-hearing-aids');
+      expect(pathOf(stateShowing([...TABS, 'CareTeam', 'Care Team Appointment Details'], { scheduledAppointment: {} }))).toBe('/care/appointment-details');
+    });
   });
 
   it('keeps the screens that no link opens out of the phones’ link table', () => {

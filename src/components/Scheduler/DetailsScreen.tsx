@@ -6,13 +6,13 @@ import { CareTeamRoute } from '../../app/navigation/routes';
 import { useWhenConnectedDo } from '../../HVComponents/Alerts/alertHooks';
 import { useSelectorOnce } from '../../store/global/GlobalStore';
 import { appointmentHasWhatToExpect } from '../CareTeam/appointmentStatus';
-import { appointmentParam } from './routeRecords';
 import { navigateToCareTeamHome, type AppStackNavigator } from './careTeamNavigation';
 import { Details } from './Details';
 import { SchedulerScrollScreen } from './SchedulerScrollScreen';
 import { DetailsFooter, HowToPrepare } from './DetailsFooter';
 import { segmentCancelAppointmentClicked, segmentRescheduleAppointmentClicked } from './schedulerEvents';
 import { stateSelector } from './stateSelector';
+import { useRouteAppointment } from './useRouteAppointment';
 
 const WHAT_TO_EXPECT = {
   title: 'What to expect',
@@ -20,7 +20,8 @@ const WHAT_TO_EXPECT = {
 };
 const HOW_TO_PREPARE = { title: 'How to prepare', text: 'Please have your questions ready.\nWe look forward to chatting with you.' };
 
-type DetailsParams = { scheduledAppointment?: Appointment; reason?: string } & Record<string, unknown>;
+/** The appointment, or its id on a screen reopened from its web address. */
+type DetailsParams = { scheduledAppointment?: Appointment | number; reason?: string } & Record<string, unknown>;
 
 /** The details of a booked appointment, on the scheduler's route and on the Care Team tab's. */
 export function DetailsScreen() {
@@ -42,7 +43,7 @@ export function DetailsScreen() {
   const cancel = useWhenConnectedDo(
     useCallback(
       (appointment: Appointment) => {
-        navigation.navigate(SchedulerModalRoute.ConfirmCancel, params);
+        navigation.navigate(SchedulerModalRoute.ConfirmCancel, { ...params, scheduledAppointment: appointment });
         segmentCancelAppointmentClicked(appointment, undefined, state);
       },
       [navigation, params, state],
@@ -50,7 +51,7 @@ export function DetailsScreen() {
   );
   const done = useCallback(() => navigateToCareTeamHome(navigation as unknown as AppStackNavigator), [navigation]);
 
-  const appointment = appointmentParam(params.scheduledAppointment);
+  const appointment = useRouteAppointment(params.scheduledAppointment);
   const note = appointmentHasWhatToExpect(appointment?.pellowType) ? WHAT_TO_EXPECT : HOW_TO_PREPARE;
   return (
     <SchedulerScrollScreen testID={onCareTeam ? 'screen-care-team-appointment-details' : 'screen-appointment-details'}>
