@@ -8,7 +8,7 @@ import { flagRoutes } from './flagRoutes';
 import { graphqlControlRoutes } from './graphqlControlRoutes';
 import { handleGraphQL } from './graphqlRoute';
 import { GraphQLTraffic } from './graphqlTraffic';
-import { HttpError, readJsonBody, sendJson, setCorsHeaders } from './http';
+import { hasRequestBody, HttpError, readJsonBody, sendJson, setCorsHeaders } from './http';
 import { intercomRoutes } from './intercomRoutes';
 import { iterableRoutes } from './iterableRoutes';
 import { productRoutes } from './productRoutes';
@@ -94,7 +94,11 @@ export function createBackend(options: BackendOptions = {}): Backend {
         return;
       }
       let bodyRead: Promise<unknown> | null = null;
-      await route.handle(request, response, { data, sinks, flags, tokens, traffic, url, body: () => (bodyRead ??= readJsonBody(request)) });
+      const body = () => (bodyRead ??= readJsonBody(request));
+      // Every route takes JSON or nothing: a body that is too large, not JSON
+      // or nested too deeply is refused before any route sees it.
+      if (hasRequestBody(request)) await body();
+      await route.handle(request, response, { data, sinks, flags, tokens, traffic, url, body });
     } catch (error) {
       if (response.headersSent) return;
       if (error instanceof HttpError) sendJson(response, error.status, { error: error.message });

@@ -7,7 +7,7 @@ import type { IProxyOption } from '@unleash/proxy/dist/config';
 import { LogLevel } from '@unleash/proxy/dist/logger';
 import { InMemStorageProvider, Unleash, type ClientFeaturesResponse } from 'unleash-client';
 import Metrics from 'unleash-client/lib/metrics';
-import { LOCAL_PAGE_ORIGIN } from './http';
+import { hasRequestBody, HttpError, LOCAL_PAGE_ORIGIN, readJsonBody, sendJson } from './http';
 
 /*
  * The flag proxy of the node service, served by the Unleash proxy itself: the
@@ -56,6 +56,31 @@ export function expectedClientKey(): string | undefined {
 
 type RequestHandler = (request: IncomingMessage, response: ServerResponse) => void;
 
+type BodyRequest = IncomingMessage & { body?: unknown; _body?: boolean };
+
+/**
+ * Reads a JSON body (or one without a type, which the proxy takes as JSON)
+ * with the back end's own limits before the proxy's own parser: 413 for one
+ * too large, 400 for one that is not JSON or nests too deeply, each with a
+ * short message. The proxy's parser then finds the body read and leaves it.
+ */
+async function guardJsonBody(request: BodyRequest, response: ServerResponse, next: (error?: unknown) => void): Promise<void> {
+  const type = request.headers['content-type'];
+  if (!hasRequestBody(request) || (type !== undefined && !/^application\/([\w.+-]*\+)?json\b/i.test(type))) {
+    next();
+    return;
+  }
+  try {
+    request.body = (await readJsonBody(request)) ?? {};
+    request._body = true;
+  } catch (error) {
+    if (error instanceof HttpError) sendJson(response, error.status, { error: error.message });
+    else next(error);
+    return;
+  }
+  next();
+}
+
 interface RunningProxy {
   handle: RequestHandler;
   client: Client;
@@ -74,6 +99,11 @@ function startProxy(definitions: FlagDefinitions, clientKey: string): Promise<Ru
     proxyBasePath: FLAG_PROXY_BASE_PATH,
     cors: { origin: LOCAL_PAGE_ORIGIN, credentials: true, exposedHeaders: 'ETag' },
     logLevel: LogLevel.error,
+    preHook: (app) => {
+      app.use(FLAG_PROXY_PATH, (request: IncomingMessage, response: ServerResponse, next: (error?: unknown) => void) => {
+        void guardJsonBody(request as BodyRequest, response, next);
+      });
+    },
   };
   const config = createProxyConfig(options);
   const unleash = new Unleash({

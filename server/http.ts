@@ -1,6 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'http';
+import { nestsDeeperThan } from './nesting';
 
-const MAX_BODY_BYTES = 1024 * 1024;
+/** The largest request body any route takes. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** The deepest nesting of a JSON body any route takes; the seeded records nest far less. */
+export const MAX_JSON_DEPTH = 64;
+
+export const BODY_TOO_LARGE = 'Request body too large';
+export const BODY_NOT_JSON = 'Request body is not valid JSON';
+export const BODY_TOO_DEEP = 'Request body is nested too deeply';
 
 export class HttpError extends Error {
   constructor(
@@ -11,20 +19,44 @@ export class HttpError extends Error {
   }
 }
 
+/** Whether the request carries a body at all. */
+export function hasRequestBody(request: IncomingMessage): boolean {
+  return request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;
+}
+
+/**
+ * The request body as text. A body over the limit is still read to its end,
+ * without being kept, so the client hears the 413 instead of a reset
+ * connection.
+ */
+function readBodyText(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+    });
+    request.on('end', () => {
+      if (size > MAX_BODY_BYTES) reject(new HttpError(413, BODY_TOO_LARGE));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
+    request.on('error', reject);
+  });
+}
+
+/**
+ * The request body read as JSON: null for an empty one; 413 for one over
+ * the size limit, 400 for one that is not JSON or nests too deeply.
+ */
 export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'Request body too large');
-    chunks.push(chunk as Buffer);
-  }
-  const text = Buffer.concat(chunks).toString('utf8');
+  const text = await readBodyText(request);
   if (text.trim() === '') return null;
+  if (nestsDeeperThan(text, MAX_JSON_DEPTH, 'json')) throw new HttpError(400, BODY_TOO_DEEP);
   try {
     return JSON.parse(text);
   } catch {
-    throw new HttpError(400, 'Request body is not valid JSON');
+    throw new HttpError(400, BODY_NOT_JSON);
   }
 }
 
