@@ -201,7 +201,8 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
   const shownText = typeof value === 'string' && value !== '' ? value : ((field.value as string | undefined) ?? '');
 
   return (
-    <Pressable accessible={false} onPress={pressField} style={[styles.container, containerStyle]}>
+    // The field itself takes the keyboard's focus; the area around it that focuses it on a tap is no stop of its own.
+    <Pressable accessible={false} tabIndex={-1} onPress={pressField} style={[styles.container, containerStyle]}>
       {label ? (
         <Animated.Text
           numberOfLines={1}

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { GestureResponderEvent, Insets, LayoutChangeEvent, PressableProps } from 'react-native';
 import { trackPress, type AnalyticsDescriptor } from '../../app/analytics/trackPress';
 import { pushEscapeHandler } from '../../platform/escapeKey';
+import { linkKeyHandler } from '../../platform/linkKeys';
 import { stateAria } from './stateAria';
 
 /** The smallest touch area of any control, in layout units. */
@@ -64,6 +65,12 @@ export function useTappable({
     // A key press has no touch of its own: the handler gets an empty event.
     return pushEscapeHandler(() => latestPress.current({} as GestureResponderEvent));
   }, [escapeKey, disabled]);
+  // A key press has no touch either; in the browser Enter presses a link, which the web library leaves to the page.
+  const role = accessibilityRole ?? 'button';
+  const onKeyDown = useMemo(
+    () => (disabled ? undefined : linkKeyHandler(role, (event) => handlePress(event as unknown as GestureResponderEvent))),
+    [disabled, role, handlePress],
+  );
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
@@ -77,9 +84,10 @@ export function useTappable({
     onLayout: handleLayout,
     hitSlop: minimumHitSlop(size, hitSlop),
     accessible: true,
-    accessibilityRole: accessibilityRole ?? 'button',
+    accessibilityRole: role,
     accessibilityState: { ...accessibilityState, disabled: !!disabled },
-    ...stateAria(accessibilityRole ?? 'button', accessibilityState),
+    ...stateAria(role, accessibilityState),
+    ...(onKeyDown ? { onKeyDown } : null),
     'aria-disabled': !!disabled,
     disabled: disabled ?? undefined,
   };
