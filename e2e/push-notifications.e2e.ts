@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { readSink, screenshot } from './support/browser';
-import { byTestId, signedInPage, visible } from './support/app';
-import { onHearTabWithConnectedHearingAids } from './support/hearingAids';
+import { openPage, readSink, screenshot } from './support/browser';
+import { byTestId, signedInPage, signInDemo, visible } from './support/app';
+import { onHearTabWithConnectedHearingAids, type SimulatorPageControls } from './support/hearingAids';
 
 interface PushNotification {
   body?: string;
@@ -152,6 +152,34 @@ describe('push notifications in the web build', () => {
     expect(await receive(page, { body: NEW_SETTINGS, payload: {} })).toBe(false);
     await page.waitForTimeout(500);
     expect(await page.getByText('Install new settings').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('paired while the invitation was open, then "I\'ll connect later": an opened new-settings notification still opens Settings', async () => {
+    const { page, pageErrors } = await openPage('/');
+    await visible(page, 'walkthrough-skip');
+    await page.click(byTestId('walkthrough-skip'));
+    await visible(page, 'screen-sign-in');
+    await page.evaluate(() => {
+      const controls = (window as unknown as SimulatorPageControls).hearingAidSimulator;
+      controls.seed('paired-connected');
+      return controls.simulator.connect();
+    });
+    await signInDemo(page);
+    await visible(page, 'start-pairing-skip');
+    // The Hear tab's controls run under the invitation and record the connection there.
+    await page.waitForFunction(() => (window as unknown as PushPage).pellowDevTools.getState().pairing.pairingStatus === 'PAIRED', undefined, {
+      timeout: 20000,
+    });
+    await visible(page, 'start-pairing-skip');
+    await page.click(byTestId('start-pairing-skip'));
+    await visible(page, 'tab-hear');
+    expect(await page.evaluate(() => (window as unknown as PushPage).pellowDevTools.getState().pairing.pairingStatus)).toBe('PAIRED');
+    await notificationsAllowed(page);
+    await expect(open(page, { body: NEW_SETTINGS, payload: {} })).resolves.toBe(true);
+    await visible(page, 'screen-hearing-aid-settings');
+    expect(await currentRoute(page)).toBe('Hearing Aid Settings');
+    await screenshot(page, 'push-opened-after-skip-settings');
     expect(pageErrors).toEqual([]);
   });
 

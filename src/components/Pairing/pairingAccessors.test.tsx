@@ -70,6 +70,17 @@ describe('the pairing slice history', () => {
     });
   });
 
+  it.each<[string, string, Parameters<typeof PairingSlice.reducer>[1][]]>([
+    ['nothing recorded', 'SKIPPED', []],
+    ['an attempt under way', 'SKIPPED', [PairingActions.attemptedToPaired(1)]],
+    ['an earlier skip', 'SKIPPED', [PairingActions.skippedPairing()]],
+    // The Hear tab records a connection while the invitation is still open; skipping it then must not forget it.
+    ['a pairing just recorded', 'PAIRED', [PairingActions.attemptedToPaired(1), PairingActions.successfullyPaired(T1)]],
+  ])('a skip after %s leaves the status %s, and the rest as it was', (_name, expected, before) => {
+    const prior = reduce(...before);
+    expect(reduce(...before, PairingActions.skippedPairing())).toEqual({ ...prior, pairingStatus: expected });
+  });
+
   it('a reset returns every field to its first value; a success without a date takes now', () => {
     expect(reduce(PairingActions.successfullyPaired(T1), PairingActions.attemptedToPaired(2), PairingActions.resetPairing())).toEqual(
       reduce(),

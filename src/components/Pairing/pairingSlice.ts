@@ -37,7 +37,8 @@ export const PairingSlice = createSlice({
   initialState,
   reducers: {
     skippedPairing(state) {
-      state.pairingStatus = PairingStatus.Skipped;
+      // A pairing recorded while the invitation was still on screen stands: the skip only leaves it.
+      if (state.pairingStatus !== PairingStatus.Paired) state.pairingStatus = PairingStatus.Skipped;
     },
     attemptedToPaired(state, action: PayloadAction<number>) {
       if (state.pairingStatus === PairingStatus.Unknown || state.pairingStatus === PairingStatus.Skipped) {
