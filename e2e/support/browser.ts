@@ -60,7 +60,8 @@ export async function openPage(pathAndQuery = '/', { timezoneId, clockAt, viewpo
   const consoleErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)));
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    // A resource that failed to load says which only in its location.
+    if (message.type() === 'error') consoleErrors.push(`${message.text()}${message.location().url ? ` (${message.location().url})` : ''}`);
   });
   await page.addInitScript(() => {
     window.addEventListener('unhandledrejection', (event) => {

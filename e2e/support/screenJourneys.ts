@@ -105,6 +105,13 @@ async function openSettingsPage(page: Page): Promise<void> {
   await visible(page, 'screen-hearing-aid-settings');
 }
 
+/** After an install's "Done": the Settings page, opened from the Hear tab if "Done" led there. */
+async function backOnSettingsPage(page: Page): Promise<void> {
+  const either = page.locator(`${byTestId('screen-hearing-aid-settings')}, ${byTestId('program-list-settings')}`).filter({ visible: true }).first();
+  await either.waitFor({ timeout: 20000 });
+  if ((await either.getAttribute('data-testid')) === 'program-list-settings') await openSettingsPage(page);
+}
+
 /** Presses on a vertical slider's middle and drags it up to a fifth of its height. */
 async function dragUp(page: Page, id: string): Promise<void> {
   const box = await shown(page, id).boundingBox();
@@ -158,6 +165,7 @@ const firstStart: Journey = {
   async walk(walk) {
     const { page } = await walk.open();
     await visible(page, 'walkthrough-skip');
+    await page.locator(byTestId('splash-leaving')).waitFor({ state: 'detached' });
     await walk.at(page, 'walkthrough');
     // Each "Next" once the pager has settled on the slide before: its dots follow then.
     for (let slide = 1; slide < 5; slide += 1) {
@@ -313,6 +321,9 @@ const hearTab: Journey = {
     await dragUp(page, 'equalizer-slider-treble');
     await visible(page, 'equalizer-save');
     await walk.at(page, 'equaliser-sheet-changed');
+    // The custom-filter tip that opens over the sheet may cover "Save" on a small window.
+    const tip = shown(page, 'custom-filter-pop-over-close');
+    if (await tip.isVisible()) await tip.click();
     await tap(page, 'equalizer-save');
     await shown(page, 'equalizer-sheet').waitFor({ state: 'hidden', timeout: 10000 });
     await page.waitForFunction(() => window.localStorage.getItem('custom-filters') !== null);
@@ -377,7 +388,7 @@ const settingsUpdates: Journey = {
     await text(page, 'Installation Complete').waitFor({ timeout: 30000 });
     await walk.at(page, 'install-complete');
     await button(page, 'Done').click();
-    await openSettingsPage(page);
+    await backOnSettingsPage(page);
     await text(page, 'Current settings').waitFor({ timeout: 20000 });
     await visible(page, 'thumb-no');
     await walk.at(page, 'settings-current-settings');
@@ -403,6 +414,7 @@ const settingsUpdates: Journey = {
     await text(page, 'Installation Complete').waitFor({ timeout: 60000 });
     await walk.at(page, 'firmware-complete');
     await button(page, 'Done').click();
+    await backOnSettingsPage(page);
     await text(page, 'Firmware version 2.5.0.0').waitFor({ timeout: 30000 });
     await walk.at(page, 'settings-firmware-updated');
   },

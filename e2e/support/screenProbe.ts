@@ -42,7 +42,7 @@ export interface DrawnScreen {
   pageScrollsSideways: boolean;
   /** Elements and text drawn across the window's left or right edge, outside anything that scrolls sideways. */
   cutAtEdge: DrawnElement[];
-  /** Visible controls the user cannot reach: across or beyond an edge, or below the bottom with nothing to scroll. */
+  /** Visible controls the user cannot reach: across or beyond a side, or showing less than a touch needs above the bottom or below the top, with nothing to scroll them in. */
   unreachableControls: DrawnElement[];
   /** Controls on top at their place whose touch area is under the minimum either way. */
   smallControls: DrawnElement[];
@@ -82,7 +82,7 @@ function probeScreen(input: ProbeInput): DrawnScreen {
     const known = hidden.get(element);
     if (known !== undefined) return known;
     const style = getComputedStyle(element);
-    const result = style.display === 'none' || Number(style.opacity) === 0 || element.getAttribute('aria-hidden') === 'true' || isHidden(element.parentElement);
+    const result = style.display === 'none' || Number(style.opacity) === 0 || isHidden(element.parentElement);
     hidden.set(element, result);
     return result;
   }
@@ -204,7 +204,9 @@ function probeScreen(input: ProbeInput): DrawnScreen {
     const element = controls[index];
     const box = element.getBoundingClientRect();
     const beyondSide = box.right > vw + SLACK || box.left < -SLACK;
-    const beyondEnd = box.bottom > vh + SLACK || box.top < -SLACK;
+    // A tall box that runs past the bottom can still be touched: it is out of reach once less of it shows than a touch needs.
+    const showing = Math.min(box.bottom, vh) - Math.max(box.top, 0);
+    const beyondEnd = showing < Math.min(box.height, input.minTouch) - SLACK;
     if ((beyondSide && !keptInside(element, box, true)) || (beyondEnd && !keptInside(element, box, false))) unreachable.push(element);
     if (!onTop(element, box)) continue;
     const area = touchArea(element, box);

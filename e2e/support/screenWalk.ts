@@ -134,10 +134,11 @@ export async function walkJourney(journey: Journey, numbers: Map<string, number>
     },
     async at(page, screen) {
       if (!journey.screens.includes(screen)) throw new Error(`The journey "${journey.name}" does not list the screen "${screen}"`);
+      // Settled even when left out: the journey goes on from it as from a screen a user sees.
+      await settle(page);
       if (!wanted.includes(screen)) return;
       const appPage = opened.find((candidate) => candidate.page === page);
       if (!appPage) throw new Error(`The screen "${screen}" is on a page the walk did not open`);
-      await settle(page);
       const number = numbers.get(screen) ?? 0;
       const picture = pictureName(number, screen, options.size);
       const drawn = await probe(page);
