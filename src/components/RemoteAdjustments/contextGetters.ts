@@ -29,6 +29,12 @@ export function getFirmwareVersion(context: Pick<RemoteAdjustmentContext, 'apply
   return availableVersion || version;
 }
 
+/** The configured hearing aids report different installed firmware: an update reached only one of them. */
+export function hasFirmwareVersionsApart(context: Pick<RemoteAdjustmentContext, 'instrumentsActor'>): boolean {
+  const versions = context.instrumentsActor.all.map((instrument) => instrument.firmware.version).filter((version) => !!version);
+  return new Set(versions).size > 1;
+}
+
 /** The middle of "Your … to be connected.": which hearing aids are still missing. */
 export function missingInstrumentMessageFrom(context: Pick<RemoteAdjustmentContext, 'instrumentsActor'>): string {
   const { configuration, left, right } = context.instrumentsActor;

@@ -99,6 +99,32 @@ describe('the firmware-update region', () => {
     expect(running.context().rfuApplyFailuresHistory[OFFERED_FIRMWARE]).toBe(0);
   });
 
+  it('an apply that reached one ear only is a failed apply: it restores, and the retry brings the other ear up', async () => {
+    const running = await offered();
+    running.sim.arm('U-SPLIT-VERSION', { side: 'left' });
+    await downloaded(running);
+    await jest.advanceTimersByTimeAsync(APPLY);
+    expect(running.sim.state.ears.left.record.firmwareVersion).toBe(OFFERED_FIRMWARE);
+    expect(running.sim.state.ears.right.record.firmwareVersion).toBe(INSTALLED_FIRMWARE);
+    expect(running.rfu()).toBe('applyingFirmwareRestore');
+    expect(running.context().rfuApplyFailuresHistory[OFFERED_FIRMWARE]).toBe(1);
+    expect(tracked('RFUInstalled')).toEqual([]);
+    expect(tracked('RFUFailed')).toEqual([expect.objectContaining({ version: OFFERED_FIRMWARE, failureCount: 1, progress: 1 })]);
+    expect(tracked('RFUError')).toEqual([expect.objectContaining({ error: 'firmwareVersionMismatch', state: 'update', version: OFFERED_FIRMWARE })]);
+    await jest.advanceTimersByTimeAsync(RESTORE);
+    expect(running.rfu()).toBe('restoreSucceeded');
+
+    running.actor.send({ type: 'UpdateFirmware' });
+    await jest.advanceTimersByTimeAsync(APPLY);
+    expect(running.rfu()).toBe('installationComplete');
+    expect([running.sim.state.ears.right.record.firmwareVersion, running.instruments.firmware.version]).toEqual([OFFERED_FIRMWARE, OFFERED_FIRMWARE]);
+    expect(running.sim.callLog.of('downloadRFUs')).toHaveLength(1);
+    expect(running.context().rfuApplyFailuresHistory[OFFERED_FIRMWARE]).toBe(0);
+    running.actor.send({ type: 'AcknowledgePostInstall' });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(running.rfu()).toBe('noNewRFUAvailable');
+  });
+
   it('a failed restore still ends in "restoreSucceeded" and keeps the DFU flag', async () => {
     const running = await offered();
     running.sim.arm('U-APPLY-FAIL', { side: 'left' });

@@ -2,7 +2,7 @@ import { track } from '../../app/analytics/track';
 import { RFTStatus } from '../../hearing-aids/enums';
 import { instrumentsAssigner } from '../../hearing-aids/machineListeners';
 import type { FittingRating, RFTPackage } from '../../hearing-aids/records';
-import { getFirmwareVersion } from './contextGetters';
+import { getFirmwareVersion, hasFirmwareVersionsApart } from './contextGetters';
 import { rftFailureKey } from './failureRecords';
 import { DUMMY_FITTING_RATING, elapsedSince, type RemoteAdjustmentContext } from './remoteAdjustmentContext';
 import { startDeviceCall, type RemoteAdjustmentEvent } from './remoteAdjustmentEvents';
@@ -41,6 +41,9 @@ function seriesStart(lastStatus: string | undefined, start: number | undefined):
 }
 
 const payloadOf = (event: RemoteAdjustmentEvent) => event.payload ?? {};
+
+/** The error an update is reported with when the SDK calls it done but the two ears run different firmware. */
+const FIRMWARE_VERSIONS_APART_ERROR = 'firmwareVersionMismatch';
 
 // ---- fine tuning ---------------------------------------------------------------------------
 
@@ -99,6 +102,16 @@ const fineTuningActions = {
 
 // ---- firmware -----------------------------------------------------------------------------
 
+/** Reports "Firmware Error": the failed step, and how often the version or the download failed before. */
+function trackRfuFailure(context: RemoteAdjustmentContext, error: unknown, state: string, firmwareState: unknown): void {
+  const version = getFirmwareVersion(context);
+  const failureCount =
+    state === 'download'
+      ? (context.rfuDownloadFailuresCount ?? 0) + 1
+      : ((version === undefined ? undefined : context.rfuApplyFailuresHistory[version]) ?? 0);
+  track('RFUError', { error, state, elapsedTime: elapsedSince(context.rfuStartTime), firmwareState, version, failureCount });
+}
+
 const firmwareActions = {
   downloadFirmware: ({ context, send }) =>
     startDeviceCall(
@@ -125,6 +138,11 @@ const firmwareActions = {
   updateRFUApplyFailed: () => ({ rfuApplyStatus: 'failed' }),
   updateRFUApplySucceeded: ({ context }) => {
     const version = getFirmwareVersion(context);
+    // An update that left one ear on its old firmware has failed, whatever the SDK says: the same version would be offered again.
+    if (context.rfuAction !== 'restore' && hasFirmwareVersionsApart(context)) {
+      trackRfuFailure(context, FIRMWARE_VERSIONS_APART_ERROR, 'update', context.instrumentsActor.shared.firmwareManagerState);
+      return { rfuApplyStatus: 'failed' };
+    }
     track(context.rfuAction === 'restore' ? 'RFURecovered' : 'RFUInstalled', {
       elapsedTime: elapsedSince(context.rfuStartTime),
       version,
@@ -138,19 +156,12 @@ const firmwareActions = {
     const applyFailed = event.type === 'rfu-apply-failed';
     const downloadFailed = event.type === 'rfu-download-failed';
     const state = applyFailed ? (context.rfuAction ?? 'update') : downloadFailed ? 'download' : 'unknown';
-    const version = getFirmwareVersion(context);
-    const failureCount =
-      state === 'download'
-        ? (context.rfuDownloadFailuresCount ?? 0) + 1
-        : ((version === undefined ? undefined : context.rfuApplyFailuresHistory[version]) ?? 0);
-    track('RFUError', {
-      error: applyFailed || downloadFailed ? payloadOf(event).error : 'unknown',
+    trackRfuFailure(
+      context,
+      applyFailed || downloadFailed ? payloadOf(event).error : 'unknown',
       state,
-      elapsedTime: elapsedSince(context.rfuStartTime),
-      firmwareState: applyFailed ? payloadOf(event).firmwareManagerState : undefined,
-      version,
-      failureCount,
-    });
+      applyFailed ? payloadOf(event).firmwareManagerState : undefined,
+    );
   },
   incrementRFUDownloadFailuresCount: ({ context }) => {
     const count = (context.rfuDownloadFailuresCount ?? 0) + 1;

@@ -144,7 +144,8 @@ export class UpdateRoads {
     const failure = core.faults.take('U-APPLY-FAIL');
     const split = core.faults.take('U-SPLIT-VERSION');
     const offer = this.cloud.cloud.firmwareOffer;
-    const ready = core.systemEars().every((ear) => ear.record.firmwareReadyForInstall);
+    // An ear that already runs the offered firmware (an earlier apply reached it alone) needs nothing more.
+    const ready = core.systemEars().every((ear) => ear.record.firmwareReadyForInstall || (!!offer && ear.record.firmwareVersion === offer));
     if (!offer || !ready) {
       core.later(TIMINGS.firmwareStep, () => {
         core.emit('RFUApplyFailed', { error: NO_ERROR_PACKAGE, firmwareManagerState: core.world.shared.firmwareManagerState, inDFUMode: false });
