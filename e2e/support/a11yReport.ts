@@ -1,3 +1,4 @@
+import { axeNodeName } from './screenFindings';
 import type { WalkOutcome } from './screenWalk';
 
 export const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
@@ -17,7 +18,7 @@ export function formatA11yReport({ records, stopped }: WalkOutcome): string {
       totals.set(violation.impact, (totals.get(violation.impact) ?? 0) + 1);
       const where = violation.nodes
         .slice(0, 3)
-        .map((node) => node.target)
+        .map(axeNodeName)
         .join(' | ');
       const more = violation.nodes.length > 3 ? ` | and ${violation.nodes.length - 3} more` : '';
       lines.push(`   ${violation.impact.padEnd(8)} ${violation.id} (${violation.nodes.length}): ${violation.help} [${where}${more}]`);

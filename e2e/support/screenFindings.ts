@@ -1,5 +1,5 @@
 import type { DrawnElement } from './screenProbe';
-import type { ScreenRecord } from './screenWalk';
+import type { AxeNode, ScreenRecord } from './screenWalk';
 
 /** What a screen must not show. */
 export type Check =
@@ -40,13 +40,21 @@ const namesOf = (element: DrawnElement) => [element.testId, element.label].filte
 
 const fits = (inner: number, outer: number) => Math.abs(inner - outer) <= 1;
 
+/** An element axe-core found, by its test id and text, or by its selector when it has neither. */
+export const axeNodeName = (node: AxeNode) => [node.testId && `[${node.testId}]`, node.text && `"${node.text}"`].filter(Boolean).join(' ') || node.target;
+
 /** Every finding on the screen, excepted or not. */
 export function findingsOf(record: ScreenRecord): Finding[] {
   const screen = record.size === '390x844' ? record.name : `${record.name} at ${record.size}`;
   const findings: Finding[] = [];
   for (const violation of record.axe.filter((found) => found.impact === 'critical' || found.impact === 'serious')) {
     for (const node of violation.nodes) {
-      findings.push({ screen, check: `axe:${violation.id}`, names: [node.target, node.html], text: `${violation.impact} ${violation.id} on ${node.target}: ${node.html}` });
+      findings.push({
+        screen,
+        check: `axe:${violation.id}`,
+        names: [node.testId, node.text, node.target, node.html].filter(Boolean),
+        text: `${violation.impact} ${violation.id} on ${axeNodeName(node)}: ${node.html}`,
+      });
     }
   }
   if (record.drawn.pageScrollsSideways) findings.push({ screen, check: 'cut-at-edge', names: ['page'], text: 'the page scrolls sideways' });

@@ -32,6 +32,10 @@ export const OTHER_SIZES: WalkSize[] = [
 export interface AxeNode {
   target: string;
   html: string;
+  /** The nearest test id on the element or around it ("" when none). */
+  testId: string;
+  /** The start of its text. */
+  text: string;
 }
 
 export interface AxeViolation {
@@ -106,11 +110,26 @@ export function pictureName(number: number, screen: string, size: WalkSize): str
 
 async function axeViolations(page: Page): Promise<AxeViolation[]> {
   const results = await new AxeBuilder({ page }).analyze();
+  const targets = results.violations.flatMap((violation) => violation.nodes.map((node) => node.target.map(String).join(' ')));
+  // What a reader knows the elements by: the selectors axe-core writes are made of generated class names.
+  const known = await page.evaluate(
+    (selectors) =>
+      selectors.map((selector) => {
+        const element = document.querySelector(selector);
+        const holder = element ? element.closest('[data-testid]') : null;
+        return {
+          testId: holder ? holder.getAttribute('data-testid') || '' : '',
+          text: element ? ((element as HTMLElement).innerText || element.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 60) : '',
+        };
+      }),
+    targets,
+  );
+  let index = 0;
   return results.violations.map((violation) => ({
     id: violation.id,
     impact: violation.impact ?? 'minor',
     help: violation.help,
-    nodes: violation.nodes.map((node) => ({ target: node.target.map(String).join(' '), html: node.html.slice(0, 200) })),
+    nodes: violation.nodes.map((node) => ({ target: node.target.map(String).join(' '), html: node.html.slice(0, 200), ...known[index++] })),
   }));
 }
 
