@@ -15,7 +15,30 @@ import { OTHER_SIZES, PHONE, screenNumbers, walkJourney, type ScreenRecord } fro
  */
 
 /** The findings let through, each with its reason. */
-const EXCEPTIONS: Exception[] = [];
+const EXCEPTIONS: Exception[] = [
+  {
+    check: 'axe:color-contrast',
+    element: 'dev-tab-',
+    screens: ['developer-panel', 'developer-panel-buttons'],
+    why: "The developer panel's chosen tab is white text on steel blue, the colours the panel's design fixes.",
+  },
+  {
+    check: 'axe:color-contrast',
+    element: /^(Email|Password|Phone)$/,
+    screens: ['account-old-layout'],
+    why: "The old layout's user card draws its contact labels in slate50 on beige50, the colours its design fixes.",
+  },
+  {
+    check: 'touch-area',
+    element: 'carousel-dot-',
+    why: 'The dots are 8 px across with 5 px on each side, as their design fixes; each takes touches 44 high and as wide as it and its spaces, so that a tap never lands on its neighbour.',
+  },
+  {
+    check: 'error',
+    element: 'images.pellow.test',
+    why: "The seeded appointments carry the care team's photos on the service's image host, which these machines cannot reach; the cards draw their placeholder instead.",
+  },
+];
 
 // A journey signs in several times and waits for the hearing aids and the back end.
 const JOURNEY_TIME_LIMIT = 5 * 60 * 1000;

@@ -19,8 +19,8 @@ export type Check =
 /** A finding let through: which check, on which element (a test id, a label, a selector or a text it holds), and why. */
 export interface Exception {
   check: Check;
-  /** Matched against the finding's element: its test id, label, selector or markup. */
-  element: string;
+  /** Matched against the finding's element: a part of its test id, label, selector or markup, or a pattern one of them fits. */
+  element: string | RegExp;
   /** Only on these screens; on every screen when not given. */
   screens?: string[];
   why: string;
@@ -85,7 +85,7 @@ export function excuses(exception: Exception, finding: Finding): boolean {
   return (
     exception.check === finding.check &&
     (!exception.screens || exception.screens.some((screen) => finding.screen === screen || finding.screen.startsWith(`${screen} at `))) &&
-    finding.names.some((name) => name.includes(exception.element))
+    finding.names.some((name) => (typeof exception.element === 'string' ? name.includes(exception.element) : exception.element.test(name)))
   );
 }
 
