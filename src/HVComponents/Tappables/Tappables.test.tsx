@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { segmentCustomEvent } from '../../app/analytics/track';
 import { pressEscape } from '../../platform/escapeKey';
-import { HighlightTappable, OpacityTappable, PlainTappable, minimumHitSlop } from '.';
+import { HighlightTappable, OpacityTappable, PlainTappable, minimumHitSlop, touchAreaInsets } from '.';
 
 jest.mock('../../app/analytics/track', () => ({ segmentCustomEvent: jest.fn() }));
 const sent = segmentCustomEvent as jest.Mock;
@@ -55,6 +55,19 @@ describe('touch area', () => {
   });
 });
 
+describe('the touch area drawn in the page', () => {
+  it.each([
+    [null, undefined, undefined],
+    [{ width: 100, height: 48 }, 20, { top: 0, bottom: 0, left: 0, right: 0 }],
+    [{ width: 24, height: 24 }, undefined, { top: 10, bottom: 10, left: 10, right: 10 }],
+    [{ width: 52, height: 32 }, { top: 12 }, { top: 12, bottom: 0, left: 0, right: 0 }],
+    // A slop that stops short of a side takes nothing there.
+    [{ width: 32, height: 32 }, { top: 5, left: 5, bottom: 5, right: -6 }, { top: 6, bottom: 6, left: 12, right: 0 }],
+  ])('size %p with slop %p reaches out by %p', (size, slop, expected) => {
+    expect(touchAreaInsets(size, slop)).toEqual(expected);
+  });
+});
+
 describe('touch area in the browser, which takes no hit slop', () => {
   const measured = async (size: { width: number; height: number }) =>
     fireEvent(screen.getByTestId('t'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
@@ -75,7 +88,8 @@ describe('touch area in the browser, which takes no hit slop', () => {
     ['a small control reaches out to 44 by 44', {}, { width: 24, height: 40 }, { top: -2, bottom: -2, left: -10, right: -10 }],
     // A view inside the control is placed from within its border.
     ['a bordered one from outside its border', { borderWidth: 1, borderTopWidth: 3 }, { width: 35, height: 33 }, { top: -8.5, bottom: -6.5, left: -5.5, right: -5.5 }],
-    ['its own hit slop where that reaches further', { hitSlop: { top: 15, left: 10 } }, { width: 124, height: 22 }, { top: -15, bottom: -11, left: -10, right: 0 }],
+    // Only as far as 44 by 44 needs, leaning the way its hit slop leans; a wide control does not reach past the window's edges.
+    ['one with hit slop towards its slop', { hitSlop: { top: 5, bottom: 15, left: 10, right: 10 } }, { width: 124, height: 22 }, { top: -5.5, bottom: -16.5, left: 0, right: 0 }],
   ])('%s', async (_case, props, size, insets) => {
     const { hitSlop, ...style } = props as { hitSlop?: object };
     await render(
@@ -87,9 +101,9 @@ describe('touch area in the browser, which takes no hit slop', () => {
     expect(reachingOut()).toEqual([{ position: 'absolute', ...insets }]);
   });
 
-  it('a control of 44 by 44 or more holds nothing more', async () => {
-    await render(<PlainTappable testID="t" />);
-    await measured({ width: 44, height: 60 });
+  it('a control of 44 by 44 or more holds nothing more, whatever its hit slop', async () => {
+    await render(<PlainTappable testID="t" hitSlop={40} />);
+    await measured({ width: 350, height: 44 });
     expect(reachingOut()).toEqual([]);
   });
 });

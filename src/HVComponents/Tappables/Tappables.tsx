@@ -27,7 +27,7 @@ export const HighlightTappable = forwardRef<View, HighlightTappableProps>(functi
   { underlayColor, onShowUnderlay, onHideUnderlay, onPressIn, onPressOut, style, analytics, escapeKey, children, ...props },
   ref,
 ) {
-  const wiring = useTappable({ analytics, escapeKey, ...props });
+  const { touchArea, ...wiring } = useTappable({ analytics, escapeKey, ...props });
   const [pressed, setPressed] = useState(false);
   const pressIn = useCallback(
     (event: GestureResponderEvent) => {
@@ -54,7 +54,7 @@ export const HighlightTappable = forwardRef<View, HighlightTappableProps>(functi
       onPressOut={pressOut}
       style={[style, pressed && underlayColor !== undefined ? { backgroundColor: underlayColor } : null]}
     >
-      {withTouchArea(children, wiring.hitSlop, style)}
+      {withTouchArea(children, touchArea, style)}
     </Pressable>
   );
 });
@@ -67,20 +67,20 @@ export const OpacityTappable = forwardRef<View, TappableProps & { activeOpacity?
   { style, analytics, escapeKey, activeOpacity = ACTIVE_OPACITY, children, ...props },
   ref,
 ) {
-  const wiring = useTappable({ analytics, escapeKey, ...props });
+  const { touchArea, ...wiring } = useTappable({ analytics, escapeKey, ...props });
   return (
     <Pressable ref={ref} {...props} {...wiring} style={({ pressed }) => [style, pressed ? { opacity: activeOpacity } : null]}>
-      {withTouchArea(children, wiring.hitSlop, style)}
+      {withTouchArea(children, touchArea, style)}
     </Pressable>
   );
 });
 
 /** A tappable without visual feedback. */
 export const PlainTappable = forwardRef<View, TappableProps>(function PlainTappable({ style, analytics, escapeKey, children, ...props }, ref) {
-  const wiring = useTappable({ analytics, escapeKey, ...props });
+  const { touchArea, ...wiring } = useTappable({ analytics, escapeKey, ...props });
   return (
     <Pressable ref={ref} {...props} {...wiring} style={style}>
-      {withTouchArea(children, wiring.hitSlop, style)}
+      {withTouchArea(children, touchArea, style)}
     </Pressable>
   );
 });

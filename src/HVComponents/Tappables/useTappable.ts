@@ -37,6 +37,32 @@ export function minimumHitSlop(
   };
 }
 
+/** Splits what a control lacks of 44 on one axis between its two sides, as their hit slop is shared; evenly without any. */
+function shareOut(lacking: number, before: number | undefined, after: number | undefined): [number, number] {
+  if (lacking <= 0) return [0, 0];
+  const first = Math.max(0, before ?? 0);
+  const second = Math.max(0, after ?? 0);
+  if (first + second === 0) return [lacking / 2, lacking / 2];
+  return [(lacking * first) / (first + second), (lacking * second) / (first + second)];
+}
+
+/**
+ * How far the control's touch area reaches past each side where the platform
+ * draws it as part of the page (the web): just far enough for 44 by 44, so
+ * that it stays clear of the window's edges and of other controls, leaning
+ * the way the control's own hit slop leans. None until the control is measured.
+ */
+export function touchAreaInsets(
+  size: { width: number; height: number } | null,
+  hitSlop: PressableProps['hitSlop'],
+): Insets | undefined {
+  if (!size) return undefined;
+  const given = toInsets(hitSlop);
+  const [left, right] = shareOut(MIN_TOUCH_SIZE - size.width, given.left, given.right);
+  const [top, bottom] = shareOut(MIN_TOUCH_SIZE - size.height, given.top, given.bottom);
+  return { top, bottom, left, right };
+}
+
 /** The press, layout and accessibility wiring that every tappable of the kit shares. */
 export function useTappable({
   analytics,
@@ -83,6 +109,8 @@ export function useTappable({
     onPress: handlePress,
     onLayout: handleLayout,
     hitSlop: minimumHitSlop(size, hitSlop),
+    /** Not a prop of the pressable: the insets its own touch area view reaches out by where hit slop is not drawn. */
+    touchArea: touchAreaInsets(size, hitSlop),
     accessible: true,
     accessibilityRole: role,
     accessibilityState: { ...accessibilityState, disabled: !!disabled },
