@@ -29,7 +29,7 @@ function reach(inset: number | undefined, border: number): number {
  * The part of a control's touch area that lies outside its own box, as a
  * transparent view of the control's own. Phones widen a control by its hit
  * slop; a browser takes a press only on the page's elements, so on the web
- * the control holds this view, reaching out by the same insets. It comes
+ * the control holds this view, reaching out by the insets given. It comes
  * first among the control's children, so everything the control draws lies
  * above it, and a press on it is a press on the control.
  */
