@@ -1,5 +1,5 @@
 import React, { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { PixelRatio, StyleSheet, View, type ViewProps } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import type { AnalyticsDescriptor } from '../../app/analytics/trackPress';
 import { useLocation } from '../../app/analytics/useLocation';
 import { Button } from '../Buttons/Button';
@@ -38,9 +38,20 @@ export function MenuItem({ icon, title, text, message, action, tagTitle, onPress
   const drawnIcon = isValidElement(icon)
     ? cloneElement(icon as ReactElement<{ color?: string }>, { color: disabled ? colors.slate80 : colors.black })
     : icon;
+  // A browser takes no control inside another: where the row holds its own action or tag, those are the
+  // keyboard's and screen reader's controls, and the row only takes the pointer's presses around them.
+  const rowIsGroup = Platform.OS === 'web' && !!(action || tagTitle);
   return (
     <View testID="header-menu-item" style={styles.item}>
-      <OpacityTappable onPress={onPress} analytics={analytics} disabled={disabled} style={styles.row}>
+      <OpacityTappable
+        onPress={onPress}
+        analytics={analytics}
+        disabled={disabled}
+        style={styles.row}
+        accessibilityRole={rowIsGroup ? 'none' : undefined}
+        role={rowIsGroup ? 'group' : undefined}
+        tabIndex={rowIsGroup ? -1 : undefined}
+      >
         {icon ? <MenuItemIcon disabled={disabled}>{drawnIcon}</MenuItemIcon> : null}
         <View style={styles.column}>
           <H4 color={textColor} style={styles.title}>

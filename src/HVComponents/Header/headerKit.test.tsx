@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createGlobalStore, GlobalStoreProvider } from '../../store/global/GlobalStore';
 import { TestSliceStoreProvider } from '../../store/testSliceStore';
@@ -122,6 +122,30 @@ describe('MenuItem action', () => {
     expect(event).toBe('Pressed Button');
     expect(properties).toEqual(expect.objectContaining({ label: 'Start', variant: 'tertiary' }));
     expect(properties).not.toHaveProperty('intent');
+  });
+});
+
+describe('MenuItem in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an action', { action: 'Upgrade' }],
+    ['a tag', { tagTitle: 'Premium' }],
+  ])('with %s offers that as the control, not the row around it, which still takes presses', async (_case, props) => {
+    const onPress = jest.fn();
+    await render(<MenuItem title="Video visit" text="Talk to us" onPress={onPress} {...props} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('group').props.tabIndex).toBe(-1);
+    await fireEvent.press(screen.getByText('Video visit'));
+    await fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('without either, the row is the control', async () => {
+    await render(<MenuItem title="Video visit" text="Talk to us" onPress={jest.fn()} />);
+    expect(screen.getByRole('button')).toHaveTextContent('Video visitTalk to us');
+    expect(screen.queryByRole('group')).toBeNull();
   });
 });
 
