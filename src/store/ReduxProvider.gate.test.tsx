@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 jest.mock('./syncers', () => ({ useInitialLoginDateSyncer: jest.fn(), useAppRatingDataSyncer: jest.fn() }));
@@ -13,6 +13,9 @@ jest.mock('../platform/keyValueStore', () => ({
     removeItem: jest.fn(async () => undefined),
   },
 }));
+
+// The preset's stand-in for the app state is a mock function, not the text a phone reports.
+beforeAll(() => Object.assign(AppState, { currentState: 'active' }));
 
 it('draws nothing until every persisted slice is restored, then its children', async () => {
   const ReduxProvider = require('./ReduxProvider').default as typeof import('./ReduxProvider').default;

@@ -27,6 +27,8 @@ let globalStore: GlobalStoreObject;
 const seen: { type: string; payload?: unknown }[] = [];
 
 beforeAll(async () => {
+  // The preset's stand-in for the app state is a mock function, not the text a phone reports.
+  Object.assign(AppState, { currentState: 'active' });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;

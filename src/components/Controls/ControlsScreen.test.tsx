@@ -53,7 +53,7 @@ async function showControls(prepare?: (store: Awaited<ReturnType<typeof renderWi
       </AlertPortalProvider>
     </SafeAreaProvider>,
   );
-  prepare?.(kit.store);
+  if (prepare) await act(async () => prepare(kit.store));
   await settle();
   return kit;
 }

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PURGE } from 'redux-persist';
 import { segmentCustomEvent, track } from '../../app/analytics/track';
+import UnleashProvider from '../../app/featureFlags/UnleashProvider';
 import { createTestSliceStore } from '../../store/testSliceStore';
 import { DevtoolActions } from '../../store/slices/devtoolSlice';
 import { DevPanel } from './DevPanel';
@@ -22,12 +23,14 @@ async function renderPanel(prepare?: (store: ReturnType<typeof createTestSliceSt
   const { Harness } = devToolHarness({ sliceStore, instruments: pairedSnapshot() });
   await render(
     <Harness>
-      {/* The panel is the modal screen of the app's navigator: tools that navigate need one. */}
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Modal" component={DevPanel} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      {/* The panel is the modal screen of the app's navigator, under its flags: tools that navigate or read flags need them. */}
+      <UnleashProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Modal" component={DevPanel} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </UnleashProvider>
     </Harness>,
   );
   return sliceStore;

@@ -145,7 +145,7 @@ describe('the help content provider', () => {
     it('stops loading once unmounted', async () => {
       await mount();
       await advance(0);
-      screen.unmount();
+      await screen.unmount();
       const made = delivery.requests.length;
       await advance(3 * CONTENT_RELOAD_INTERVAL_MS);
       expect(delivery.requests).toHaveLength(made);

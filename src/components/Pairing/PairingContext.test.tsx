@@ -156,8 +156,10 @@ describe('starting a pairing', () => {
         <Starter />
       </PairingContext.Provider>,
     );
-    void start?.();
-    await act(() => settle());
+    await act(async () => {
+      void start?.();
+      await settle();
+    });
     expect(flow()?.state?.value).toEqual({ Bluetooth: 'NeedsPermission' });
     expect(mockDispatch).toHaveBeenCalledTimes(1);
   });

@@ -64,17 +64,15 @@ async function pairingOn(platform: 'ios' | 'android') {
     for (let turn = 0; turn < 400 && !isEnd(path()); turn += 1) {
       if (steps[steps.length - 1] !== path()) steps.push(path());
       const answer = USER_ANSWERS[path()];
-      if (answer) {
-        const type = answer(sim);
-        await act(async () => flow()?.send({ type }));
-      }
+      // The user's own moves (turning the hearing aids off and on) reach the chart too.
+      if (answer) await act(async () => flow()?.send({ type: answer(sim) }));
       await act(() => jest.advanceTimersByTimeAsync(250));
     }
     steps.push(path());
   };
   const start = async (afterStart?: () => void) => {
     await act(async () => flow()?.send({ type: 'start-pairing', screen: 'pairing' }));
-    afterStart?.();
+    if (afterStart) await act(async () => afterStart());
     await walk();
   };
   return { sim, store, steps, path, start };

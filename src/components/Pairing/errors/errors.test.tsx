@@ -148,7 +148,7 @@ describe('the error display', () => {
       ['HVError: 109', 'info', { transactionName: 'HVError: 109', fingerprint: ['HVError: 109'] }],
       ['HVError: 111', 'info', { transactionName: 'HVError: 111', fingerprint: ['HVError: 111'] }],
     ]);
-    view.unmount();
+    await view.unmount();
     await render(<GlobalStoreProvider store={store}>{HVError.TookTooLongPairing.displayValue()}</GlobalStoreProvider>);
     expect((track as jest.Mock).mock.calls).toHaveLength(3);
   });
