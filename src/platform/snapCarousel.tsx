@@ -131,7 +131,11 @@ export const dotLabel = (index: number, count: number) => `Slide ${index + 1} of
 
 function Dot({ active, activeColor, inactiveColor, onPress, index, count }: DotProps) {
   const shade = useRef(new Animated.Value(active ? 1 : 0)).current;
+  // A dot is drawn in its shade; it fades only when it becomes, or stops being, the shown slide's.
+  const shownActive = useRef(active);
   React.useEffect(() => {
+    if (shownActive.current === active) return;
+    shownActive.current = active;
     Animated.timing(shade, { toValue: active ? 1 : 0, duration: 100, useNativeDriver: false }).start();
   }, [active, shade]);
   const backgroundColor = shade.interpolate({ inputRange: [0, 1], outputRange: [inactiveColor, activeColor] });
