@@ -1,6 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
+import { useClipPlayback } from './useClipPlayback';
+import { videoFill } from './videoFill';
 
 export interface MutedClipProps {
   uri: string;
@@ -20,8 +22,9 @@ type Listening = { addListener?: (event: string, listener: (payload: { status?: 
 
 /**
  * A silent clip without controls that leaves the phone's audio alone: it
- * is muted and never asks for audio focus. Load start, end and failure are
- * reported through the callbacks.
+ * is muted and never asks for audio focus. It fills its frame. Load start,
+ * end and failure are reported through the callbacks. Should the platform
+ * refuse to start it, the player's own play control shows until it plays.
  */
 export function MutedClip({ uri, loop, playing, contentFit = 'contain', onLoadStart, onLoad, onError, style, testID }: MutedClipProps) {
   const callbacks = useRef({ onLoadStart, onLoad, onError });
@@ -46,13 +49,11 @@ export function MutedClip({ uri, loop, playing, contentFit = 'contain', onLoadSt
     ];
     return () => subscriptions.forEach((subscription) => subscription?.remove());
   }, [player]);
-  useEffect(() => {
-    if (playing) player.play();
-    else player.pause();
-  }, [player, playing]);
+  const view = useRef<VideoView>(null);
+  const refused = useClipPlayback(player, view, playing);
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <VideoView player={player} nativeControls={false} contentFit={contentFit} style={StyleSheet.absoluteFill} />
+      <VideoView ref={view} player={player} nativeControls={refused} contentFit={contentFit} style={videoFill} />
     </View>
   );
 }

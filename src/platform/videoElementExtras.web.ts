@@ -1,12 +1,7 @@
+import { videoElementOf } from './videoElement.web';
 import type { VideoTextTrack } from './videoTypes';
 
 const ADDED_TRACK = 'data-pellow-caption';
-
-/** The page's video element behind a player view's handle, if it has one yet. */
-function videoElementOf(view: unknown): HTMLVideoElement | null {
-  const element = (view as { nativeRef?: { current?: unknown } } | null)?.nativeRef?.current;
-  return typeof HTMLVideoElement !== 'undefined' && element instanceof HTMLVideoElement ? element : null;
-}
 
 /**
  * Puts the poster and the caption tracks on the web build's video element:

@@ -33,4 +33,6 @@ export interface PlatformVideoProps {
   /** Playback stopped (rate 0) or went on (the rate it plays at). */
   onPlaybackRateChange?: (info: { playbackRate: number }) => void;
   onEnd?: () => void;
+  /** The platform would not start the clip (a browser's autoplay rule): it stays paused. */
+  onPlayRefused?: () => void;
 }

@@ -48,6 +48,16 @@ jest.mock('expo-video', () => {
 
 const player = () => mockPlayers[mockPlayers.length - 1];
 
+// Whether the platform starts a clip when told to: the phones always do, a browser may refuse.
+const mockClipStarts = { allowed: true };
+jest.mock('./clipStart', () => ({
+  startClip: (_view: unknown, started: { play(): void }) => {
+    if (!mockClipStarts.allowed) return Promise.resolve(false);
+    started.play();
+    return Promise.resolve(true);
+  },
+}));
+
 describe('PlatformVideo', () => {
   it('turns the player`s events into the view`s notices and follows `paused`', async () => {
     const notices = {
@@ -85,6 +95,19 @@ describe('PlatformVideo', () => {
     expect(notices.onError).toHaveBeenCalledWith({ message: 'gone' });
     await view.unmount();
     expect(Object.values(player().listeners).flat()).toHaveLength(0);
+  });
+
+  it('tells when the platform refuses to start the clip', async () => {
+    const onPlayRefused = jest.fn();
+    mockClipStarts.allowed = false;
+    try {
+      await render(<PlatformVideo source={{ uri: 'clip.mp4' }} paused={false} onPlayRefused={onPlayRefused} />);
+      await act(async () => undefined);
+    } finally {
+      mockClipStarts.allowed = true;
+    }
+    expect(onPlayRefused).toHaveBeenCalledTimes(1);
+    expect(player().play).not.toHaveBeenCalled();
   });
 
   it('reports no load start without a clip', async () => {

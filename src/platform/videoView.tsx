@@ -1,6 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useClipPlayback } from './useClipPlayback';
 import { applyVideoElementExtras } from './videoElementExtras';
+import { videoFill } from './videoFill';
 import type { PlatformVideoProps } from './videoTypes';
 
 export type { PlatformVideoProps, VideoTextTrack } from './videoTypes';
@@ -8,7 +10,7 @@ export type { PlatformVideoProps, VideoTextTrack } from './videoTypes';
 /** How often a playing clip reports its position, in seconds. */
 export const PROGRESS_INTERVAL_S = 0.5;
 
-type Notices = Pick<PlatformVideoProps, 'onLoadStart' | 'onLoad' | 'onError' | 'onProgress' | 'onPlaybackRateChange' | 'onEnd'>;
+type Notices = Pick<PlatformVideoProps, 'onLoadStart' | 'onLoad' | 'onError' | 'onProgress' | 'onPlaybackRateChange' | 'onEnd' | 'onPlayRefused'>;
 
 /**
  * Turns the player's events into the view's notices: load start (at mount and
@@ -44,8 +46,9 @@ function usePlayerNotices(player: VideoPlayer, hasSource: boolean, notices: Noti
 /**
  * The app's video view over the platform player: the clip, paused or playing
  * as told, with its notices; the poster and caption tracks go to the view
- * where the platform takes them. Playback stops while the app is in the
- * background and keeps the display awake while it plays.
+ * where the platform takes them. The view fills its container (the caller's
+ * style comes after). Playback stops while the app is in the background and
+ * keeps the display awake while it plays.
  */
 export function PlatformVideo({
   source,
@@ -67,11 +70,13 @@ export function PlatformVideo({
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
   });
   usePlayerNotices(player, uri !== null, notices);
-  useEffect(() => {
-    if (paused) player.pause();
-    else player.play();
-  }, [player, paused]);
   const view = useRef<unknown>(null);
+  const refused = useClipPlayback(player, view, !paused);
+  const latestRefusal = useRef(notices.onPlayRefused);
+  latestRefusal.current = notices.onPlayRefused;
+  useEffect(() => {
+    if (refused) latestRefusal.current?.();
+  }, [refused]);
   useEffect(() => {
     applyVideoElementExtras(view.current, { poster, textTracks, selectedTextTrack });
   }, [player, poster, textTracks, selectedTextTrack]);
@@ -82,7 +87,7 @@ export function PlatformVideo({
       contentFit={resizeMode}
       nativeControls={controls}
       crossOrigin={textTracks?.length ? 'anonymous' : undefined}
-      style={style}
+      style={[videoFill, style]}
       testID={testID}
     />
   );

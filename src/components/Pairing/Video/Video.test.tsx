@@ -145,6 +145,17 @@ describe('Video', () => {
     expect(view().paused).toBe(false);
   });
 
+  it('a start the platform refuses leaves the clip paused under its poster, with the play control and the length', async () => {
+    await renderVideo({ pauseOnMount: false, poster: { uri: 'poster.png' } });
+    await notice(() => view().onLoad?.({ duration: 30 }));
+    expect(screen.queryByTestId('video-play')).toBeNull();
+    await notice(() => view().onPlayRefused?.());
+    expect(view().paused).toBe(true);
+    expect(screen.getByTestId('video-play')).toBeTruthy();
+    expect(screen.getByTestId('video-poster')).toBeTruthy();
+    expect(screen.getByTestId('video-length')).toHaveTextContent('00:30');
+  });
+
   it('a failure while connected calls onError, then shows the error panel and the alert once; a retry makes a new view', async () => {
     const onError = jest.fn();
     await renderVideo({ onError });

@@ -151,6 +151,7 @@ export function Video({ title, source, captionSource, poster, pauseOnMount = tru
           onProgress={progressed}
           onPlaybackRateChange={rateChanged}
           onEnd={ended}
+          onPlayRefused={() => setPaused(true)}
         />
       ) : null}
       {poster && (loading || pausedLoaded) ? (

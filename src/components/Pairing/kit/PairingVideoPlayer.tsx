@@ -1,8 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageResizeMode } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoViewProps } from 'expo-video';
 import type { PackagedVideo } from '../../../HVComponents/Images/videos';
 import { addAppStateListener } from '../../../platform/appState';
+import { useClipPlayback } from '../../../platform/useClipPlayback';
+import { videoFill } from '../../../platform/videoFill';
 
 /** The instruction clips fill their container and are cropped to it. */
 export const VIDEO_RESIZE_MODE: VideoContentFit & ImageResizeMode = 'cover';
@@ -40,15 +42,17 @@ function InstructionClip({
     created.loop = repeat;
     // The animations carry no sound; a silent clip may start on its own in every browser.
     created.muted = true;
-    if (!paused) created.play();
   });
   useEffect(() => {
     player.loop = repeat;
   }, [player, repeat]);
+  const view = useRef<VideoView>(null);
+  // A clip the platform will not start on its own offers the player's play control instead of a still frame.
+  const refused = useClipPlayback(player, view, !paused);
   return (
     <View style={[StyleSheet.absoluteFill, style]} testID="pairing-video-player">
       {poster ? <Image source={{ uri: poster }} resizeMode={posterResizeMode} style={StyleSheet.absoluteFill} testID="pairing-video-poster" /> : null}
-      <VideoView nativeControls={false} contentFit={resizeMode} style={StyleSheet.absoluteFill} {...viewProps} player={player} />
+      <VideoView ref={view} nativeControls={refused} contentFit={resizeMode} style={videoFill} {...viewProps} player={player} />
     </View>
   );
 }

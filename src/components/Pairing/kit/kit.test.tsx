@@ -15,6 +15,9 @@ interface MockPlayer {
   loop: boolean;
   muted: boolean;
   play: jest.Mock;
+  pause: jest.Mock;
+  playingListeners: ((payload: { isPlaying: boolean }) => void)[];
+  addListener(name: string, listener: (payload: { isPlaying: boolean }) => void): { remove(): void };
 }
 const mockPlayers: MockPlayer[] = [];
 jest.mock('expo-video', () => {
@@ -24,13 +27,34 @@ jest.mock('expo-video', () => {
     // One player per mounted view, as the real hook gives.
     useVideoPlayer: (source: unknown, setup?: (player: MockPlayer) => void) =>
       useState(() => {
-        const player = { source, loop: false, muted: false, play: jest.fn() };
+        const player: MockPlayer = {
+          source,
+          loop: false,
+          muted: false,
+          play: jest.fn(),
+          pause: jest.fn(),
+          playingListeners: [],
+          addListener(name, listener) {
+            if (name === 'playingChange') this.playingListeners.push(listener);
+            return { remove: () => undefined };
+          },
+        };
         setup?.(player);
         mockPlayers.push(player);
         return player;
       })[0],
   };
 });
+
+// Whether the platform starts a clip when told to: the phones always do, a browser may refuse.
+const mockClipStarts = { allowed: true };
+jest.mock('../../../platform/clipStart', () => ({
+  startClip: (_view: unknown, player: { play(): void }) => {
+    if (!mockClipStarts.allowed) return Promise.resolve(false);
+    player.play();
+    return Promise.resolve(true);
+  },
+}));
 
 const { Connected, Connecting, Disconnected } = InstrumentState;
 
@@ -113,5 +137,21 @@ describe('PairingVideoPlayer', () => {
     expect((jest.requireMock('expo-video').VideoView as jest.Mock).mock.lastCall[0]).toMatchObject({ contentFit: 'cover' });
     await view.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the player`s play control while the platform will not start the clip, and drops it once the clip plays', async () => {
+    (addAppStateListener as jest.Mock).mockImplementation(() => ({ remove: jest.fn() }));
+    const lastView = () => (jest.requireMock('expo-video').VideoView as jest.Mock).mock.lastCall[0];
+    mockClipStarts.allowed = false;
+    try {
+      await render(<PairingVideoPlayer source={{ uri: 'clip.mp4' }} />);
+      await act(async () => undefined);
+      expect(lastView()).toMatchObject({ nativeControls: true });
+      const player = mockPlayers[mockPlayers.length - 1];
+      await act(async () => player.playingListeners.forEach((listener) => listener({ isPlaying: true })));
+      expect(lastView()).toMatchObject({ nativeControls: false });
+    } finally {
+      mockClipStarts.allowed = true;
+    }
   });
 });
