@@ -150,7 +150,7 @@ export function ToggleSwitch({
         onAccessibilityAction={onAccessibilityAction}
       >
         <Animated.View style={[styles.track, trackStyle]} testID={testID ? `${testID}-track` : undefined} />
-        <Svg width={SWITCH_WIDTH} height={SWITCH_HEIGHT} viewBox={`0 0 ${SWITCH_WIDTH} ${SWITCH_HEIGHT}`} {...svgProps}>
+        <Svg width={SWITCH_WIDTH} height={SWITCH_HEIGHT} viewBox={`0 0 ${SWITCH_WIDTH} ${SWITCH_HEIGHT}`} {...svgProps} style={styles.thumbSurface}>
           <AnimatedRect
             animatedProps={thumbProps}
             x={thumbFrame(value, false).x}
@@ -176,6 +176,9 @@ const styles = StyleSheet.create({
     height: SWITCH_HEIGHT,
     borderRadius: TRACK_RADIUS,
   },
+  // The track is placed absolutely, and a later sibling that is not placed is painted under it on the web:
+  // the thumb's surface is placed too, and stacked above the track.
+  thumbSurface: { position: 'relative', zIndex: 1 },
 });
 
 export default ToggleSwitch;
