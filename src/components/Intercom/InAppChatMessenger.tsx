@@ -1,19 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { BodyMedium, H3, TextLink } from '../../HVComponents/Text';
 import { colors } from '../../HVComponents/theme/colors';
 import { inAppChat } from '../../platform/inAppChat';
+import { useMessengerOpen } from './useMessengerOpen';
 
 /** The plain messenger this build draws in place of the chat service's own while it is presented. */
 export function InAppChatMessenger() {
-  const [open, setOpen] = useState(inAppChat.messengerOpen);
-  useEffect(() => {
-    const onChange = (value: boolean) => setOpen(value);
-    inAppChat.events.addListener('messenger', onChange);
-    return () => {
-      inAppChat.events.removeListener('messenger', onChange);
-    };
-  }, []);
+  const open = useMessengerOpen();
   if (!open) return null;
   return (
     <Modal visible transparent animationType="slide" onRequestClose={() => inAppChat.setMessengerOpen(false)}>

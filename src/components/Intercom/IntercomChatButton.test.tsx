@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { pressEscape } from '../../platform/escapeKey';
 import { inAppChat } from '../../platform/inAppChat';
 import { AppStateActions } from '../../store/slices/appStateSlice';
 import { CHAT_TIP_DELAY_MS, IntercomChatButton } from './IntercomChatButton';
@@ -14,12 +15,18 @@ jest.mock('../../store/accessors', () => ({
 }));
 jest.mock('../../store/reduxHooks', () => ({ useReduxDispatch: () => mockDispatch }));
 jest.mock('../../app/analytics/trackPress', () => ({ trackPress: jest.fn() }));
+// The chat button's place in the window: 36 by 36 at the header's right end.
+const BUTTON = { x: 699, y: 7, width: 36, height: 36 };
+jest.mock('../../platform/measureInWindow', () => ({
+  measureInWindow: (_view: unknown, done: (rect: typeof BUTTON) => void) => done(BUTTON),
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();
   Object.assign(mockState, { allowIntercom: true, unreadCount: 0, focused: true, isTrayOpen: false, isTutorialActive: false, hasViewedInAppChatTip: false });
   mockDispatch.mockClear();
   inAppChat.clearCalls();
+  inAppChat.setMessengerOpen(false);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -52,13 +59,42 @@ describe('IntercomChatButton', () => {
     expect((await shownAfterDelay()).late).toBeNull();
   });
 
-  it('closing the tip marks it seen; the icon opens the messenger and leaves it unseen', async () => {
+  it('the icon opens the messenger and leaves the tip unseen; the tip is off the screen while the messenger is open', async () => {
     await shownAfterDelay();
     await fireEvent.press(screen.getByTestId('intercom-chat-button'));
     expect(mockDispatch).not.toHaveBeenCalled();
     expect(inAppChat.calls.map((call) => call.name)).toContain('present');
-    await fireEvent.press(screen.getByTestId('intercom-tip-close'));
+    expect(screen.queryByTestId('intercom-tip')).toBeNull();
+    await act(async () => inAppChat.setMessengerOpen(false));
+    expect(screen.getByTestId('intercom-tip')).toBeTruthy();
+  });
+
+  const pressBeside = (point: { pageX: number; pageY: number }) => fireEvent.press(screen.getByTestId('tip-layer-backdrop'), { nativeEvent: point });
+  it.each([
+    ['its close control', () => fireEvent.press(screen.getByTestId('intercom-tip-close'))],
+    ['Escape', async () => act(async () => void pressEscape())],
+    ['a touch beside it', () => pressBeside({ pageX: 20, pageY: 400 })],
+  ])('%s closes the tip and marks it seen', async (_case, close) => {
+    await shownAfterDelay();
+    await close();
     expect(mockDispatch).toHaveBeenCalledWith(AppStateActions.setHasViewedInAppChatTip(true));
+    expect(inAppChat.calls.map((call) => call.name)).not.toContain('present');
+  });
+
+  it('a touch on the chat button`s spot beside the tip opens the messenger, as the button does', async () => {
+    await shownAfterDelay();
+    await pressBeside({ pageX: BUTTON.x + 10, pageY: BUTTON.y + 10 });
+    expect(inAppChat.calls.map((call) => call.name)).toContain('present');
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it('Escape presses nothing once the tip is gone', async () => {
+    await shownAfterDelay();
+    mockState.hasViewedInAppChatTip = true;
+    await screen.rerender(<IntercomChatButton />);
+    expect(screen.queryByTestId('intercom-tip')).toBeNull();
+    await act(async () => void pressEscape());
+    expect(mockDispatch).not.toHaveBeenCalled();
   });
 
   it.each([

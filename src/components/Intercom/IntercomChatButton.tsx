@@ -1,19 +1,18 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { trackPress } from '../../app/analytics/trackPress';
 import { ChatBlue, ChatBlueBadged } from '../../HVComponents/Icons';
-import CloseIcon from '../../HVComponents/Icons/CloseIcon';
-import { BodyRegular, H4 } from '../../HVComponents/Text';
-import { colors } from '../../HVComponents/theme/colors';
 import { inAppChat } from '../../platform/inAppChat';
+import { measureInWindow, type WindowRect } from '../../platform/measureInWindow';
 import { useAppStateSlice, useTutorialSlice } from '../../store/accessors';
 import { useReduxDispatch } from '../../store/reduxHooks';
 import { AppStateActions } from '../../store/slices/appStateSlice';
+import { ChatTip, TIP_SIDE_MARGIN } from './ChatTip';
 import { useIntercom } from './IntercomContext';
+import { useMessengerOpen } from './useMessengerOpen';
 
 export const CHAT_TIP_DELAY_MS = 500;
-const TIP_SIDE_MARGIN = 15;
 const CHAT_HIT_SLOP = { left: 25, right: 25, top: 10, bottom: 10 };
 const OPEN_INTERCOM = ['button', { event: 'Open Intercom', location: 'Chat Button' }] as const;
 
@@ -34,11 +33,20 @@ export function IntercomChatButton() {
   const waited = useHasWaited(CHAT_TIP_DELAY_MS);
   const { isTrayOpen, isTutorialActive } = useTutorialSlice();
   const { hasViewedInAppChatTip } = useAppStateSlice();
+  const messengerOpen = useMessengerOpen();
   const dispatch = useReduxDispatch();
   const { width } = useWindowDimensions();
-  if (!allowIntercom) return null;
+  const anchor = useRef<View>(null);
+  const [anchorRect, setAnchorRect] = useState<WindowRect | null>(null);
 
-  const showTip = waited && focused && !isTrayOpen && !isTutorialActive && !hasViewedInAppChatTip;
+  // The tip stays off the messenger's sheet: it waits, unseen, until the messenger is closed.
+  const showTip = allowIntercom && waited && focused && !isTrayOpen && !isTutorialActive && !hasViewedInAppChatTip && !messengerOpen;
+  const measureAnchor = useCallback(() => measureInWindow(anchor.current, setAnchorRect), []);
+  useEffect(() => {
+    if (showTip) measureAnchor();
+  }, [showTip, width, measureAnchor]);
+
+  if (!allowIntercom) return null;
   const closeTip = () => dispatch(AppStateActions.setHasViewedInAppChatTip(true));
   const openMessenger = () => {
     trackPress([...OPEN_INTERCOM]);
@@ -46,7 +54,7 @@ export function IntercomChatButton() {
   };
   const Icon = unreadCount > 0 ? ChatBlueBadged : ChatBlue;
   return (
-    <View style={styles.anchor}>
+    <View ref={anchor} style={styles.anchor} onLayout={showTip ? measureAnchor : undefined} collapsable={false}>
       <Pressable
         testID="intercom-chat-button"
         accessibilityRole="button"
@@ -56,36 +64,11 @@ export function IntercomChatButton() {
       >
         <Icon width={36} height={36} testID={unreadCount > 0 ? 'intercom-chat-icon-badged' : 'intercom-chat-icon'} />
       </Pressable>
-      {showTip ? (
-        // Anchored under the icon and laid over the screen; the rest of the screen stays usable.
-        <View testID="intercom-tip" style={[styles.popover, { width: width - 2 * TIP_SIDE_MARGIN }]}>
-          <View style={styles.tipHead}>
-            <H4 style={styles.tipTitle}>Got a problem, chat with us!</H4>
-            <Pressable testID="intercom-tip-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={closeTip}>
-              <CloseIcon color={colors.black} width={16} height={16} />
-            </Pressable>
-          </View>
-          <BodyRegular>Start or continue a conversation with our support team.</BodyRegular>
-        </View>
-      ) : null}
+      {showTip && anchorRect ? <ChatTip anchor={anchorRect} onClose={closeTip} onOpenChat={openMessenger} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  anchor: { marginRight: TIP_SIDE_MARGIN, overflow: 'visible' },
-  popover: {
-    position: 'absolute',
-    top: 44,
-    right: -TIP_SIDE_MARGIN,
-    zIndex: 1000,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 20,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-  },
-  tipHead: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 8 },
-  tipTitle: { flex: 1, marginRight: 10 },
+  anchor: { marginRight: TIP_SIDE_MARGIN },
 });
