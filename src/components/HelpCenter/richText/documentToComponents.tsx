@@ -1,6 +1,7 @@
 import React, { cloneElement, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { DefaultTheme, type AppTheme } from '../../../HVComponents/theme/theme';
+import { breakLongWords } from '../../../platform/longWords';
 import type { HelpCenterUserConfig } from '../helpCenterUserConfig';
 import { ContentErrorBoundary } from './ContentErrorBoundary';
 import { EmbeddedEntry, FallbackRenderer } from './EmbeddedEntry';
@@ -149,7 +150,8 @@ export function nodeToComponent(
   const drawn = (node.content ?? []).map((child, index) =>
     appendKeyToValidElement(nodeToComponent(child, userConfig, options, style), index),
   );
-  const children = TEXT_BLOCKS.has(node.nodeType) ? <Text>{drawn}</Text> : drawn;
+  // A word too long for the line breaks inside the screen rather than running off it.
+  const children = TEXT_BLOCKS.has(node.nodeType) ? <Text style={breakLongWords}>{drawn}</Text> : drawn;
   const Renderer = rendererFor(node, options) as React.ComponentType<NodeRendererProps>;
   const element = <Renderer node={node} userConfig={userConfig} style={style}>{children}</Renderer>;
   return EMBEDDED_NODES.has(node.nodeType) ? <ContentErrorBoundary what={node.nodeType}>{element}</ContentErrorBoundary> : element;
