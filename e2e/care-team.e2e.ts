@@ -202,8 +202,7 @@ describe('the Care Team tab in the web build', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  // Skipped for now: the header needs the network monitor to see the browser's offline state through the later code.
-  it.skip('offline: the no-internet header, and everything back once online', async () => {
+  it('offline: the no-internet header, and everything back once online', async () => {
     const { page, pageErrors } = await onCareTeam('orientation-past@pellow.test');
     await page.context().setOffline(true);
     // The header waits until the phone has been offline for 10 s.

@@ -143,10 +143,7 @@ describe('help articles in the web build', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  // Skipped for now: the browser's emulated offline state does not reach the network monitor of the
-  // web build (it still counts the page as connected after 12 s), so the no-internet panel never
-  // shows here; the Jest tests of the media entries switch the network themselves.
-  it.skip('offline shows the no-internet panel, and online the picture reloads by itself', async () => {
+  it('offline shows the no-internet panel, and online the picture reloads by itself', async () => {
     const { page, pageErrors } = await signedInPage();
     await page.click(byTestId('tab-help'));
     await visible(page, 'screen-help-center');

@@ -1,5 +1,5 @@
-import NetInfo, { type NetInfoConfiguration } from '@react-native-community/netinfo';
 import { fromCallback } from 'xstate';
+import { followConnection, type ReachabilitySettings } from '../../platform/connectionSource';
 import { getSetting } from '../../settings';
 import { netInfoStateToEvent } from './networkEvents';
 import type { NetworkMonitorEvent } from './networkTypes';
@@ -13,8 +13,8 @@ export const UNREACHABLE_CHECK_INTERVAL_MS = 3333;
  * and test builds point it at the local back end's health route); without it
  * the library's own address is used.
  */
-export function reachabilityConfiguration(): Partial<NetInfoConfiguration> {
-  const configuration: Partial<NetInfoConfiguration> = {
+export function reachabilityConfiguration(): ReachabilitySettings {
+  const configuration: ReachabilitySettings = {
     reachabilityRequestTimeout: REACHABILITY_REQUEST_TIMEOUT_MS,
     reachabilityLongTimeout: REACHABLE_CHECK_INTERVAL_MS,
     reachabilityShortTimeout: UNREACHABLE_CHECK_INTERVAL_MS,
@@ -32,9 +32,7 @@ export function reachabilityConfiguration(): Partial<NetInfoConfiguration> {
   return configuration;
 }
 
-/** The monitor's event source: network-information states turned into machine events. */
-export const netInfoService = fromCallback<NetworkMonitorEvent>(({ sendBack }) => {
-  NetInfo.configure(reachabilityConfiguration());
-  const unsubscribe = NetInfo.addEventListener((state) => sendBack(netInfoStateToEvent(state)));
-  return () => unsubscribe();
-});
+/** The monitor's event source: the platform's network states turned into machine events. */
+export const netInfoService = fromCallback<NetworkMonitorEvent>(({ sendBack }) =>
+  followConnection(reachabilityConfiguration(), (state) => sendBack(netInfoStateToEvent(state))),
+);
