@@ -16,6 +16,7 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { DialogFocusView } from '../../platform/dialogFocus';
 import { SheetCloseButton } from '../Buttons/Special/CloseButtons';
 import { PlainTappable } from '../Tappables';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -158,14 +159,14 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         accessibilityLabel={accessibilityLabel}
         testID="bottom-sheet-dialog"
       >
-        <View style={contentContainerStyle}>
+        <DialogFocusView style={contentContainerStyle}>
           {showCloseButton ? (
             <View style={styles.closeRow} testID="bottom-sheet-close-row">
               <SheetCloseButton location={analyticsId} color={closeButtonColor ?? colors.black} onPress={close} />
             </View>
           ) : null}
           {children}
-        </View>
+        </DialogFocusView>
       </BottomSheetView>
     </BottomSheetModal>
   );

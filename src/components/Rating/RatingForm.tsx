@@ -7,6 +7,7 @@ import { Spinner } from '../../HVComponents/Spinner/Spinner';
 import { BodyMedium } from '../../HVComponents/Text';
 import { isSmallScreen } from '../../HVComponents/theme/screenSize';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
+import { DialogFocusView } from '../../platform/dialogFocus';
 import { AppRatingIcon } from './AppRatingIcon';
 import { BottomSheetTextAreaField } from './BottomSheetTextAreaField';
 import type { RatingContext, RatingEvent } from './RatingMachine';
@@ -94,7 +95,8 @@ export function RatingForm({ state, dispatch }: RatingFormProps) {
   // The question comes back with a fade once the feedback form has been shown.
   const animateQuestion = showsFeedback;
   return (
-    <View style={styles.form} testID="rating-form">
+    // The tray is a dialog: in the browser the keyboard's focus comes into the form when it shows.
+    <DialogFocusView style={styles.form} testID="rating-form">
       {showsQuestion ? <QuestionBlock state={state} dispatch={dispatch} animateEntry={animateQuestion} /> : null}
       {showsFeedback ? <FeedbackBlock state={state} dispatch={dispatch} /> : null}
       {showsAskLater ? (
@@ -104,7 +106,7 @@ export function RatingForm({ state, dispatch }: RatingFormProps) {
           </Button>
         </Animated.View>
       ) : null}
-    </View>
+    </DialogFocusView>
   );
 }
 
