@@ -12,6 +12,7 @@ const HOUR = 60 * MINUTE;
 const DUE = new Date(FIRST_LOGIN + WEEK + MINUTE);
 const DUE_POSITIVE = new Date(DUE.getTime() + HOUR);
 const DUE_LATER = new Date(DUE.getTime() + 2 * HOUR);
+const DUE_DURING_TOUR = new Date(DUE.getTime() + 3 * HOUR);
 const NOT_YET_DUE = new Date(FIRST_LOGIN + WEEK - MINUTE);
 // Signing in happens days before the tray is due, so its own mount arms nothing.
 const SIGN_IN_CLOCK = new Date(FIRST_LOGIN + 2 * 24 * 60 * MINUTE);
@@ -187,6 +188,36 @@ describe('the app-rating tray', () => {
     const events = await until(() => reviewEvents(DUE_LATER), (value) => value.some((entry) => entry.event === 'Skipped App Review'), 'the skip');
     expect(events.map((entry) => entry.event)).toEqual(['Showed App Review', 'Skipped App Review']);
     expect((await stored(account)).appRatings).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('the app-rating tray beside the app tour', () => {
+  jest.setTimeout(240000);
+
+  it('waits while the tour\'s tray is open, past its 8 s, and asks once the tray is done', async () => {
+    const account = ACCOUNTS.positive;
+    const { page, pageErrors } = await signedInAndReloaded(account, DUE_DURING_TOUR);
+    // The tour opened on demand, as the help centre's tour slide does, before the rating's 8 s are up.
+    await page.evaluate(() => {
+      const tools = (window as unknown as { pellowDevTools: { dispatch(action: object): void } }).pellowDevTools;
+      tools.dispatch({ type: 'tutorials/openTutorialTray', payload: { trayType: 'tutorial-list', source: 'default' } });
+    });
+    await page.getByText('Take an app tour', { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(12000);
+    expect(await page.locator(byTestId('rating-tray')).count()).toBe(0);
+    await screenshot(page, 'app-rating-waits-for-tour');
+    expect((await stored(account)).data.appRatingTimesShown).toBeUndefined();
+
+    await shown(page, 'tutorial-tray-skip').click();
+    await shown(page, 'tutorial-tray-done').click();
+    await trayAsks(page);
+    await screenshot(page, 'app-rating-after-tour');
+    await until(() => stored(account), (value) => value.data.appRatingTimesShown === 1, 'the showing in the server data');
+    await shown(page, 'rating-ask-later').click();
+    await shown(page, 'rating-tray').waitFor({ state: 'detached', timeout: 10000 });
+    const events = await until(() => reviewEvents(DUE_DURING_TOUR), (value) => value.some((entry) => entry.event === 'Skipped App Review'), 'the skip');
+    expect(events.map((entry) => entry.event)).toEqual(['Showed App Review', 'Skipped App Review']);
     expect(pageErrors).toEqual([]);
   });
 });

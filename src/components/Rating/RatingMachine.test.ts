@@ -2,6 +2,10 @@ import { createActor, fromPromise } from 'xstate';
 import { track } from '../../app/analytics/track';
 import { RatingMachine, type NegativeRatingInput, type RatingEvent } from './RatingMachine';
 import { failNextStoreReviewRequest, resetStoreReviewForTests } from '../../platform/storeReview';
+import { createTestSliceStore } from '../../store/testSliceStore';
+import { BASIC_TUTORIALS } from '../Tutorials/tutorialSets';
+import { TutorialActions } from '../Tutorials/tutorialsSlice';
+import { tutorialWait, type TutorialsSource } from './tutorialWait';
 
 jest.mock('../../app/analytics/track', () => ({ track: jest.fn() }));
 
@@ -22,7 +26,7 @@ interface Deferred {
 }
 
 /** A running machine whose actions write into one log, beside the analytics events, and whose submissions wait for the test. */
-function start(available = true) {
+function start(available = true, tutorials: TutorialsSource = createTestSliceStore()) {
   resetStoreReviewForTests(available);
   const log: string[] = [];
   const submissions: { kind: string; input: unknown; settle: Deferred }[] = [];
@@ -36,9 +40,11 @@ function start(available = true) {
           submissions.push({ kind, input, settle: { resolve: () => resolve(undefined), reject } });
         }),
     );
+  const wait = tutorialWait(tutorials);
   const machine = RatingMachine.provide({
+    guards: wait.guards,
     actions: Object.fromEntries(SUPPLIED.map((name) => [name, () => log.push(name)])),
-    actors: { ratePositively: submit<void>('positive'), rateNegatively: submit<NegativeRatingInput>('negative') },
+    actors: { ...wait.actors, ratePositively: submit<void>('positive'), rateNegatively: submit<NegativeRatingInput>('negative') },
   });
   const actor = createActor(machine).start();
   const send = (...events: RatingEvent[]) => events.forEach((event) => actor.send(event));
@@ -224,3 +230,58 @@ describe('RatingMachine negative answer', () => {
     expect(log).toEqual([]);
   });
 });
+
+describe('RatingMachine beside the tutorials', () => {
+  function withTutorials() {
+    const slices = createTestSliceStore();
+    slices.dispatch(TutorialActions.setTutorials(BASIC_TUTORIALS));
+    return slices;
+  }
+  /** The machine's own actions and events, without the tutorials' analytics. */
+  const ratingOnly = (log: string[]) => log.filter((entry) => !entry.includes('Tutorial'));
+
+  it('waits while the tray is open or a tutorial runs, ignoring the sheet, and shows the faces once both have ended', () => {
+    const slices = withTutorials();
+    const { send, value, log } = start(true, slices);
+    expect(value()).toBe('"Mounting"');
+    slices.dispatch(TutorialActions.openTutorialTray('tutorial-list', 'default'));
+    expect(value()).toBe('"WaitingForTutorial"');
+    send({ type: 'tray-mounted' }, { type: 'rated-positive' });
+    // From the tray into a tutorial is one change: the wait goes on.
+    slices.dispatch(TutorialActions.startTutorial(BASIC_TUTORIALS[0].id));
+    expect([value(), ratingOnly(log)]).toEqual(['"WaitingForTutorial"', []]);
+    slices.dispatch(TutorialActions.navigateForTutorial());
+    slices.dispatch(TutorialActions.animationInStart());
+    slices.dispatch(TutorialActions.animationInFinish());
+    slices.dispatch(TutorialActions.exitTutorial());
+    slices.dispatch(TutorialActions.animationOutStart());
+    slices.dispatch(TutorialActions.animationOutFinish());
+    expect(value()).toBe('"WaitingForTutorial"');
+    slices.dispatch(TutorialActions.closeTutorialTray());
+    expect(value()).toBe('"Mounting"');
+    send({ type: 'tray-mounted' });
+    expect([value(), ratingOnly(log)]).toEqual(['"WaitingForRating"', ['snapToRatingFaces', 'track ShowedAppReview', 'persistSkippedRating']]);
+  });
+
+  it.each<[string, boolean, string, string[]]>([
+    ['the store prompt still there', true, '"Mounting"', []],
+    ['the store prompt gone', false, '"CannotReview"', ['track CannotRequestAppReview']],
+  ])('a tray open at the start waits; at its end, with %s, the mounting rules decide', (_case, available, state, logged) => {
+    const slices = withTutorials();
+    slices.dispatch(TutorialActions.openTutorialTray('tutorial-list', 'default'));
+    const { value, log } = start(true, slices);
+    expect(value()).toBe('"WaitingForTutorial"');
+    resetStoreReviewForTests(available);
+    slices.dispatch(TutorialActions.closeTutorialTray());
+    expect([value(), ratingOnly(log)]).toEqual([state, logged]);
+  });
+
+  it('once the faces show, a tutorial changes nothing', () => {
+    const slices = withTutorials();
+    const { send, value } = start(true, slices);
+    send({ type: 'tray-mounted' });
+    slices.dispatch(TutorialActions.openTutorialTray('tutorial-list', 'default'));
+    expect(value()).toBe('"WaitingForRating"');
+  });
+});
+

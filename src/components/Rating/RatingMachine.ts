@@ -1,4 +1,4 @@
-import { assign, fromPromise, not, setup } from 'xstate';
+import { assign, fromCallback, fromPromise, not, setup } from 'xstate';
 import { track } from '../../app/analytics/track';
 import { storeReview } from '../../platform/storeReview';
 
@@ -18,7 +18,9 @@ export type RatingEvent =
   | { type: 'focus-text-input' }
   | { type: 'blur-text-input' }
   | { type: 'submit-feedback'; 'user-feedback'?: string }
-  | { type: 'feedback-done' };
+  | { type: 'feedback-done' }
+  /** A tutorial or its tray came on screen or went away. */
+  | { type: 'tutorials-changed' };
 
 export interface NegativeRatingInput {
   userFeedback: string;
@@ -74,25 +76,38 @@ export const RatingMachine = setup({
     ratePositively: fromPromise<unknown, void>(async () => undefined),
     rateNegatively: fromPromise<unknown, NegativeRatingInput>(async () => undefined),
     requestAppReview: fromPromise<void>(requestAppReview),
+    /** Reports each time a tutorial or its tray comes on screen or goes away. */
+    watchTutorials: fromCallback(() => undefined),
   },
   guards: {
     isAppReviewAvailable: () => storeReview.isAvailable(),
+    /** A tutorial runs or its tray is open. */
+    isTutorialShown: () => false,
   },
 }).createMachine({
   id: 'app-rating',
   initial: 'Mounting',
   context: { hasSubmissionError: false, userFeedback: '' },
+  invoke: { id: 'tutorial-watch', src: 'watchTutorials' },
   on: {
     'skip-rating': { actions: 'closeTray' },
     'close-tray': { target: '.Finished', actions: 'trackSkipped' },
   },
   states: {
     Mounting: {
-      always: { guard: not('isAppReviewAvailable'), target: 'CannotReview' },
+      always: [
+        { guard: not('isAppReviewAvailable'), target: 'CannotReview' },
+        { guard: 'isTutorialShown', target: 'WaitingForTutorial' },
+      ],
       on: {
         'tray-mounted': { target: 'WaitingForRating' },
         'close-tray': { target: 'Finished' },
       },
+    },
+    // The sheet keeps out of a tutorial's way and comes back to its mounting rules once the tutorial has ended.
+    WaitingForTutorial: {
+      always: { guard: not('isTutorialShown'), target: 'Mounting' },
+      on: { 'close-tray': { target: 'Finished' } },
     },
     WaitingForRating: {
       entry: ['snapToRatingFaces', 'trackShowed', 'persistSkippedRating'],

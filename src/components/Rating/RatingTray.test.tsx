@@ -9,6 +9,9 @@ import { resetStoreReviewForTests } from '../../platform/storeReview';
 import { createGlobalStore, GlobalStoreProvider } from '../../store/global/GlobalStore';
 import { UserActions } from '../../store/slices/userSlice';
 import { createTestSliceStore, TestSliceStoreProvider } from '../../store/testSliceStore';
+import { AppStateActions } from '../../store/slices/appStateSlice';
+import { BASIC_TUTORIALS } from '../Tutorials/tutorialSets';
+import { TutorialActions } from '../Tutorials/tutorialsSlice';
 import { RatingTray } from './RatingTray';
 import { submitRating } from './submitRating';
 
@@ -118,3 +121,91 @@ describe('RatingTray', () => {
     expect(slices.getState().appRating.hasRated).toBe(false);
   });
 });
+
+describe('RatingTray beside the tutorials', () => {
+  const ratingEvents = () => events().filter((event: string) => event.endsWith('AppReview'));
+  const tray = () => screen.queryByTestId('rating-tray');
+  type Slices = Awaited<ReturnType<typeof mountTray>>['slices'];
+  const openTray = (slices: Slices) => {
+    slices.dispatch(TutorialActions.setTutorials(BASIC_TUTORIALS));
+    slices.dispatch(TutorialActions.openTutorialTray('tutorial-list', 'default'));
+  };
+  /** The first tutorial from the tray to its first card on screen. */
+  const runTutorial = (slices: Slices) => {
+    slices.dispatch(TutorialActions.startTutorial(BASIC_TUTORIALS[0].id));
+    slices.dispatch(TutorialActions.navigateForTutorial());
+    slices.dispatch(TutorialActions.animationInStart());
+    slices.dispatch(TutorialActions.animationInFinish());
+  };
+  /** The card's close button, its closing animation, then "Done" of the exited tray. */
+  const exitTutorial = (slices: Slices) => {
+    slices.dispatch(TutorialActions.exitTutorial());
+    slices.dispatch(TutorialActions.animationOutStart());
+    slices.dispatch(TutorialActions.animationOutFinish());
+  };
+
+  it.each<[string, (slices: Slices) => void, (slices: Slices) => void]>([
+    ['the tray is open', openTray, () => undefined],
+    ['a tutorial runs', (slices) => (openTray(slices), runTutorial(slices)), exitTutorial],
+  ])('waits while %s at the 8 s mark, and opens once the tray closes', async (_case, beforeTimer, tutorialEnds) => {
+    const { advance, slices } = await mountTray();
+    await advance(4600);
+    await act(async () => beforeTimer(slices));
+    await advance(3600);
+    await advance(20000);
+    expect(tray()).toBeNull();
+    await act(async () => tutorialEnds(slices));
+    await advance(1000);
+    expect(slices.getState().tutorials.isTrayOpen).toBe(true);
+    expect(tray()).toBeNull();
+    expect([slices.getState().appRating.numberOfSkips, ratingEvents()]).toEqual([0, []]);
+
+    await act(async () => slices.dispatch(TutorialActions.closeTutorialTray()));
+    await advance(0);
+    expect(screen.getByText('How do you like the app?')).toBeTruthy();
+    expect([slices.getState().appRating.numberOfSkips, ratingEvents()]).toEqual([1, ['ShowedAppReview']]);
+  });
+
+  it('a tutorial that ended before the 8 s mark changes nothing', async () => {
+    const { advance, slices } = await mountTray();
+    await advance(3000);
+    await act(async () => {
+      openTray(slices);
+      runTutorial(slices);
+      exitTutorial(slices);
+      slices.dispatch(TutorialActions.closeTutorialTray());
+    });
+    await advance(4999);
+    expect(tray()).toBeNull();
+    await advance(1);
+    expect(tray()).not.toBeNull();
+  });
+
+  it('a tutorial that ends while pairing is under way leaves the sheet away until pairing stops', async () => {
+    const { advance, slices } = await mountTray();
+    await act(async () => openTray(slices));
+    await advance(9000);
+    await act(async () => {
+      slices.dispatch(AppStateActions.startedPairing());
+      slices.dispatch(TutorialActions.closeTutorialTray());
+    });
+    await advance(1000);
+    expect(tray()).toBeNull();
+    await act(async () => slices.dispatch(AppStateActions.stoppedPairing()));
+    await advance(0);
+    expect(tray()).not.toBeNull();
+    expect(ratingEvents()).toEqual(['ShowedAppReview']);
+  });
+
+  it('a store prompt gone by the end of the tutorial ends the showing unseen', async () => {
+    const { advance, slices } = await mountTray();
+    await act(async () => openTray(slices));
+    await advance(9000);
+    resetStoreReviewForTests(false);
+    await act(async () => slices.dispatch(TutorialActions.closeTutorialTray()));
+    await advance(0);
+    expect(tray()).toBeNull();
+    expect([slices.getState().appRating.numberOfSkips, ratingEvents()]).toEqual([0, ['CannotRequestAppReview']]);
+  });
+});
+

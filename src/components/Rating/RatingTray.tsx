@@ -3,6 +3,7 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 import { useMachine } from '@xstate/react';
 import { fromPromise } from 'xstate';
 import { useCurrentUser } from '../../api/care/useCurrentUser';
@@ -13,6 +14,7 @@ import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { storeReview } from '../../platform/storeReview';
 import { useAppRatingSlice, useUserSlice } from '../../store/accessors';
 import { useReduxDispatch } from '../../store/reduxHooks';
+import type { RootReduxState } from '../../store/rootReducer';
 import { AppRatingActions } from '../../store/slices/appRatingSlice';
 import { useIsActivelyPairing } from '../Pairing/pairingAccessors';
 import { BottomSheetHandle } from './BottomSheetHandle';
@@ -22,6 +24,7 @@ import { RatingThankYou } from './RatingThankYou';
 import { RATING_TRAY_DELAY_MS, shouldShowRatingTray } from './ratingShowRule';
 import { RatingTraySnapPoint, ratingTraySnapHeights } from './ratingTraySnapPoints';
 import { submitRating } from './submitRating';
+import { tutorialWait, type TutorialsSource } from './tutorialWait';
 
 type Sheet = BottomSheet;
 type RatingSnapshot = ReturnType<typeof useMachine<typeof RatingMachine>>[0];
@@ -77,6 +80,7 @@ const noUser = () => new Error('No user');
 /** The machine with the sheet's, the slice store's and the back end's effects. */
 function useRatingMachine(sheet: React.RefObject<Sheet | null>) {
   const dispatch = useReduxDispatch();
+  const store: TutorialsSource = useStore<RootReduxState>();
   const { currentUser } = useCurrentUser();
   const user = useRef(currentUser);
   user.current = currentUser;
@@ -88,7 +92,9 @@ function useRatingMachine(sheet: React.RefObject<Sheet | null>) {
       if (id === undefined || id === null) throw noUser();
       return Number(id);
     };
+    const tutorials = tutorialWait(store);
     return RatingMachine.provide({
+      guards: tutorials.guards,
       actions: {
         persistSkippedRating: () => dispatch(AppRatingActions.appRatingSkipped(new Date().toISOString())),
         persistAppRated: () => dispatch(AppRatingActions.appRated(new Date().toISOString())),
@@ -100,11 +106,12 @@ function useRatingMachine(sheet: React.RefObject<Sheet | null>) {
         snapToRatingFormOnFocus: snap(RatingTraySnapPoint.RatingFormWithKeyboard, 250),
       },
       actors: {
+        ...tutorials.actors,
         ratePositively: fromPromise<unknown, void>(async () => submitRating(userId(), 'positive')),
         rateNegatively: fromPromise<unknown, NegativeRatingInput>(async ({ input }) => submitRating(userId(), 'negative', input.userFeedback)),
       },
     });
-  }, [dispatch, sheet]);
+  }, [dispatch, sheet, store]);
   return useMachine(machine);
 }
 
@@ -181,7 +188,7 @@ function RatingTrayShowing({ show }: { show: boolean }) {
   const sheet = useRef<Sheet>(null);
   const [state, send] = useRatingMachine(sheet);
   const isActivelyPairing = useIsActivelyPairing();
-  if (!show || isActivelyPairing || state.status === 'done') return null;
+  if (!show || isActivelyPairing || state.status === 'done' || state.matches('WaitingForTutorial')) return null;
   if (!storeReview.isAvailable()) return null;
   return <RatingSheet sheet={sheet} state={state} send={send} />;
 }
