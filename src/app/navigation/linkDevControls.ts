@@ -49,8 +49,8 @@ export function navigateInApp(route: string, params?: object): void {
   navigateWhenReady(() => {
     const rootRoutes = navigationRef.getRootState()?.routeNames ?? [];
     const action = rootRoutes.includes(route)
-      ? CommonActions.navigate({ name: route, params })
-      : CommonActions.navigate({ name: RootRoute.Authenticated, params: { screen: route, params } });
+      ? CommonActions.navigate(route, params)
+      : CommonActions.navigate(RootRoute.Authenticated, { screen: route, params });
     navigationRef.dispatch(action);
   });
 }
