@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressEscape } from '../../platform/escapeKey';
 import { inAppChat } from '../../platform/inAppChat';
@@ -104,6 +105,17 @@ describe('IntercomChatButton', () => {
     mockState.unreadCount = unreadCount;
     await render(<IntercomChatButton />);
     expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+
+  it('in the browser takes touches 44 by 44 around its 36 by 36 icon', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      await render(<IntercomChatButton />);
+      const [area] = screen.getByTestId('intercom-chat-button').children;
+      expect(typeof area === 'string' ? undefined : StyleSheet.flatten(area.props.style)).toEqual({ position: 'absolute', top: -4, bottom: -4, left: -4, right: -4 });
+    } finally {
+      platform.restore();
+    }
   });
 
   it('draws nothing while chat is switched off', async () => {

@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { trackPress } from '../../app/analytics/trackPress';
 import { ChatBlue, ChatBlueBadged } from '../../HVComponents/Icons';
+import { touchAreaInsets } from '../../HVComponents/Tappables';
 import { inAppChat } from '../../platform/inAppChat';
 import { measureInWindow, type WindowRect } from '../../platform/measureInWindow';
+import { TouchArea } from '../../platform/touchArea';
 import { useAppStateSlice, useTutorialSlice } from '../../store/accessors';
 import { useReduxDispatch } from '../../store/reduxHooks';
 import { AppStateActions } from '../../store/slices/appStateSlice';
@@ -13,7 +15,10 @@ import { useIntercom } from './IntercomContext';
 import { useMessengerOpen } from './useMessengerOpen';
 
 export const CHAT_TIP_DELAY_MS = 500;
+const CHAT_ICON_SIZE = 36;
 const CHAT_HIT_SLOP = { left: 25, right: 25, top: 10, bottom: 10 };
+/** Where the hit slop is not drawn (the web), the button's touch area reaches out just to 44 by 44. */
+const CHAT_TOUCH_AREA = touchAreaInsets({ width: CHAT_ICON_SIZE, height: CHAT_ICON_SIZE }, CHAT_HIT_SLOP);
 const OPEN_INTERCOM = ['button', { event: 'Open Intercom', location: 'Chat Button' }] as const;
 
 /** True once `ms` have passed since the caller first rendered. */
@@ -62,7 +67,8 @@ export function IntercomChatButton() {
         hitSlop={CHAT_HIT_SLOP}
         onPress={openMessenger}
       >
-        <Icon width={36} height={36} testID={unreadCount > 0 ? 'intercom-chat-icon-badged' : 'intercom-chat-icon'} />
+        <TouchArea insets={CHAT_TOUCH_AREA} />
+        <Icon width={CHAT_ICON_SIZE} height={CHAT_ICON_SIZE} testID={unreadCount > 0 ? 'intercom-chat-icon-badged' : 'intercom-chat-icon'} />
       </Pressable>
       {showTip && anchorRect ? <ChatTip anchor={anchorRect} onClose={closeTip} onOpenChat={openMessenger} /> : null}
     </View>
