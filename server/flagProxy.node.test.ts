@@ -100,11 +100,16 @@ describe('the flag proxy of the local back end', () => {
   });
 
   it('refuses an unknown client key to the real flag client', async () => {
+    // The flag client logs each refused fetch itself.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const flags = client('not-the-key', DEMO_USER_ID);
     const answer = firstAnswer(flags);
     await flags.start();
     expect(await answer).toEqual(['error', { type: 'HttpError', code: 401 }]);
     flags.stop();
+    const calls = [...logged.mock.calls];
+    logged.mockRestore();
+    expect(calls).toEqual([['Unleash: Fetching feature toggles did not have an ok response']]);
   });
 
   it("lets a test put its own definitions in place of the fixture's, then bring the fixture back", async () => {

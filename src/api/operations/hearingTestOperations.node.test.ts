@@ -53,7 +53,8 @@ describe('hearing tests, surveys, leads and ratings', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['json missing', { hearingTestGetResult: {} }, null],
+    // A GraphQL server answers every selected field, null where it has no value.
+    ['json null', { hearingTestGetResult: { json: null } }, null],
     ['no payload', { hearingTestGetResult: null }, null],
     ['json empty', { hearingTestGetResult: { json: '' } }, null],
     ['json "{}"', { hearingTestGetResult: { json: '{}' } }, {}],
