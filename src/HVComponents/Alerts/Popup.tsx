@@ -21,14 +21,16 @@ export interface PopupProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   modalStyle?: StyleProp<ViewStyle>;
+  /** The overlay's name for screen readers, which on the web announce it as a dialog. */
+  accessibilityLabel?: string;
 }
 
 /** The modal overlay of alerts and pop-ups: a dimmed backdrop and a white card on a yellow plate. */
-export function Popup({ visible, children, style, modalStyle }: PopupProps) {
+export function Popup({ visible, children, style, modalStyle, accessibilityLabel = 'Alert' }: PopupProps) {
   const { colors } = useAppTheme();
   const { maxWidth, paddingHorizontal, paddingVertical } = popupMeasures();
   return (
-    <Modal transparent visible={visible} style={modalStyle} animationType="fade">
+    <Modal transparent visible={visible} style={modalStyle} animationType="fade" accessibilityLabel={accessibilityLabel}>
       <View style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '99') }]} testID="popup-backdrop">
         <View style={[styles.plate, { backgroundColor: colors.yellow, maxWidth }]}>
           <View

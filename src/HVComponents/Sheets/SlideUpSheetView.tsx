@@ -32,6 +32,8 @@ export interface SlideUpSheetViewProps {
   onClose?: () => void;
   children?: ReactNode;
   testID?: string;
+  /** The sheet's name for screen readers, which on the web announce it as a dialog. */
+  accessibilityLabel?: string;
 }
 
 const DRAG_AREA_HEIGHT = 40;
@@ -53,6 +55,7 @@ export const SlideUpSheetView = forwardRef<SlideUpSheetHandle, SlideUpSheetViewP
     onClose,
     children,
     testID,
+    accessibilityLabel = 'Sheet',
   },
   ref,
 ) {
@@ -102,6 +105,7 @@ export const SlideUpSheetView = forwardRef<SlideUpSheetHandle, SlideUpSheetViewP
       transparent
       visible={visible}
       animationType={animationType}
+      accessibilityLabel={accessibilityLabel}
       onRequestClose={() => {
         if (closeOnPressBack) close();
       }}
