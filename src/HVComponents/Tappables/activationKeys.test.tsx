@@ -9,12 +9,14 @@ const sent = segmentCustomEvent as jest.Mock;
 beforeEach(() => sent.mockClear());
 afterEach(() => jest.restoreAllMocks());
 
+type Role = 'link' | 'checkbox' | 'switch' | 'radio' | 'button';
+
 /** A tappable in the role given, its presses counted. */
-async function tappable(role: 'link' | 'button', disabled = false) {
+async function tappable(role: Role, disabled = false) {
   const onPress = jest.fn();
   await render(
-    <OpacityTappable testID="t" accessibilityRole={role} disabled={disabled} analytics={['button', { label: 'Read more', location: 'Topic' }]} onPress={onPress}>
-      <Text>Read more</Text>
+    <OpacityTappable testID="t" accessibilityRole={role} disabled={disabled} analytics={['button', { label: 'Music', location: 'Survey' }]} onPress={onPress}>
+      <Text>Music</Text>
     </OpacityTappable>,
   );
   return onPress;
@@ -27,30 +29,37 @@ async function key(name: string, { tagName = 'DIV', repeat = false } = {}) {
   return preventDefault;
 }
 
-describe('a link in the browser', () => {
+describe('keys the web library leaves unanswered, in the browser', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
-  it('Enter presses it once, with its analytics, as a click would', async () => {
-    const onPress = await tappable('link');
-    const preventDefault = await key('Enter');
+  it.each<[Role, string]>([
+    ['link', 'Enter'],
+    ['checkbox', ' '],
+    ['switch', ' '],
+    ['radio', ' '],
+  ])('a %s takes %j as a click, once, with its analytics, and the page does not scroll', async (role, name) => {
+    const onPress = await tappable(role);
+    const preventDefault = await key(name);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(sent).toHaveBeenCalledWith('Pressed Button', { label: 'Read more', location: 'Topic' });
+    expect(sent).toHaveBeenCalledWith('Pressed Button', { label: 'Music', location: 'Survey' });
     expect(preventDefault).toHaveBeenCalled();
   });
 
-  it.each([
-    ['another key', 'a', {}],
-    ['Space, which does not follow links', ' ', {}],
-    ['Enter held down', 'Enter', { repeat: true }],
-    ['Enter on a real link, which the browser follows itself', 'Enter', { tagName: 'A' }],
-  ])('%s does not press it', async (_case, name, event) => {
-    const onPress = await tappable('link');
+  it.each<[string, Role, string, { tagName?: string; repeat?: boolean }]>([
+    ['a link, another key', 'link', 'a', {}],
+    ['a link, Space, which does not follow links', 'link', ' ', {}],
+    ['a link, Enter held down', 'link', 'Enter', { repeat: true }],
+    ['a real link, whose Enter the browser follows itself', 'link', 'Enter', { tagName: 'A' }],
+    ['a check box, Enter, which the web library answers itself', 'checkbox', 'Enter', {}],
+    ['a check box, Space held down', 'checkbox', ' ', { repeat: true }],
+  ])('%s: no press of ours', async (_case, role, name, event) => {
+    const onPress = await tappable(role);
     await key(name, event);
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('disabled, takes no key', async () => {
-    await tappable('link', true);
+  it.each<Role>(['link', 'checkbox'])('a disabled %s takes no key', async (role) => {
+    await tappable(role, true);
     expect(screen.getByTestId('t').props.onKeyDown).toBeUndefined();
   });
 
@@ -60,7 +69,7 @@ describe('a link in the browser', () => {
   });
 });
 
-it('on phones a link takes no keys of its own', async () => {
-  await tappable('link');
+it.each<Role>(['link', 'checkbox'])('on phones a %s takes no keys of its own', async (role) => {
+  await tappable(role);
   expect(screen.getByTestId('t').props.onKeyDown).toBeUndefined();
 });

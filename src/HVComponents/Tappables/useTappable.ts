@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { GestureResponderEvent, Insets, LayoutChangeEvent, PressableProps } from 'react-native';
 import { trackPress, type AnalyticsDescriptor } from '../../app/analytics/trackPress';
 import { pushEscapeHandler } from '../../platform/escapeKey';
-import { linkKeyHandler } from '../../platform/linkKeys';
+import { activationKeyHandler } from '../../platform/activationKeys';
 import { stateAria } from './stateAria';
 
 /** The smallest touch area of any control, in layout units. */
@@ -91,10 +91,10 @@ export function useTappable({
     // A key press has no touch of its own: the handler gets an empty event.
     return pushEscapeHandler(() => latestPress.current({} as GestureResponderEvent));
   }, [escapeKey, disabled]);
-  // A key press has no touch either; in the browser Enter presses a link, which the web library leaves to the page.
+  // A key press has no touch either; in the browser Enter presses a link and Space a check box, which the web library leaves alone.
   const role = accessibilityRole ?? 'button';
   const onKeyDown = useMemo(
-    () => (disabled ? undefined : linkKeyHandler(role, (event) => handlePress(event as unknown as GestureResponderEvent))),
+    () => (disabled ? undefined : activationKeyHandler(role, (event) => handlePress(event as unknown as GestureResponderEvent))),
     [disabled, role, handlePress],
   );
   const handleLayout = useCallback(
