@@ -110,10 +110,19 @@ describe('the way back from a flow to the tabs', () => {
     {
       exit: 'Done after an install opened from the Settings page',
       start: AppStackRoute.Tabs,
-      before: () => {
-        onSettingsPage();
-        ref().navigate(HearingAidModalRoute.InstallRFT, { operation: 'install' });
-      },
+      before: [onSettingsPage, () => ref().navigate(HearingAidModalRoute.InstallRFT, { operation: 'install' })],
+      from: HearingAidModalRoute.InstallRFT,
+      target: HEAR_TAB_CONTROLS,
+      shows: { tab: AppTabsRoute.HearingAidControls, tabStack: [ControlsRoute.Controls] },
+    },
+    {
+      exit: 'Done after a second install, the tabs having been reached the same way before',
+      start: HearingAidModalRoute.StartPairing,
+      before: [
+        () => screens.get(HearingAidModalRoute.StartPairing)?.dispatch(backToAppTabs(HEAR_TAB_CONTROLS)),
+        onSettingsPage,
+        () => ref().navigate(HearingAidModalRoute.InstallRFT, { operation: 'install' }),
+      ],
       from: HearingAidModalRoute.InstallRFT,
       target: HEAR_TAB_CONTROLS,
       shows: { tab: AppTabsRoute.HearingAidControls, tabStack: [ControlsRoute.Controls] },
@@ -121,7 +130,7 @@ describe('the way back from a flow to the tabs', () => {
     {
       exit: 'the Settings page when Bluetooth goes off',
       start: AppStackRoute.Tabs,
-      before: onSettingsPage,
+      before: [onSettingsPage],
       from: ControlsRoute.Settings,
       target: HEAR_TAB_CONTROLS,
       shows: { tab: AppTabsRoute.HearingAidControls, tabStack: [ControlsRoute.Controls] },
@@ -129,7 +138,7 @@ describe('the way back from a flow to the tabs', () => {
     {
       exit: 'closing the pairing guide opened over the tabs',
       start: AppStackRoute.Tabs,
-      before: () => ref().navigate(HearingAidModalRoute.PairingGuide),
+      before: [() => ref().navigate(HearingAidModalRoute.PairingGuide)],
       from: HearingAidModalRoute.PairingGuide,
       target: HEAR_TAB_CONTROLS,
       shows: { tab: AppTabsRoute.HearingAidControls, tabStack: [ControlsRoute.Controls] },
@@ -137,7 +146,7 @@ describe('the way back from a flow to the tabs', () => {
     {
       exit: '"I\'ll connect later" on the pairing welcome the app opened on',
       start: HearingAidModalRoute.StartPairing,
-      before: () => undefined,
+      before: [],
       from: HearingAidModalRoute.StartPairing,
       target: HEAR_TAB_CONTROLS,
       shows: { tab: AppTabsRoute.HearingAidControls, tabStack: [ControlsRoute.Controls] },
@@ -145,7 +154,7 @@ describe('the way back from a flow to the tabs', () => {
     {
       exit: 'the pairing help sheet`s article',
       start: AppStackRoute.Tabs,
-      before: () => ref().navigate(HearingAidModalRoute.PairingGuide),
+      before: [() => ref().navigate(HearingAidModalRoute.PairingGuide)],
       from: HearingAidModalRoute.PairingGuide,
       target: { screen: AppTabsRoute.HelpCenter, params: { screen: HelpCenterRoute.Article, params: { slug: 'restart' }, initial: false } },
       shows: { tab: AppTabsRoute.HelpCenter, tabStack: [HelpCenterRoute.Home, HelpCenterRoute.Article] },
@@ -153,17 +162,17 @@ describe('the way back from a flow to the tabs', () => {
     {
       exit: 'a survey without content, opened from an appointment on the Care Team tab',
       start: AppStackRoute.Tabs,
-      before: () => {
-        ref().navigate(AppStackRoute.Tabs, { screen: AppTabsRoute.CareTeam, params: { screen: CareTeamRoute.Details, initial: false } });
-        ref().navigate(AppStackRoute.HearingHealthSurvey);
-      },
+      before: [
+        () => ref().navigate(AppStackRoute.Tabs, { screen: AppTabsRoute.CareTeam, params: { screen: CareTeamRoute.Details, initial: false } }),
+        () => ref().navigate(AppStackRoute.HearingHealthSurvey),
+      ],
       from: AppStackRoute.HearingHealthSurvey,
       target: CARE_TEAM_HOME,
       shows: { tab: AppTabsRoute.CareTeam, tabStack: [CareTeamRoute.Home] },
     },
   ])('$exit: the stack holds the one "App Tabs", on the screen asked for', async ({ start, before, from, target, shows }) => {
     await openApp(start);
-    await go(before);
+    for (const step of before) await go(step);
     expect(screens.get(from)?.isFocused()).toBe(true);
     const tabsKey = tabsRoute()?.key;
 

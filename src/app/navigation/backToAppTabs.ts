@@ -10,7 +10,17 @@ import { AppTabsRoute, CareTeamRoute, ControlsRoute } from './routes';
  * screen on show makes way for new tabs.
  */
 export function backToAppTabs(target: AppTabsRouteParams) {
-  return StackActions.popTo(AppStackRoute.Tabs, target);
+  return StackActions.popTo(AppStackRoute.Tabs, freshTarget(target));
+}
+
+/**
+ * The target with a new object at every level of its nested params: a
+ * navigator below acts on its part of the target only when that object is
+ * new, so the same way back taken twice must not hand it the same one.
+ */
+function freshTarget<Target extends object>(target: Target): Target {
+  const { params } = target as { params?: unknown };
+  return (params && typeof params === 'object' ? { ...target, params: freshTarget(params) } : { ...target }) as Target;
 }
 
 /** The Hear tab on its controls; a Settings page open above them closes. */
