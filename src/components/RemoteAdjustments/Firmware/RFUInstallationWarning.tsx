@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useLocation } from '../../../app/analytics/useLocation';
 import { PillButton } from '../../../HVComponents/Buttons/PillButton';
 import { SoundWavesMini } from '../../../HVComponents/Icons';
@@ -53,7 +54,7 @@ export function RFUInstallationWarning({
   showNeedHelp = false,
 }: RFUInstallationWarningProps) {
   const location = useLocation();
-  return (
+  const content = (
     <SettingModalContent title={title} onClose={exit}>
       <View testID="rfu-installation-warning" style={styles.column}>
         <H1 color="white" align="center">
@@ -81,6 +82,9 @@ export function RFUInstallationWarning({
       </View>
     </SettingModalContent>
   );
+  // The step is drawn in a full-screen modal above the app's sheet host: its
+  // help sheet needs a host of its own there, or it would open under the step.
+  return showNeedHelp ? <BottomSheetModalProvider>{content}</BottomSheetModalProvider> : content;
 }
 
 const styles = StyleSheet.create({
