@@ -1,5 +1,6 @@
 /* Test set-up for the app project: native parts that Jest cannot load. */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { installConsoleGuard } from './jest.consoleGuard';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -26,6 +27,15 @@ jest.mock('expo-battery', () => ({
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
+// The preset's native stand-ins include Expo Go's module, so the splash library takes every
+// test for a run in Expo Go (which this app never is) and warns on each `setOptions`.
+jest.mock('expo-splash-screen', () => ({
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(() => Promise.resolve()),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -39,3 +49,6 @@ beforeEach(() => {
 // worker from exiting. The real timer is taken now, before any test fakes the clock.
 const settleSoonTimers = ((realSetTimeout) => () => new Promise<void>((resolve) => realSetTimeout(resolve, 10)))(global.setTimeout);
 afterAll(settleSoonTimers);
+
+// Last, so messages written while those timers run still fail the file.
+installConsoleGuard();

@@ -1,0 +1,19 @@
+/*
+ * The console messages a Jest test may write without failing: library noise
+ * that says nothing about the app, each with the reason it is harmless here.
+ * A message the app's own code writes on purpose is no entry here: the test
+ * that expects it spies on the console and checks it.
+ */
+export type GuardedConsoleLevel = 'error' | 'warn';
+
+export type AllowedConsoleMessage = { level: GuardedConsoleLevel; pattern: RegExp; reason: string };
+
+export const allowedConsoleMessages: readonly AllowedConsoleMessage[] = [
+  {
+    level: 'warn',
+    pattern: /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of \d+ms/,
+    reason:
+      "The slice store's development checks time themselves and warn past 32 ms; with every core busy running tests any dispatch " +
+      'can pass that. It says how loaded the machine is, not what the app did, and the checks are left out of production builds.',
+  },
+];

@@ -1,0 +1,4 @@
+/* Test set-up for the node project. */
+import { installConsoleGuard } from './jest.consoleGuard';
+
+installConsoleGuard();
