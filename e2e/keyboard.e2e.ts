@@ -347,3 +347,30 @@ describe('booking from the keyboard alone', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+describe('the adjustment request\'s answer pills in the browser', () => {
+  it('are check boxes that tell their ticked state and tick with Space', async () => {
+    const { page, pageErrors } = await openPage('/catalogue');
+    await page.waitForSelector(byTestId('splash'), { state: 'detached', timeout: 30000 });
+    await visible(page, 'kit-surveys');
+    const sample = page.locator(byTestId('survey-sample-adjustment-choices'));
+    // Two programs side by side ("All programs" answers at once and would end the page).
+    const first = sample.locator(byTestId('choice-Restaurant'));
+    const second = sample.locator(byTestId('choice-Outdoor'));
+    await first.waitFor({ state: 'visible', timeout: 20000 });
+    expect([await first.getAttribute('role'), await second.getAttribute('role')]).toEqual(['checkbox', 'checkbox']);
+    expect([await first.getAttribute('aria-checked'), await second.getAttribute('aria-checked')]).toEqual(['false', 'false']);
+    // The first pill gets the focus as a Tab onto it would; from there the keyboard alone.
+    await first.focus();
+    await page.keyboard.press(' ');
+    await page.waitForFunction((element) => element?.getAttribute('aria-checked') === 'true', await first.elementHandle(), { timeout: 5000 });
+    await page.keyboard.press('Tab');
+    expect(await second.evaluate((element) => element === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction((element) => element?.getAttribute('aria-checked') === 'true', await second.elementHandle(), { timeout: 5000 });
+    await page.keyboard.press(' ');
+    await page.waitForFunction((element) => element?.getAttribute('aria-checked') === 'false', await second.elementHandle(), { timeout: 5000 });
+    expect(await first.getAttribute('aria-checked')).toBe('true');
+    expect(pageErrors).toEqual([]);
+  });
+});
