@@ -278,22 +278,28 @@ export async function stalledLoops(page: Page, withinMs = 3000): Promise<number[
 
 /**
  * Waits until what the screen draws stands still (a sheet has risen, a
- * screen has slid in): the boxes of its named and interactive elements are the
- * same twice in a row. A screen that never stands still (a spinner turns) is
- * taken as it is after the time.
+ * screen has slid in, a dialog has faded in): the boxes of its named and
+ * interactive elements are the same twice in a row and no CSS animation that
+ * ends is running (a modal becomes a dialog only once its own has ended). A
+ * screen that never stands still (a spinner turns) is taken as it is after the time.
  */
 export async function settle(page: Page, withinMs = 3000): Promise<void> {
   const layout = () =>
-    page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid], [role]'))
+    page.evaluate(() => {
+      const ending = document.getAnimations().filter((animation) => {
+        const timing = animation.effect ? animation.effect.getTiming() : null;
+        return animation.playState === 'running' && !!timing && timing.iterations !== Infinity;
+      });
+      if (ending.length > 0) return `animating ${Math.random()}`;
+      return Array.from(document.querySelectorAll('[data-testid], [role]'))
         .filter((element) => !element.closest('[role="progressbar"]'))
         .slice(0, 600)
         .map((element) => {
           const box = element.getBoundingClientRect();
           return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
         })
-        .join(';'),
-    );
+        .join(';');
+    });
   const until = Date.now() + withinMs;
   let last = await layout();
   while (Date.now() < until) {
