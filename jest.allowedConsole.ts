@@ -16,4 +16,12 @@ export const allowedConsoleMessages: readonly AllowedConsoleMessage[] = [
       "The slice store's development checks time themselves and warn past 32 ms; with every core busy running tests any dispatch " +
       'can pass that. It says how loaded the machine is, not what the app did, and the checks are left out of production builds.',
   },
+  {
+    level: 'error',
+    pattern: /^An update to BottomTabView inside a test was not wrapped in act\(\.\.\.\)/,
+    reason:
+      "The navigation library's tab view clears its own \"animating\" mark on a real 32 ms timer after every tab change. " +
+      'On a busy machine that timer comes due after the act that changed the tab has ended; the update touches nothing the app ' +
+      'draws or stores. Updates the app itself causes name the app\'s component or the navigation container instead.',
+  },
 ];

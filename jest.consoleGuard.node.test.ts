@@ -62,7 +62,9 @@ describe("the app's allowed console messages", () => {
     ['warn', 'SerializableStateInvariantMiddleware took 54ms, which is more than the warning threshold of 32ms.', false],
     ['warn', 'ImmutableStateInvariantMiddleware took 40ms, which is more than the warning threshold of 32ms.', false],
     ['error', 'A non-serializable value was detected in an action, in the path: `payload`.', true],
+    ['error', 'An update to BottomTabView inside a test was not wrapped in act(...).\n\nWhen testing, ...', false],
     ['error', 'An update to ControlsScreen inside a test was not wrapped in act(...).', true],
+    ['error', 'An update to ForwardRef(BaseNavigationContainer) inside a test was not wrapped in act(...).', true],
     ['warn', "Passing an object as the argument to 'navigate' is deprecated.", true],
   ] as const)('console.%s "%s" kept: %s', (level, message, kept) => {
     const guard = createConsoleGuard(allowedConsoleMessages);
