@@ -119,10 +119,11 @@ describe('clips in the web build', () => {
 });
 
 describe('the toggle switch in the web build', () => {
-  /** Whether the topmost thing drawn at a point of the switch, from its top left, is its thumb. */
+  /** Whether the topmost thing drawn at a point of the switch, from its drawing's top left (its track's), is its thumb. */
   const thumbAt = (page: Page, x: number) =>
     shown(page, 'notifications-switch').evaluate((control, at) => {
-      const { left, top } = control.getBoundingClientRect();
+      const track = control.querySelector('[data-testid="notifications-switch-track"]') || control;
+      const { left, top } = track.getBoundingClientRect();
       const drawn = document.elementFromPoint(left + at, top + 12);
       return !!drawn && control.contains(drawn) && drawn.tagName.toLowerCase() === 'rect';
     }, x);

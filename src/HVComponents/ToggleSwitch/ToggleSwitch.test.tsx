@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -140,6 +140,45 @@ describe('ToggleSwitch', () => {
     await fireEvent(screen.getByRole('switch'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     await advance(300);
     expect(onValueChange).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('ToggleSwitch in the browser', () => {
+  it('is 44 by 44 around its 42 by 24 drawing, which stays where it was', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      await render(<ToggleSwitch value={false} accessibilityLabel="Notifications" testID="switch" />);
+      expect(StyleSheet.flatten(screen.getByRole('switch').props.style)).toMatchObject({
+        width: 44,
+        height: 44,
+        paddingTop: 10,
+        paddingLeft: 1,
+        marginTop: -10,
+        marginBottom: -10,
+        marginLeft: -1,
+        marginRight: -1,
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('switch-track').props.style)).toMatchObject({ position: 'absolute', top: 10, left: 1, width: 42, height: 24 });
+    } finally {
+      platform.restore();
+    }
+  });
+
+  it('a drag there still turns on past the middle of the drawing', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const onValueChange = jest.fn();
+      await render(<ToggleSwitch value={false} onValueChange={onValueChange} accessibilityLabel="Notifications" />);
+      // 22 from the drawing's left edge is on; the view starts 1 further left.
+      await drag(5, 22);
+      await advance(16);
+      expect(checked()).toBe(false);
+      await drag(5, 23);
+      await advance(16);
+      expect(checked()).toBe(true);
+    } finally {
+      platform.restore();
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
@@ -10,6 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import { touchAreaInsets } from '../Tappables/useTappable';
 import type { ColorKey } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
@@ -29,6 +30,35 @@ import { useChangeHandoff } from './useChangeHandoff';
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 const timing = { duration: ANIMATION_DURATION_MS };
 const DEFAULT_HIT_SLOP: Insets = { top: 30, bottom: 30, left: 30, right: 30 };
+
+/**
+ * Where the hit slop is not drawn into the page (the web), the switch's own
+ * view reaches out to 44 by 44 around its drawing: the margin it gains is
+ * transparent padding, given back as negative margin, so the drawing stays
+ * where it was and the gestures, which take presses on the view alone, take
+ * them there too. `left` is how far the drawing lies from the view's left edge.
+ */
+function pageTouchFrame(hitSlop: Insets): { left: number; style: ViewStyle | null; track: ViewStyle | null } {
+  if (Platform.OS !== 'web') return { left: 0, style: null, track: null };
+  const reach = touchAreaInsets({ width: SWITCH_WIDTH, height: SWITCH_HEIGHT }, hitSlop) ?? {};
+  const [top, bottom, left, right] = [reach.top ?? 0, reach.bottom ?? 0, reach.left ?? 0, reach.right ?? 0];
+  return {
+    left,
+    style: {
+      width: SWITCH_WIDTH + left + right,
+      height: SWITCH_HEIGHT + top + bottom,
+      paddingTop: top,
+      paddingBottom: bottom,
+      paddingLeft: left,
+      paddingRight: right,
+      marginTop: -top,
+      marginBottom: -bottom,
+      marginLeft: -left,
+      marginRight: -right,
+    },
+    track: { top, left },
+  };
+}
 const DEFAULT_TRACK: { true: ColorKey; false: ColorKey } = { true: 'steelBlue', false: 'slate50' };
 
 export interface ToggleSwitchProps extends Omit<SvgProps, 'style'> {
@@ -80,6 +110,8 @@ export function ToggleSwitch({
     },
   );
 
+  const touchFrame = pageTouchFrame(hitSlop);
+  const drawingLeft = touchFrame.left;
   const enabled = !disabled;
   const tap = Gesture.Tap()
     .enabled(enabled)
@@ -99,12 +131,13 @@ export function ToggleSwitch({
     .enabled(enabled)
     .hitSlop(hitSlop)
     .onBegin((event) => {
-      lastX.value = event.x;
+      lastX.value = event.x - drawingLeft;
     })
     .onUpdate((event) => {
-      lastX.value = event.x;
-      pressed.value = isWithinFalloff(event.x);
-      shown.value = dragValue(event.x);
+      const x = event.x - drawingLeft;
+      lastX.value = x;
+      pressed.value = isWithinFalloff(x);
+      shown.value = dragValue(x);
     })
     .onFinalize((_event, success) => {
       pressed.value = false;
@@ -137,7 +170,7 @@ export function ToggleSwitch({
   return (
     <GestureDetector gesture={gesture}>
       <View
-        style={[styles.outer, style]}
+        style={[styles.outer, style, touchFrame.style]}
         hitSlop={hitSlop}
         testID={testID}
         accessible
@@ -149,7 +182,7 @@ export function ToggleSwitch({
         accessibilityActions={[{ name: 'activate' }]}
         onAccessibilityAction={onAccessibilityAction}
       >
-        <Animated.View style={[styles.track, trackStyle]} testID={testID ? `${testID}-track` : undefined} />
+        <Animated.View style={[styles.track, touchFrame.track, trackStyle]} testID={testID ? `${testID}-track` : undefined} />
         <Svg width={SWITCH_WIDTH} height={SWITCH_HEIGHT} viewBox={`0 0 ${SWITCH_WIDTH} ${SWITCH_HEIGHT}`} {...svgProps} style={styles.thumbSurface}>
           <AnimatedRect
             animatedProps={thumbProps}
