@@ -76,6 +76,14 @@ describe('the firmware modal flow, one screen per sub-state', () => {
     expect(screen.getByText(sub === 'downloading' ? 'Downloading ...' : 'Installing ...')).toBeTruthy();
   });
 
+  it.each(['needsAppRestart', 'downloading', 'downloadFailed', 'restoreSucceeded', 'installationComplete'] as const)(
+    'the modal of %s is named for screen readers after the update',
+    async (sub) => {
+      await show(<RFUModalFlow actor={actorIn(sub)} send={jest.fn()} />);
+      expect(screen.getByTestId('rfu-modal-flow').props.accessibilityLabel).toBe('Update firmware');
+    },
+  );
+
   it('the close control of a step quits the update', async () => {
     const send = jest.fn();
     await show(<RFUModalFlow actor={actorIn('startingInstallation')} send={send} />);

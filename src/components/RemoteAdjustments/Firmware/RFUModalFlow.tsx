@@ -203,7 +203,15 @@ export function RFUModalFlow({ actor, send }: RemoteAdjustmentActorProps) {
   }
   return (
     // System back does nothing: the region decides when the flow ends.
-    <Modal visible animationType="none" transparent={false} onRequestClose={() => undefined} style={styles.modal} testID="rfu-modal-flow">
+    <Modal
+      visible
+      animationType="none"
+      transparent={false}
+      onRequestClose={() => undefined}
+      style={styles.modal}
+      accessibilityLabel={TITLE}
+      testID="rfu-modal-flow"
+    >
       {content}
     </Modal>
   );
