@@ -51,7 +51,9 @@ export function ChoicesListItem({ choice, selected, onSelect }: ChoicesListItemP
       >
         {selected ? <CheckmarkIcon color={colors.white} /> : null}
         {Icon ? <Icon color={tint} /> : null}
-        <H4 color={selected ? 'white' : 'black'}>{label}</H4>
+        <H4 color={selected ? 'white' : 'black'} style={styles.label}>
+          {label}
+        </H4>
       </PlainTappable>
     </View>
   );
@@ -90,5 +92,17 @@ const styles = StyleSheet.create({
   list: { gap: 12, marginTop: 24 },
   leadIn: { textAlign: 'right' },
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 2, borderRadius: 999, paddingVertical: 10, paddingHorizontal: 18 },
+  // A long answer wraps inside the screen rather than running past its left edge.
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    maxWidth: '100%',
+    gap: 8,
+    borderWidth: 2,
+    borderRadius: 999,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+  },
+  label: { flexShrink: 1 },
 });
