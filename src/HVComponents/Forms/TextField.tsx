@@ -280,6 +280,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's text box keeps its own width otherwise, pushing what sits beside it out of the pill.
+    minWidth: 0,
     height: 55,
     paddingVertical: 10,
     paddingHorizontal: 25,
