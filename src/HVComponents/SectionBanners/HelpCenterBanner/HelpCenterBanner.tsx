@@ -81,12 +81,13 @@ export const BANNER_MIN_HEIGHT = 125;
 
 const styles = StyleSheet.create({
   banner: { flexDirection: 'row', minHeight: BANNER_MIN_HEIGHT, backgroundColor: colors.beige50 },
-  texts: { justifyContent: 'flex-end', paddingTop: 35, paddingBottom: 25, paddingLeft: 25 },
+  // On a narrow window the texts wrap and the picture shrinks, so that the band stays inside the window.
+  texts: { flexShrink: 1, justifyContent: 'flex-end', paddingTop: 35, paddingBottom: 25, paddingLeft: 25 },
   heading: { marginBottom: 2 },
   model: { marginBottom: 6 },
   careLine: { flexDirection: 'row', alignItems: 'flex-start' },
   spaceBefore: { flexGrow: 1, flexShrink: 2 },
-  pictureArea: { flexGrow: 1, flexBasis: 125, justifyContent: 'center' },
+  pictureArea: { flexGrow: 1, flexShrink: 1, flexBasis: 125, minWidth: 0, justifyContent: 'center' },
   picture: { width: '100%', maxHeight: BANNER_MIN_HEIGHT, height: BANNER_MIN_HEIGHT },
   spaceAfter: { flexGrow: 3, flexShrink: 1 },
 });
