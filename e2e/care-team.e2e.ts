@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { BACKEND_URL, screenshot, type AppPage } from './support/browser';
+import { BACKEND_URL, backendGraphql, screenshot, type AppPage } from './support/browser';
 import { byTestId, signInScreenPage, submitSignIn, visible } from './support/app';
 
 // A Tuesday, 14:00 in Chicago: the phone and the back end both start here.
@@ -14,23 +14,15 @@ async function post(path: string, body: object = {}, method = 'POST'): Promise<v
   expect(response.status).toBe(200);
 }
 
-async function graphql<T>(query: string, variables: object, token?: string): Promise<T> {
-  const response = await fetch(`${BACKEND_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
 
 type BackendAppointment = { appointmentId: number; datetime: string; canceled: boolean; rating: number | null };
 
 async function backendAppointments(email: string): Promise<BackendAppointment[]> {
-  const { authWithPassword } = await graphql<{ authWithPassword: { accessToken: string } }>(
+  const { authWithPassword } = await backendGraphql<{ authWithPassword: { accessToken: string } }>(
     'mutation ($input: AuthWithPasswordInput!) { authWithPassword(input: $input) { accessToken } }',
     { input: { email, password: PASSWORD } },
   );
-  const { currentUser } = await graphql<{ currentUser: { appointments: BackendAppointment[] } }>(
+  const { currentUser } = await backendGraphql<{ currentUser: { appointments: BackendAppointment[] } }>(
     '{ currentUser { appointments { appointmentId datetime canceled rating } } }',
     {},
     authWithPassword.accessToken,

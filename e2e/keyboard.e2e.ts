@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { BACKEND_URL, openPage, screenshot, type AppPage, type PageOptions } from './support/browser';
+import { BACKEND_URL, backendGraphql, openPage, screenshot, type AppPage, type PageOptions } from './support/browser';
 import { byTestId, visible } from './support/app';
 import { leaveAndReturn, shown, type SimulatorPageControls } from './support/hearingAids';
 
@@ -272,14 +272,6 @@ describe('the rating pop-up from the keyboard alone', () => {
 // A booking account of these walks alone, seeded as booking@pellow.test is: a past orientation and nothing upcoming.
 const BOOKING_ACCOUNT = { email: 'keyboard-booking@pellow.test', password: PASSWORD };
 
-async function graphql<T>(query: string, variables: object, token?: string): Promise<T> {
-  const response = await fetch(`${BACKEND_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
 
 interface BackendAppointment {
   appointmentId: number;
@@ -289,11 +281,11 @@ interface BackendAppointment {
 }
 
 async function bookedCheckIns(): Promise<BackendAppointment[]> {
-  const { authWithPassword } = await graphql<{ authWithPassword: { accessToken: string } }>(
+  const { authWithPassword } = await backendGraphql<{ authWithPassword: { accessToken: string } }>(
     'mutation ($input: AuthWithPasswordInput!) { authWithPassword(input: $input) { accessToken } }',
     { input: BOOKING_ACCOUNT },
   );
-  const { currentUser } = await graphql<{ currentUser: { appointments: BackendAppointment[] } }>(
+  const { currentUser } = await backendGraphql<{ currentUser: { appointments: BackendAppointment[] } }>(
     '{ currentUser { appointments { appointmentId canceled pellowType token } } }',
     {},
     authWithPassword.accessToken,
@@ -307,7 +299,7 @@ describe('booking from the keyboard alone', () => {
   // Whatever a failed walk left booked is cancelled, so the next finds the account as seeded.
   afterEach(async () => {
     for (const { token } of await bookedCheckIns()) {
-      await graphql('mutation ($token: String!) { cancelAppointment(token: $token) { appointmentId } }', { token });
+      await backendGraphql('mutation ($token: String!) { cancelAppointment(token: $token) { appointmentId } }', { token });
     }
   });
 

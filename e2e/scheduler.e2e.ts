@@ -1,6 +1,6 @@
 import fs from 'fs';
 import type { Page } from 'playwright-core';
-import { BACKEND_URL, screenshot, type AppPage } from './support/browser';
+import { BACKEND_URL, backendGraphql, screenshot, type AppPage } from './support/browser';
 import { byTestId, signedInPage, signInScreenPage, submitSignIn, visible, type PageControls } from './support/app';
 
 // A Tuesday, 14:00 in Chicago: the phone and the back end both start here.
@@ -166,23 +166,14 @@ const THURSDAY = '2027-01-14';
 type Controls = PageControls & { pellowNavigation: { appStackRoutes(): string[] } };
 type BackendAppointment = { appointmentId: number; datetime: string; canceled: boolean; pellowType: string; token: string | null };
 
-async function graphql<T>(query: string, variables: object, token?: string): Promise<T> {
-  const response = await fetch(`${BACKEND_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const answer = (await response.json()) as { data: T };
-  return answer.data;
-}
 
 /** The booking account's appointments as the back end lists them. */
 async function backendAppointments(): Promise<BackendAppointment[]> {
-  const { authWithPassword } = await graphql<{ authWithPassword: { accessToken: string } }>(
+  const { authWithPassword } = await backendGraphql<{ authWithPassword: { accessToken: string } }>(
     'mutation ($input: AuthWithPasswordInput!) { authWithPassword(input: $input) { accessToken } }',
     { input: BOOKING_ACCOUNT },
   );
-  const { currentUser } = await graphql<{ currentUser: { appointments: BackendAppointment[] } }>(
+  const { currentUser } = await backendGraphql<{ currentUser: { appointments: BackendAppointment[] } }>(
     '{ currentUser { appointments { appointmentId datetime canceled pellowType token } } }',
     {},
     authWithPassword.accessToken,
@@ -200,7 +191,7 @@ const bookedCheckIns = async () => (await backendAppointments()).filter((entry) 
  */
 async function cancelBookedCheckIns(): Promise<void> {
   for (const { token } of await bookedCheckIns()) {
-    await graphql('mutation ($token: String!) { cancelAppointment(token: $token) { appointmentId } }', { token });
+    await backendGraphql('mutation ($token: String!) { cancelAppointment(token: $token) { appointmentId } }', { token });
   }
 }
 

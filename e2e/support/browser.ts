@@ -82,3 +82,13 @@ export async function readSink<T = unknown>(name: string): Promise<T[]> {
   const response = await fetch(`${BACKEND_URL}/__sinks/${name}`);
   return (await response.json()) as T[];
 }
+
+/** Sends a GraphQL operation straight to the local back end, as a test's own set-up or check. */
+export async function backendGraphql<T>(query: string, variables: object, token?: string): Promise<T> {
+  const response = await fetch(`${BACKEND_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
