@@ -1,5 +1,6 @@
 import React from 'react';
-import { Switch, type StyleProp, type SwitchProps, type ViewStyle } from 'react-native';
+import type { StyleProp, SwitchProps, ViewStyle } from 'react-native';
+import { PageSwitch } from './PageSwitch';
 import { SwitchLabel, SwitchView } from './SwitchView';
 
 export interface DevSwitchProps extends Omit<SwitchProps, 'style'> {
@@ -12,7 +13,7 @@ export function DevSwitch({ label, style, ...switchProps }: DevSwitchProps) {
   return (
     <SwitchView style={style}>
       <SwitchLabel>{label}</SwitchLabel>
-      <Switch accessibilityLabel={label} {...switchProps} />
+      <PageSwitch accessibilityLabel={label} {...switchProps} />
     </SwitchView>
   );
 }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../HVComponents/Text/Text';
 import { useDevTheme } from '../../../HVComponents/theme/DevThemeContext';
 import type { TextVariantKey } from '../../../HVComponents/theme/textVariants';
 import { useAppTheme } from '../../../HVComponents/theme/useAppTheme';
 import { SwitchLabel, SwitchView } from '../kit';
+import { PageSwitch } from '../kit/PageSwitch';
 import { FontSwatch } from './FontSwatch';
 import { VariantSwatch } from './VariantSwatch';
 
@@ -19,7 +20,7 @@ export function FontsContent() {
       </Text>
       <SwitchView>
         <SwitchLabel>Highlight font variants:</SwitchLabel>
-        <Switch
+        <PageSwitch
           testID="fonts-highlight"
           accessibilityLabel="Highlight font variants"
           value={shouldHighlightFontVariants}
