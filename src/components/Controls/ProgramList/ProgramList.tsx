@@ -24,9 +24,17 @@ export const SLIDER_ICON_WIDTH = 48;
 const NOTIFICATION_DOT = { size: 8, top: 17, color: '#fe1e1e' };
 const ITEMS_THAT_FIT = 5;
 
-/** An item's width: the window shared by up to five items, else four and a half items to the window, taken up. */
+/** The narrowest an item gets: its icon with a little room on either side. */
+export const MIN_PROGRAM_ITEM_WIDTH = SLIDER_ICON_WIDTH + 8;
+
+/**
+ * An item's width: the window shared by up to five items, else four and a
+ * half items to the window, taken up; never narrower than its icon needs, so
+ * on a narrow window (or a large zoom) the strip scrolls instead.
+ */
 export function programItemWidth(windowWidth: number, itemCount: number): number {
-  return itemCount <= ITEMS_THAT_FIT ? windowWidth / itemCount : Math.ceil(windowWidth / 4.5);
+  const shared = itemCount <= ITEMS_THAT_FIT ? windowWidth / itemCount : Math.ceil(windowWidth / 4.5);
+  return Math.max(shared, MIN_PROGRAM_ITEM_WIDTH);
 }
 
 export function programIconState({ isSelected, isApplied, isDisabled }: { isSelected: boolean; isApplied: boolean; isDisabled: boolean }): ProgramIconState {
@@ -121,7 +129,7 @@ export const StatelessProgramList = memo(function StatelessProgramList({
     <ScrollView
       horizontal
       testID="program-list"
-      scrollEnabled={count > ITEMS_THAT_FIT}
+      scrollEnabled={count * width > windowWidth}
       showsHorizontalScrollIndicator={false}
       style={[styles.strip, { backgroundColor: colors.navy80 }]}
       contentContainerStyle={[styles.content, { minWidth: windowWidth }]}

@@ -18,6 +18,9 @@ describe('the program strip', () => {
     [390, 2, 195],
     [390, 6, Math.ceil(390 / 4.5)],
     [375, 9, Math.ceil(375 / 4.5)],
+    // At a large zoom the items keep their icon's room and the strip scrolls.
+    [195, 5, 56],
+    [195, 7, 56],
   ])('a %i-wide window with %i items gives items %d wide', (windowWidth, items, width) => {
     expect(programItemWidth(windowWidth, items)).toBe(width);
   });
