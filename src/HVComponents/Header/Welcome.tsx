@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View, type ViewProps } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { getImageProps } from '../Images/images';
 import { MatchHeaderBackgroundOnOverScroll } from '../ToggleSwitch/MatchHeaderBackgroundOnOverScroll';
@@ -10,6 +10,13 @@ import { useHasAudiologyCare } from '../../api/care/careHooks';
 import { useCurrentUser } from '../../api/care/useCurrentUser';
 
 const TEAM = 'assets/images/team/';
+const PICTURE = { width: 248, height: 96 };
+
+/** How much the picture is drawn down to fit a space narrower than it. */
+export function welcomePictureScale(availableWidth: number | null): number {
+  if (availableWidth === null || availableWidth <= 0) return 1;
+  return Math.min(1, availableWidth / PICTURE.width);
+}
 
 /** The soft shape the three care-team photos sit on. */
 function TeamBackdrop() {
@@ -31,8 +38,17 @@ interface PhotoSpot {
 }
 
 /** The care team's picture: a member in the middle, one to each side. */
-export function WelcomeImage({ style, ...rest }: ViewProps) {
+export function WelcomeImage({ style, onLayout, ...rest }: ViewProps) {
   const hasCare = useHasAudiologyCare();
+  const [availableWidth, setAvailableWidth] = useState<number | null>(null);
+  const scale = welcomePictureScale(availableWidth);
+  const measure = (event: LayoutChangeEvent) => {
+    setAvailableWidth(event.nativeEvent.layout.width);
+    onLayout?.(event);
+  };
+  // Drawn down about its middle; the margins give back the height it no longer takes.
+  const fitted =
+    scale < 1 ? { transform: [{ scale }], marginVertical: (-PICTURE.height * (1 - scale)) / 2 } : null;
   const spots: PhotoSpot[] = [
     { path: `${TEAM}lena.png`, size: 58, style: { top: 20, left: 27, zIndex: 1 }, testID: 'welcome-photo-left' },
     {
@@ -49,8 +65,8 @@ export function WelcomeImage({ style, ...rest }: ViewProps) {
     },
   ];
   return (
-    <View {...rest} style={[styles.imageWrap, style]}>
-      <View style={styles.composition}>
+    <View {...rest} onLayout={measure} style={[styles.imageWrap, style]}>
+      <View style={[styles.composition, fitted]} testID="welcome-picture">
         <TeamBackdrop />
         {spots.map(({ path, size, style: spot, testID }) => {
           const { source } = getImageProps(path);
@@ -90,6 +106,6 @@ const styles = StyleSheet.create({
   welcome: { padding: 25, backgroundColor: colors.beige50 },
   image: { marginTop: 15 },
   imageWrap: { alignItems: 'center' },
-  composition: { width: 248, height: 96 },
+  composition: PICTURE,
   photo: { position: 'absolute', overflow: 'hidden' },
 });

@@ -70,6 +70,19 @@ describe('Welcome', () => {
     expect(screen.getByTestId('welcome-photo-centre').props.source).toEqual({ uri: 'auto_team_ava' });
     expect(screen.getByTestId('welcome-photo-left').props.source).toEqual({ uri: 'auto_team_lena' });
   });
+
+  it.each([
+    // the width the picture is given, its scale, the height it gives back above and below
+    [300, undefined, undefined],
+    [248, undefined, undefined],
+    [124, 0.5, -24],
+  ])('given %i px the 248 px care team picture is drawn at scale %s', async (width, scale, margin) => {
+    await renderWelcome({ firstName: 'Dana' });
+    const picture = () => StyleSheet.flatten(screen.getByTestId('welcome-picture').props.style);
+    await fireEvent(screen.getByTestId('welcome-picture'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 96 } } });
+    expect(picture().transform).toEqual(scale === undefined ? undefined : [{ scale }]);
+    expect(picture().marginVertical).toBe(margin);
+  });
 });
 
 describe('MenuItem', () => {
