@@ -1,6 +1,6 @@
 import { useIntercom } from '../../components/Intercom/IntercomContext';
 import React, { useEffect, useMemo, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -47,6 +47,7 @@ const TABS: TabSpec[] = [
 
 function tabButtonFor(routeName: string) {
   function Button(props: BottomTabBarButtonProps) {
+    const narrow = useWrappedTabLabels();
     const { href, children, onPress, onLongPress, style, testID, accessibilityState, accessibilityLabel } = props;
     return (
       <TutorialElement id={tutorialElementIdOf(routeName)}>
@@ -54,7 +55,7 @@ function tabButtonFor(routeName: string) {
         href={href}
         onPress={onPress as TabButtonOnPress}
         onLongPress={onLongPress as TabButtonOnPress}
-        style={[style, styles.button]}
+        style={[style, styles.button, narrow ? styles.narrowButton : null]}
         testID={testID}
         accessibilityState={accessibilityState}
         // The tab bar names each tab through "aria-label".
@@ -70,6 +71,15 @@ function tabButtonFor(routeName: string) {
   return Button;
 }
 type TabButtonOnPress = React.ComponentProps<typeof TabButton>['onPress'];
+
+/** Below this width a tab's label takes two lines, and the bar grows by one line. */
+const ONE_LINE_TAB_WIDTH = 72;
+const LABEL_LINE_HEIGHT = 16;
+
+/** On a narrow window (or a large zoom) the labels get smaller and wrap rather than run into each other. */
+function useWrappedTabLabels(): boolean {
+  return useWindowDimensions().width / TABS.length < ONE_LINE_TAB_WIDTH;
+}
 
 /** The spotlight id of a tab's button. */
 const tutorialElementIdOf = (routeName: string) => `tab-bar-${routeName}`;
@@ -109,13 +119,14 @@ export function AppTabs() {
   const attention = useTabAttention(initialRoute);
   // While a tutorial walks the tab bar, the spotlit tab is drawn as the focused one.
   const spotlitTab = useSpotlitTab();
+  const wrapLabels = useWrappedTabLabels();
 
   // The white tab bar sits on Android's navigation bar, which needs dark content.
   useEffect(() => setNavigationBarContent('dark'), []);
 
   const barStyle = useMemo(
     () => ({
-      height: 60 + insets.bottom,
+      height: 60 + (wrapLabels ? LABEL_LINE_HEIGHT : 0) + insets.bottom,
       paddingTop: 0,
       paddingBottom: insets.bottom,
       backgroundColor: theme.colors.white,
@@ -124,7 +135,7 @@ export function AppTabs() {
       shadowRadius: 3,
       shadowOffset: { width: 0, height: 0 },
     }),
-    [insets.bottom, theme],
+    [insets.bottom, theme, wrapLabels],
   );
 
   return (
@@ -147,7 +158,16 @@ export function AppTabs() {
           name={tab.route}
           component={tab.screen}
           options={{
-            tabBarLabel: tab.label,
+            tabBarLabel: wrapLabels
+              ? ({ color }) => (
+                  <Text
+                    numberOfLines={2}
+                    style={[styles.label, styles.wrappedLabel, { color: spotlitTab === tutorialElementIdOf(tab.route) ? theme.colors.white : color }]}
+                  >
+                    {tab.label}
+                  </Text>
+                )
+              : tab.label,
             tabBarButtonTestID: tab.testID,
             tabBarButton: TAB_BUTTONS[tab.route],
             tabBarIcon: ({ color, focused }) => (
@@ -172,6 +192,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 20,
+    // Its label's width does not hold the item wider than its share of the bar.
+    minWidth: 0,
     alignItems: 'center',
     justifyContent: 'flex-start',
     borderTopWidth: 12,
@@ -179,6 +201,7 @@ const styles = StyleSheet.create({
   },
   // The items' top border already places icon and label; the library's own padding would squeeze the label.
   button: { paddingTop: 0, paddingBottom: 0 },
+  narrowButton: { paddingHorizontal: 1, minWidth: 0 },
   label: {
     fontSize: 12,
     lineHeight: 16,
@@ -187,5 +210,6 @@ const styles = StyleSheet.create({
     width: '100%',
     marginTop: 1,
   },
+  wrappedLabel: { fontSize: 10, lineHeight: 13 },
   dot: { width: 8, height: 8, minWidth: 8, borderRadius: 4, paddingHorizontal: 0, top: 1 },
 });
