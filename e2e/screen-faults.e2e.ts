@@ -149,10 +149,13 @@ describe('the toggle switch in the web build', () => {
 
 describe('the chat tip in the web build', () => {
   interface SinkEntry {
-    body: { batch?: { event?: string; properties?: Record<string, unknown> }[] };
+    body: { batch?: { event?: string; timestamp?: string; properties?: Record<string, unknown> }[] };
   }
-  const pressEvents = async () =>
-    (await readSink<SinkEntry>('analytics')).flatMap((entry) => entry.body.batch ?? []).filter((event) => /^Pressed /.test(event.event ?? '')).length;
+  // Presses recorded since a moment: an earlier press may reach the sink later than that.
+  const pressEventsSince = async (since: string) =>
+    (await readSink<SinkEntry>('analytics'))
+      .flatMap((entry) => entry.body.batch ?? [])
+      .filter((event) => /^Pressed /.test(event.event ?? '') && (event.timestamp ?? '') >= since).length;
 
   async function onHelpHome() {
     const opened = await signedInPage();
@@ -196,12 +199,12 @@ describe('the chat tip in the web build', () => {
 
   it('closes on Escape as by its close control, for good', async () => {
     const { page, pageErrors } = await onHelpHome();
-    const before = await pressEvents();
+    const since = new Date().toISOString();
     await page.keyboard.press('Escape');
     await page.locator(byTestId('intercom-tip')).waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     // Its close control reports no press, and nor does Escape.
-    expect(await pressEvents()).toBe(before);
+    expect(await pressEventsSince(since)).toBe(0);
     await page.reload();
     await visible(page, 'tab-bar-HelpCenter');
     await shown(page, 'tab-help').click();
