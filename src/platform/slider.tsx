@@ -1,8 +1,7 @@
 import React, { memo, useMemo, useRef, useState } from 'react';
 import { PanResponder, Platform, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent, type PointerEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { sliderValueForKey, snapToStep, steppedBy } from './sliderKeys';
-import { MIN_TOUCH_SIZE } from '../HVComponents/Tappables/useTappable';
-import { TouchArea } from './touchArea';
+import { MIN_TOUCH_SIZE, TouchArea } from './touchArea';
 
 /** The thumb's radius while a finger holds it; screens lay out around it. */
 export const DEFAULT_ACTIVE_RADIUS = 14;

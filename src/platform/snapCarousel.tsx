@@ -1,7 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { MIN_TOUCH_SIZE } from '../HVComponents/Tappables/useTappable';
-import { TouchArea } from './touchArea';
+import { MIN_TOUCH_SIZE, TouchArea } from './touchArea';
 
 export interface SnapCarouselHandle {
   snapToItem(index: number): void;

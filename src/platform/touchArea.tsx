@@ -1,6 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type Insets, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 
+/** The smallest touch area of any control, in layout units. */
+export const MIN_TOUCH_SIZE = 44;
+
 type TappableChildren = ReactNode | ((state: PressableStateCallbackType) => ReactNode);
 
 /** Whether the touch area reaches past the control's own box on any side. */

@@ -4,9 +4,9 @@ import { trackPress, type AnalyticsDescriptor } from '../../app/analytics/trackP
 import { pushEscapeHandler } from '../../platform/escapeKey';
 import { activationKeyHandler } from '../../platform/activationKeys';
 import { stateAria } from './stateAria';
+import { MIN_TOUCH_SIZE } from '../../platform/touchArea';
 
-/** The smallest touch area of any control, in layout units. */
-export const MIN_TOUCH_SIZE = 44;
+export { MIN_TOUCH_SIZE } from '../../platform/touchArea';
 
 export interface TappableOwnProps {
   /** What a press reports to analytics. */
