@@ -151,11 +151,17 @@ describe('the chat tip in the web build', () => {
   interface SinkEntry {
     body: { batch?: { event?: string; timestamp?: string; properties?: Record<string, unknown> }[] };
   }
-  // Presses recorded since a moment: an earlier press may reach the sink later than that.
-  const pressEventsSince = async (since: string) =>
+  // Presses of the tip or the chat recorded since a moment. The sink is shared with the
+  // browser walks running beside this one, and an earlier press may reach it late.
+  const tipPressesSince = async (since: string) =>
     (await readSink<SinkEntry>('analytics'))
       .flatMap((entry) => entry.body.batch ?? [])
-      .filter((event) => /^Pressed /.test(event.event ?? '') && (event.timestamp ?? '') >= since).length;
+      .filter(
+        (event) =>
+          /Press/.test(event.event ?? '') &&
+          (event.timestamp ?? '') >= since &&
+          /tip|intercom|chat/i.test(JSON.stringify(event.properties ?? {})),
+      ).length;
 
   async function onHelpHome() {
     const opened = await signedInPage();
@@ -204,7 +210,7 @@ describe('the chat tip in the web build', () => {
     await page.locator(byTestId('intercom-tip')).waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     // Its close control reports no press, and nor does Escape.
-    expect(await pressEventsSince(since)).toBe(0);
+    expect(await tipPressesSince(since)).toBe(0);
     await page.reload();
     await visible(page, 'tab-bar-HelpCenter');
     await shown(page, 'tab-help').click();
