@@ -60,6 +60,17 @@ export function Popover({ isVisible, from, onRequestClose, children, testID }: P
   );
 }
 
+/** The white, rounded and shadowed card a tip is drawn on. */
+export const TIP_CARD_SURFACE = {
+  backgroundColor: colors.white,
+  borderRadius: 10,
+  padding: 20,
+  shadowColor: colors.black,
+  shadowOpacity: 0.2,
+  shadowRadius: 8,
+  elevation: 4,
+} as const;
+
 const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 0, paddingTop: ARROW },
   arrow: {
@@ -74,14 +85,5 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderBottomColor: colors.white,
   },
-  card: {
-    marginHorizontal: 0,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 20,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 4,
-  },
+  card: { marginHorizontal: 0, ...TIP_CARD_SURFACE },
 });

@@ -1,6 +1,6 @@
 import React, { memo, useMemo, useRef, useState } from 'react';
 import { PanResponder, Platform, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent, type PointerEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { sliderValueForKey, snapToStep, steppedBy } from './sliderKeys';
+import { sliderValueForKey, snapToStep, steppedBy, type SliderKeyRange } from './sliderKeys';
 import { MIN_TOUCH_SIZE, TouchArea } from './touchArea';
 
 /** The thumb's radius while a finger holds it; screens lay out around it. */
@@ -13,15 +13,8 @@ const TOUCH_AREA = { vertical: { left: SIDE_REACH, right: SIDE_REACH }, horizont
 const MIDPOINT_MARK = { length: 12, thickness: 2 };
 const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
-export interface SliderProps {
-  value: number;
-  minimumValue: number;
-  maximumValue: number;
-  step?: number;
-  /** Up and down in place of left and right. */
-  vertical?: boolean;
-  /** The maximum at the start (left, top) in place of the end; a vertical inverted slider has its maximum at the top. */
-  inverted?: boolean;
+/** The range, step and direction (`SliderKeyRange`) with how the slider draws and reports. */
+export interface SliderProps extends SliderKeyRange {
   /** Track length along the slider's axis; without it the slider takes its laid-out size. */
   length?: number;
   /** On release the value moves to the nearest step. */

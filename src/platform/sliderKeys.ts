@@ -5,7 +5,9 @@ export interface SliderKeyRange {
   maximumValue: number;
   /** Without a step a key moves the thumb by a hundredth of the range. */
   step?: number;
+  /** Up and down in place of left and right. */
   vertical?: boolean;
+  /** The maximum at the start (left, top) in place of the end; a vertical inverted slider has its maximum at the top. */
   inverted?: boolean;
 }
 

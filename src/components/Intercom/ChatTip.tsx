@@ -5,8 +5,9 @@ import { placePopover, POPOVER_ARROW_SIZE } from '../../HVComponents/Popover/Anc
 import { OpacityTappable } from '../../HVComponents/Tappables';
 import { BodyRegular, H4 } from '../../HVComponents/Text';
 import { colors } from '../../HVComponents/theme/colors';
-import { MIN_TOUCH_SIZE } from '../../HVComponents/Tappables/useTappable';
+import { MIN_TOUCH_SIZE } from '../../HVComponents/Tappables';
 import type { WindowRect } from '../../platform/measureInWindow';
+import { TIP_CARD_SURFACE } from '../../platform/popover';
 import { TipLayer } from '../../platform/tipLayer';
 
 /** Space the tip keeps free on the left and the right of the window. */
@@ -65,17 +66,7 @@ export function ChatTip({ anchor, onClose, onOpenChat }: ChatTipProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 20,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 4,
-    pointerEvents: 'box-none',
-  },
+  card: { position: 'absolute', ...TIP_CARD_SURFACE, pointerEvents: 'box-none' },
   arrow: {
     position: 'absolute',
     width: POPOVER_ARROW_SIZE * 2,
