@@ -5,6 +5,7 @@ import { onHearTabSignedIn, setBatteryLevel } from './support/hearingAids';
 
 // The demo account's only order was created on 2025-03-14: six days before this clock, so the user is new.
 const NEW_USER_CLOCK = new Date('2025-03-20T15:00:00.000Z');
+const NEW_USER_DAY = NEW_USER_CLOCK.toISOString().slice(0, 10);
 const LOW_BATTERY_ALERT = 'Low battery. Time to charge your hearing aids.';
 
 interface SinkEntry {
@@ -12,13 +13,13 @@ interface SinkEntry {
   body: { batch?: { type: string; event?: string; timestamp?: string; properties?: Record<string, unknown> }[] };
 }
 
-/** The tutorial events this suite's pages sent: the only ones stamped in March 2025. */
+/** The tutorial events this suite's pages sent: the only ones stamped on its clock's day, 20 March 2025. */
 async function tutorialEvents(): Promise<{ event: string; properties: Record<string, unknown> }[]> {
   const entries = await readSink<SinkEntry>('analytics');
   return entries
     .filter((entry) => entry.path.startsWith('/analytics/v1/batch'))
     .flatMap((entry) => entry.body.batch ?? [])
-    .filter((event) => event.type === 'track' && event.timestamp?.startsWith('2025-03') && /Tutorial/.test(event.event ?? ''))
+    .filter((event) => event.type === 'track' && event.timestamp?.startsWith(NEW_USER_DAY) && /Tutorial/.test(event.event ?? ''))
     .map((event) => ({ event: event.event ?? '', properties: event.properties ?? {} }));
 }
 

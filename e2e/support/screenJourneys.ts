@@ -17,8 +17,9 @@ const PASSWORD = DEMO_ACCOUNT.password;
 // A Tuesday, 14:00 in Chicago, the scheduler's browser tests' instant: the phone and the back end both start here.
 const CARE_ZONE = 'America/Chicago';
 const CARE_NOW = new Date('2027-01-12T20:00:00.000Z');
-// Six days after the demo account's only order: a new user, who is offered the tutorials.
-const NEW_USER_CLOCK = new Date('2025-03-20T15:00:00.000Z');
+// A week after the demo account's only order: a new user, who is offered the tutorials. A day
+// after the tutorials walk's clock, so the events of the two walks running side by side stay apart.
+const NEW_USER_CLOCK = new Date('2025-03-21T15:00:00.000Z');
 // The rating account's first login, as seeded; the tray is due a week later.
 const RATING_FIRST_LOGIN = Date.parse('2025-06-02T09:00:00.000Z');
 const DAY = 24 * 60 * 60 * 1000;
