@@ -1,6 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 import type { ExpoConfig } from 'expo/config';
+import type { ConfigPlugin } from 'expo/config-plugins';
+import { withDebugOnlyOverlay, withoutTemplatePermissions, withPermissionsUpToSdk } from './config/androidManifestPlugins';
 
 /**
  * The build values come from config/build.<profile>.env, where the profile is
@@ -50,6 +52,20 @@ function buildValues(): Record<string, string> {
   return values;
 }
 
+const values = buildValues();
+/** Universal links are https addresses under "/hvc" on any subdomain of the service web site. */
+const serviceWebDomain = values.SERVICE_WEB_DOMAIN ?? 'pellowhearing.com';
+/** Store builds are signed for the push service's production environment. */
+const pushEnvironment = values.BUILD_TYPE === 'production' ? 'production' : 'development';
+
+/** Android 11 and older: Bluetooth's install-time permissions, and the location a Bluetooth scan needs there. */
+const BLUETOOTH_BEFORE_ANDROID_12 = [
+  'android.permission.BLUETOOTH',
+  'android.permission.BLUETOOTH_ADMIN',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+];
+
 const config: ExpoConfig = {
   name: 'Pellow Connect',
   slug: 'pellow-connect',
@@ -58,10 +74,49 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.pellow.connect', supportsTablet: false },
-  android: { package: 'com.pellow.connect' },
+  ios: {
+    bundleIdentifier: 'com.pellow.connect',
+    supportsTablet: false,
+    associatedDomains: [`applinks:*.${serviceWebDomain}`],
+    infoPlist: {
+      NSBluetoothAlwaysUsageDescription: 'Pellow Connect uses Bluetooth to find your hearing aids, connect to them and control them.',
+      // The hearing aids stay connected and keep reporting while the app is in the background,
+      // and the care team's data messages reach the app there.
+      UIBackgroundModes: ['bluetooth-central', 'remote-notification'],
+    },
+  },
+  android: {
+    package: 'com.pellow.connect',
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.BLUETOOTH_SCAN',
+      'android.permission.BLUETOOTH_CONNECT',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+    // No library may bring these in: the app keeps no files outside its own storage.
+    blockedPermissions: ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: `*.${serviceWebDomain}`, pathPrefix: '/hvc' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Pellow Connect' },
-  extra: { registeredName: 'PellowMobile', buildValues: buildValues() },
+  plugins: [
+    ['expo-notifications', { mode: pushEnvironment, enableBackgroundRemoteNotifications: true }],
+    [
+      'expo-calendar',
+      { calendarPermission: 'Pellow Connect adds your appointments with your care team to your calendar.', remindersPermission: false },
+    ],
+  ],
+  extra: { registeredName: 'PellowMobile', buildValues: values },
 };
 
-export default config;
+/** The Android manifest's entries that need more than a permission's name. */
+const withAndroidManifestEntries: ConfigPlugin = (base) =>
+  withDebugOnlyOverlay(withoutTemplatePermissions(withPermissionsUpToSdk(base, { names: BLUETOOTH_BEFORE_ANDROID_12, maxSdkVersion: 30 })));
+
+export default withAndroidManifestEntries(config);
