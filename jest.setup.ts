@@ -40,6 +40,23 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// Start-up tells the later-code signal where the later code (and on the phone
+// its pieces drawn with the first screen) comes from, as it loads. Tests that
+// draw part of the app without start-up find the signal told the same way, also
+// after `jest.resetModules`; a test that mocks the signal itself still wins.
+jest.mock('./src/platform/laterCode', () => {
+  const signal = jest.requireActual<typeof import('./src/platform/laterCode')>('./src/platform/laterCode');
+  signal.provideLaterCode(() => import('./src/app/navigation/laterScreens'));
+  return signal;
+});
+jest.mock('./src/platform/laterPieces', () => {
+  const signal = jest.requireActual<typeof import('./src/platform/laterPieces')>('./src/platform/laterPieces');
+  signal.provideLaterPieces(
+    () => jest.requireActual<typeof import('./src/app/startup/phoneLaterPieces')>('./src/app/startup/phoneLaterPieces').phoneLaterPieces,
+  );
+  return signal;
+});
+
 beforeEach(() => {
   void mockAsyncStorage.clear();
 });

@@ -1,5 +1,5 @@
 import { getAnalyticsClient } from '../app/analytics/client';
-import { withLaterPieces } from '../app/startup/laterPieces';
+import { withLaterPieces } from '../platform/laterPieces';
 import { ErrorReports } from '../platform/errorReports';
 import { initializeStoreWithPersistedData, resetAllPersistedData } from '../store/global/persistedRecords';
 import { Err, Ok, type Result } from '../store/global/result';

@@ -8,7 +8,7 @@ import { signIn } from './auth/signIn';
 jest.mock('../platform/tokenStore', () => require('./testing/memoryStores').tokenStoreModule);
 jest.mock('../platform/keyValueStore', () => require('./testing/memoryStores').keyValueStoreModule);
 // The phone's services come with the later code; the sign-in fetch asks none of them.
-jest.mock('../app/startup/laterPieces', () => ({ withLaterPieces: jest.fn() }));
+jest.mock('../platform/laterPieces', () => ({ withLaterPieces: jest.fn() }));
 const mockClient = { track: jest.fn(), page: jest.fn(), screen: jest.fn() };
 jest.mock('../app/analytics/client', () => ({
   safe: (callback: (get: () => unknown) => unknown) => callback(() => mockClient),

@@ -2,7 +2,7 @@ import { OPERATIONS } from './operationsTable';
 import { LATER_CODE_RETRY_MS, loadOperationsTable } from './operationsTableSource.web';
 
 const mockLoadLaterCode = jest.fn();
-jest.mock('../app/startup/laterCode', () => ({ loadLaterCode: () => mockLoadLaterCode() }));
+jest.mock('../platform/laterCode', () => ({ loadLaterCode: () => mockLoadLaterCode() }));
 
 describe('the browser operations table, which comes with the code loaded after the first screen', () => {
   beforeEach(() => {

@@ -1,8 +1,8 @@
-import { loadLaterCode } from '../app/startup/laterCode';
-import { untilLoaded } from '../app/startup/untilLoaded';
+import { loadLaterCode } from '../platform/laterCode';
+import { untilLoaded } from '../platform/untilLoaded';
 import type { Operations } from './operationsTable';
 
-export { LATER_CODE_RETRY_MS } from '../app/startup/untilLoaded';
+export { LATER_CODE_RETRY_MS } from '../platform/untilLoaded';
 
 /**
  * In the browser the operations table and the GraphQL client come with the

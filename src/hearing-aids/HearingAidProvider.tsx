@@ -1,6 +1,6 @@
 import React, { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useShouldUpdateOnLoginEffect } from '../api/currentUser/useShouldUpdateOnLoginEffect';
-import { loadedLaterCode, onLaterCodeLoaded } from '../app/startup/laterCode';
+import { loadedLaterCode, onLaterCodeLoaded } from '../platform/laterCode';
 import { InstrumentsContext, NO_INSTRUMENTS, NO_SNAPSHOT } from './instrumentsContext';
 import { InstrumentsSnapshotProvider } from './InstrumentsSnapshotProvider';
 import type { InstrumentsSnapshot } from './instrumentsSnapshot';

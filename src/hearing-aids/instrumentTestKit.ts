@@ -47,8 +47,8 @@ export function instrumentsOverSimulator(scenario: ScenarioName = 'new-user-unpa
 
 /** For provider tests: the first screen counts as shown and the code loaded after it is in. */
 export async function loadHearingAidCode(): Promise<void> {
-  const { markFirstScreenShown } = await import('../app/startup/firstScreen');
-  const { loadLaterCode } = await import('../app/startup/laterCode');
+  const { markFirstScreenShown } = await import('../platform/firstScreen');
+  const { loadLaterCode } = await import('../platform/laterCode');
   markFirstScreenShown();
   await loadLaterCode();
 }

@@ -2,7 +2,7 @@ import type * as TestingLibrary from '@testing-library/react-native/pure';
 import type * as FontModule from 'expo-font';
 import type * as GateModule from './ThemeFontsGate';
 import type * as FontsModule from './useThemeFonts';
-import type * as FirstScreenModule from '../../app/startup/firstScreen';
+import type * as FirstScreenModule from '../../platform/firstScreen';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
 
@@ -30,7 +30,7 @@ function freshApp() {
       isLoaded: Font.isLoaded as jest.Mock,
       ThemeFontsGate: (require('./ThemeFontsGate') as typeof GateModule).ThemeFontsGate,
       fonts: require('./useThemeFonts'),
-      markFirstScreenShown: (require('../../app/startup/firstScreen') as typeof FirstScreenModule).markFirstScreenShown,
+      markFirstScreenShown: (require('../../platform/firstScreen') as typeof FirstScreenModule).markFirstScreenShown,
     };
   });
   const { Text, ThemeFontsGate } = app;

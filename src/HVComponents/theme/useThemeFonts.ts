@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
 import { ErrorReports } from '../../platform/errorReports';
-import { afterFirstScreen } from '../../app/startup/firstScreen';
+import { afterFirstScreen } from '../../platform/firstScreen';
 import { fontFiles } from './fontFiles';
 import { fonts } from './fonts';
 

@@ -2,7 +2,7 @@ import { isDevBuild, isQABuild } from '../../buildConstants';
 import { createAnalyticsClient, type AnalyticsClient } from '../../platform/analyticsClient';
 import { ErrorReports } from '../../platform/errorReports';
 import { getSetting } from '../../settings';
-import { afterFirstScreen } from '../startup/firstScreen';
+import { afterFirstScreen } from '../../platform/firstScreen';
 import { createSessionIdPlugin } from './sessionPlugin';
 
 /** Where batches go: the analytics service's batch address, or the local back end's analytics sink. */

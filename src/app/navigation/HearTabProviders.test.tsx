@@ -10,14 +10,14 @@ import type { Instruments } from '../../hearing-aids/Instruments';
 import { InstrumentsContext, NO_INSTRUMENTS } from '../../hearing-aids/instrumentsContext';
 import { createGlobalStore, GlobalStoreProvider } from '../../store/global/GlobalStore';
 import { rootReducer } from '../../store/rootReducer';
-import type { LaterCode } from '../startup/laterCode';
+import type { LaterCode } from '../../platform/laterCode';
 import { HearTabProviders } from './HearTabProviders';
 
 // The later code as far as these providers use it; null until a test lets it "arrive".
 type HearTabCode = Pick<LaterCode, 'ControlsManagerContextProvider' | 'ControlsProvider'>;
 const laterCode: { current: HearTabCode | null } = { current: null };
 const HEAR_TAB_CODE: HearTabCode = { ControlsManagerContextProvider, ControlsProvider };
-jest.mock('../startup/laterCode', () => ({
+jest.mock('../../platform/laterCode', () => ({
   loadedLaterCode: () => laterCode.current,
   onLaterCodeLoaded: () => () => undefined,
 }));

@@ -1,6 +1,6 @@
 import React, { useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { InstrumentsContext, isInstrumentsObject } from '../../hearing-aids/instrumentsContext';
-import { loadedLaterCode, onLaterCodeLoaded } from '../startup/laterCode';
+import { loadedLaterCode, onLaterCodeLoaded } from '../../platform/laterCode';
 
 /**
  * The Hear tab's two machines, the controls manager directly around the

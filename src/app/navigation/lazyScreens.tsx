@@ -1,5 +1,5 @@
 import React, { lazy, use, type ComponentType } from 'react';
-import { loadedLaterCode, loadLaterCode, type LaterCode } from '../startup/laterCode';
+import { loadedLaterCode, loadLaterCode, type LaterCode } from '../../platform/laterCode';
 
 type Screen = ComponentType<object>;
 

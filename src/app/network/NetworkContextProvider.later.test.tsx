@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
-import type { LaterPieces } from '../startup/laterPieces';
+import type { LaterPieces } from '../../platform/laterPieces';
 import { createGlobalStore, GlobalStoreProvider } from '../../store/global/GlobalStore';
 import { NetworkContextProvider } from './NetworkContextProvider';
 import { useNetworkInfo } from './networkHooks';
 
 // The browser's case: the monitor's machine comes with the code loaded after the first screen.
 const mockLater = { pieces: null as LaterPieces | null, listeners: new Set<() => void>() };
-jest.mock('../startup/laterPieces', () => ({
+jest.mock('../../platform/laterPieces', () => ({
   loadedLaterPieces: () => mockLater.pieces,
   onLaterPiecesLoaded: (listener: () => void) => {
     mockLater.listeners.add(listener);

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { exposeOnPage } from '../../platform/devSurface';
-import { loadedLaterPieces, onLaterPiecesLoaded } from '../startup/laterPieces';
+import { loadedLaterPieces, onLaterPiecesLoaded } from '../../platform/laterPieces';
 import type { NetworkMonitorReading } from './NetworkMonitorConnection';
 import { NetworkMonitorContext } from './NetworkMonitorContext';
 import { ConnectingStateType, ConnectionType, NetworkMonitorStateType } from './networkTypes';

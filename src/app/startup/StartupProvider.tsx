@@ -13,8 +13,10 @@ import type { StartableFlagClient } from '../featureFlags/startFlagClient';
 import { useUnleashClient } from '../featureFlags/UnleashProvider';
 import { useIsNetworkConnected } from '../network/networkHooks';
 import { DimensionsContextProvider } from './DimensionsContextProvider';
-import { afterNextPaint, markFirstScreenShown } from './firstScreen';
+import { afterNextPaint, markFirstScreenShown } from '../../platform/firstScreen';
 import { initializeHearingAidBridge } from './hearingAidBridge';
+// Tells the later-code signal where the later code comes from before anything waits for it.
+import './laterCodeSource';
 import { SplashPresence } from './SplashPresence';
 import { startupBreadcrumb } from './startupBreadcrumb';
 import { runStartupSequence, type SliceDispatch } from './startupSequence';

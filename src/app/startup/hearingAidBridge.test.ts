@@ -1,8 +1,8 @@
 import { mergeSettings } from '../../settings';
 import { getHearingAidSimulator } from '../../platform/hearingAidSdk';
-import { markFirstScreenShown } from './firstScreen';
+import { markFirstScreenShown } from '../../platform/firstScreen';
 import { initializeHearingAidBridge } from './hearingAidBridge';
-import { loadedLaterCode } from './laterCode';
+import { loadedLaterCode } from '../../platform/laterCode';
 
 // This test loads the whole later code cold, which takes far longer than a render on a machine whose cores are all busy.
 const LATER_CODE_COLD_LOAD_MS = 60000;

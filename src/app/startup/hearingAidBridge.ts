@@ -1,4 +1,4 @@
-import { laterCodeAfterFirstScreen } from './laterCode';
+import { laterCodeAfterFirstScreen } from '../../platform/laterCode';
 
 /**
  * Starts the hearing-aid SDK through the app's one `Instruments` object, with

@@ -2,7 +2,7 @@ import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { NO_DEVICE_TOKEN, OPT_OUT_DEVICE_TOKEN, OptInResponse } from '../../hearing-aids/cloud/deviceTokens';
 import { NOTIFICATION_OPTIONS, RESULTS, type PermissionStatus } from '../../platform/permissionNames';
 import { withPhonePermissions } from '../Pairing/phoneReadings';
-import { withLaterPieces } from '../../app/startup/laterPieces';
+import { withLaterPieces } from '../../platform/laterPieces';
 import { createAppThunk } from '../../store/createAppThunk';
 import { useSelector } from 'react-redux';
 import { persistReducer, PURGE } from 'redux-persist';

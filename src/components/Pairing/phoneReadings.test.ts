@@ -1,11 +1,11 @@
-import type { LaterPieces } from '../../app/startup/laterPieces';
+import type { LaterPieces } from '../../platform/laterPieces';
 import { DEFAULT_PREREQ_STATE, PreReqEmitter } from './PreReqEmitter';
 import { phonePreReqReadings, withPhonePermissions } from './phoneReadings';
 import type { PreReqReadings } from './preReqReadings';
 
 // The browser's case: the phone's code is not in until `arrive` hands it over.
 const mockLater = { pieces: null as LaterPieces | null, listeners: new Set<() => void>(), waiting: [] as ((p: LaterPieces) => void)[] };
-jest.mock('../../app/startup/laterPieces', () => ({
+jest.mock('../../platform/laterPieces', () => ({
   loadedLaterPieces: () => mockLater.pieces,
   onLaterPiecesLoaded: (listener: () => void) => {
     mockLater.listeners.add(listener);

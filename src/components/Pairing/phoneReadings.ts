@@ -1,4 +1,4 @@
-import { loadedLaterPieces, onLaterPiecesLoaded, withLaterPieces } from '../../app/startup/laterPieces';
+import { loadedLaterPieces, onLaterPiecesLoaded, withLaterPieces } from '../../platform/laterPieces';
 import type { PowerSubscription } from '../../platform/bluetoothAdapter';
 import type { PermissionStatus } from '../../platform/permissionNames';
 import type { Permissions } from './permissions';

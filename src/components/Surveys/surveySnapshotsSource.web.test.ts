@@ -4,7 +4,7 @@ import { LATER_CODE_RETRY_MS, loadSurveySnapshots } from './surveySnapshotsSourc
 const mockLoadLaterCode = jest.fn();
 const mockLoadedLaterCode = jest.fn();
 const mockAfterFirstScreen = jest.fn();
-jest.mock('../../app/startup/laterCode', () => ({
+jest.mock('../../platform/laterCode', () => ({
   loadLaterCode: () => mockLoadLaterCode(),
   loadedLaterCode: () => mockLoadedLaterCode(),
   laterCodeAfterFirstScreen: () => mockAfterFirstScreen(),

@@ -1,5 +1,5 @@
 import type { SurveySnapshots } from '../../content/surveys';
-import { laterCodeAfterFirstScreen, loadedLaterCode, loadLaterCode } from '../../app/startup/laterCode';
+import { laterCodeAfterFirstScreen, loadedLaterCode, loadLaterCode } from '../../platform/laterCode';
 
 /** How long to wait before asking again for code that did not arrive. */
 export const LATER_CODE_RETRY_MS = 2000;

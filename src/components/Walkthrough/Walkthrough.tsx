@@ -8,7 +8,7 @@ import { scaleDesign } from '../../HVComponents/theme/scaling';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 import { useLocation } from '../../app/analytics/useLocation';
 import { useDeviceWidth } from '../../app/startup/DimensionsContextProvider';
-import { loadedLaterCode, onLaterCodeLoaded, type LaterCode } from '../../app/startup/laterCode';
+import { loadedLaterCode, onLaterCodeLoaded, type LaterCode } from '../../platform/laterCode';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { useDidWalkthrough, useStore } from '../../store/global/GlobalStore';
 import { finishWalkthrough } from './walkthroughFlag';

@@ -1,16 +1,13 @@
-import { laterCodeAfterFirstScreen, loadedLaterCode, onLaterCodeLoaded, type LaterCode } from './laterCode';
+import { laterCodeAfterFirstScreen, loadedLaterCode, onLaterCodeLoaded, type LaterPieces } from './laterCode';
 import { untilLoaded } from './untilLoaded';
 
-/**
- * The pieces of the later code that code drawn with the first screen reaches
- * for at run time: the network monitor's machine and the phone's services
- * (network information, permissions, the pairing prerequisites' readings,
- * the phone's platform).
- * In the browser they come with the code loaded after the first screen, so
- * the first screen's scripts leave them (and the hearing-aid simulator that
+export type { LaterPieces };
+
+/*
+ * In the browser the pieces come with the code loaded after the first screen,
+ * so the first screen's scripts leave them (and the hearing-aid simulator that
  * stands in for the phone) out.
  */
-export type LaterPieces = Pick<LaterCode, 'NetworkMonitorConnection' | 'NetInfo' | 'Permissions' | 'platformPreReqReadings' | 'devicePlatform'>;
 
 /** The pieces once they are in, else null. */
 export function loadedLaterPieces(): LaterPieces | null {

@@ -8,7 +8,7 @@ const pieces = { NetworkMonitorConnection: () => null, NetInfo: { name: 'net inf
 /** A fresh module world in which the later code loads as `laterScreens` does. */
 function freshModules(laterScreens: () => unknown) {
   jest.resetModules();
-  jest.doMock('../navigation/laterScreens', laterScreens);
+  jest.doMock('../app/navigation/laterScreens', laterScreens);
   return { web: require('./laterPieces.web') as Web, firstScreen: require('./firstScreen') as FirstScreen };
 }
 
@@ -16,7 +16,7 @@ describe('the later pieces in the browser', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
-    jest.dontMock('../navigation/laterScreens');
+    jest.dontMock('../app/navigation/laterScreens');
   });
 
   it('wait for the first screen, then run the work with the loaded code; once in, work runs at once', async () => {
@@ -50,7 +50,7 @@ describe('the later pieces in the browser', () => {
     await jest.advanceTimersByTimeAsync(100);
     expect(work).not.toHaveBeenCalled();
 
-    jest.doMock('../navigation/laterScreens', () => pieces);
+    jest.doMock('../app/navigation/laterScreens', () => pieces);
     await jest.advanceTimersByTimeAsync(2000);
     await expect(result).resolves.toBe(pieces.NetInfo);
     expect(work).toHaveBeenCalledTimes(1);

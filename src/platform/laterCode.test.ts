@@ -1,9 +1,9 @@
 describe('loading the code that comes after the first screen', () => {
-  afterEach(() => jest.dontMock('../navigation/laterScreens'));
+  afterEach(() => jest.dontMock('../app/navigation/laterScreens'));
 
   it('tries again on the next call after a failed load, and keeps a load that succeeded', async () => {
     jest.resetModules();
-    jest.doMock('../navigation/laterScreens', () => {
+    jest.doMock('../app/navigation/laterScreens', () => {
       throw new Error('offline');
     });
     const { loadLaterCode, loadedLaterCode } = require('./laterCode') as typeof import('./laterCode');
@@ -11,7 +11,7 @@ describe('loading the code that comes after the first screen', () => {
     expect(loadedLaterCode()).toBeNull();
 
     const code = { OPERATIONS: {} };
-    jest.doMock('../navigation/laterScreens', () => code);
+    jest.doMock('../app/navigation/laterScreens', () => code);
     const loaded = await loadLaterCode();
     expect(loaded).toMatchObject(code);
     expect(loadedLaterCode()).toBe(loaded);
