@@ -13,6 +13,7 @@ ensureDeps();
 const { ensureChromium } = require('./lib/chromium');
 const { stopAll } = require('./lib/processes');
 const { runBrowserTests } = require('./lib/browser-tests');
+const { bundleSizeLines, phoneExportCommand } = require('./lib/phoneBundles');
 
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI || '1' };
@@ -64,6 +65,10 @@ async function main() {
   await step('Type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
   await step('Lint', bin('eslint'), ['.', '--max-warnings=0']);
 
+  const phone = phoneExportCommand(root, path.join(tmp, 'phone'));
+  await step('Phone bundles (Android and iOS)', phone.command, phone.args, phone.env);
+  phone.cleanUp();
+
   const unitReport = path.join(tmp, 'jest.json');
   await step('Jest', bin('jest'), ['--ci', '--json', `--outputFile=${unitReport}`]);
   countJest(unitReport, 'Jest');
@@ -79,6 +84,8 @@ async function main() {
   }
 
   stopAll();
+  console.log('\nBundle sizes:');
+  for (const line of bundleSizeLines({ webDir: path.join(tmp, 'web'), phoneDir: path.join(tmp, 'phone') })) console.log(`  ${line}`);
   if (problems.length) console.log(`\nFailed steps: ${problems.join(', ')}`);
   console.log(`${totals.passed} passed, ${totals.failed} failed`);
   process.exit(problems.length || totals.failed ? 1 : 0);
