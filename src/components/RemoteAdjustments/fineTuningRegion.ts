@@ -58,6 +58,14 @@ export function isRollbackAllowed(context: RemoteAdjustmentContext, now = Date.n
   return applied.status !== RFTStatus.ReJectedByApp;
 }
 
+/**
+ * Whether the Settings page offers the roll back of the installed package:
+ * the card allows it and the hearing aids do not carry hearing profiles.
+ */
+export function isRollbackOnOffer(context: RemoteAdjustmentContext, isProfilesSupported: boolean, now = Date.now()): boolean {
+  return !isProfilesSupported && isRollbackAllowed(context, now);
+}
+
 const S = RFTSubStates;
 const select = { SelectFineTuning: { target: S.PendingPrerequisite, actions: 'selectRft' } } as const;
 const quit = { QuitApplyingRft: { target: S.WaitingForCloud, actions: 'fetchVeyCloudData' } } as const;

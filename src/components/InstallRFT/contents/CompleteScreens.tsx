@@ -10,6 +10,7 @@ import { useWhenConnectedDo } from '../../../HVComponents/Alerts/alertHooks';
 import Button from '../../../HVComponents/Buttons/Button';
 import { BodyRegular, H2, H4 } from '../../../HVComponents/Text';
 import { useAppTheme } from '../../../HVComponents/theme/useAppTheme';
+import { useIsRollbackOnOffer } from '../../RemoteAdjustments/useIsRollbackOnOffer';
 import { CheckmarkWithGradientCircle } from './CheckmarkWithGradientCircle';
 import { SettingModalContent } from './SettingModalContent';
 
@@ -79,6 +80,8 @@ function DarkCard({ children }: { children: ReactNode }) {
 }
 
 export function RFTCompleteScreen({ onDone }: CompleteScreenProps) {
+  // The card points to the Settings page's roll back only while that page offers one.
+  const rollbackOnOffer = useIsRollbackOnOffer();
   return (
     <CompleteContent
       title="Install new settings"
@@ -87,11 +90,13 @@ export function RFTCompleteScreen({ onDone }: CompleteScreenProps) {
       doneAction="finish RFT"
       onDone={onDone}
     >
-      <DarkCard>
-        <H4 color="white">Not working out?</H4>
-        <ProgramListDrawing />
-        <BodyRegular color="white">Go to Settings to roll back to your previous programming.</BodyRegular>
-      </DarkCard>
+      {rollbackOnOffer ? (
+        <DarkCard>
+          <H4 color="white">Not working out?</H4>
+          <ProgramListDrawing />
+          <BodyRegular color="white">Go to Settings to roll back to your previous programming.</BodyRegular>
+        </DarkCard>
+      ) : null}
     </CompleteContent>
   );
 }

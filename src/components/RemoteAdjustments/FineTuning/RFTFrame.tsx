@@ -4,7 +4,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import type { RFTPackage } from '../../../hearing-aids/records';
 import { useReduxSelector } from '../../../store/reduxHooks';
 import { getAppliedRFTPackage, getLatestPendingRFTPackage, getLatestRFTPackage } from '../contextGetters';
-import { isRollbackAllowed } from '../fineTuningRegion';
+import { isRollbackOnOffer } from '../fineTuningRegion';
 import { RFTSubStates, RFUSubStates, rftState, rfuState, type RFTSubState } from '../remoteAdjustmentStates';
 import type { CompletedAdjustmentRequest } from '../useRequestAdjustmentStatus';
 import { AdjustmentFrame } from './AdjustmentFrame';
@@ -49,7 +49,7 @@ export function rftFrameContent({
   if (!state) return { kind: 'none' };
   const context = state.context;
   const at = (value: ReturnType<typeof rftState>) => state.matches(value as never);
-  const canRollback = isRollbackAllowed(context, now) && !isProfilesSupported;
+  const canRollback = isRollbackOnOffer(context, isProfilesSupported, now);
   const applied = getAppliedRFTPackage(context);
   if (override) return { kind: 'override', rft: applied, canRollback };
   if (at(rftState(RFTSubStates.WaitingForCloud)) || at(rfuState(RFUSubStates.InDFUMode))) return { kind: 'none' };

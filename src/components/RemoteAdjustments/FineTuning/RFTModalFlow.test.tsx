@@ -23,7 +23,7 @@ jest.mock('../../Pairing/NeedHelp', () => ({ NeedHelp: () => null }));
 jest.mock('../../Pairing/pairingAccessors', () => ({ useIsRFTTestVariant: () => mockTestArm }));
 jest.mock('../../Pairing/errors/errorEncoding', () => ({ useErrorEncoding: (key: unknown) => (key === 'MismatchedFittingIDs' ? '300-AB' : '?') }));
 jest.mock('../../../api/care/careHooks', () => ({ useIsOTCAccount: () => mockOTC }));
-jest.mock('../../../hearing-aids/cloud/cloudAccessors', () => ({ useIsQUORLoading: () => mockLoading }));
+jest.mock('../../../hearing-aids/cloud/cloudAccessors', () => ({ useIsQUORLoading: () => mockLoading, useQUORMachine: () => [undefined, jest.fn()] }));
 jest.mock('../../../hearing-aids/instrumentAccessors', () => ({ useInstruments: () => ({}), useInstrumentsObject: () => ({}) }));
 jest.mock('../../../HVComponents/BaseControlsScreen/BaseControlsScreen', () => ({
   BaseControlsScreen: ({ children }: { children: React.ReactNode }) => children,
