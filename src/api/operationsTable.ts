@@ -3,6 +3,7 @@ import { addOrUpdateShippingAddress } from './operations/addOrUpdateShippingAddr
 import { attributeOrderChannel } from './operations/attributeOrderChannelMutation';
 import { authWithPassword } from './operations/authWithPasswordMutation';
 import { authWithRefreshToken } from './operations/authWithRefreshTokenMutation';
+import { registerRefreshOperation } from './environments/tokenRenewal';
 import { cancelAppointment } from './operations/cancelAppointment';
 import { createDigitalConsent } from './operations/createDigitalConsentMutation';
 import { getAppointmentConfig } from './operations/getAppointmentConfig';
@@ -76,3 +77,6 @@ export const OPERATIONS = Object.freeze({
 });
 
 export type Operations = typeof OPERATIONS;
+
+// The token renewal sends its refresh through the table's operation.
+registerRefreshOperation(OPERATIONS.authWithRefreshTokenMutation);

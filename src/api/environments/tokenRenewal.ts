@@ -1,4 +1,3 @@
-import { getApi } from '../getApi';
 import { currentAuthSession, isCurrentAuthSession, storeRenewedTokens } from '../authSession';
 import { getJWTCookie, getRefreshTokenCookie } from '../cookies';
 import { isUnreachable } from '../relay/responseData';
@@ -12,6 +11,28 @@ export class SessionEndedError extends Error {
     super(SESSION_ENDED_MESSAGE);
     this.name = 'SessionEndedError';
   }
+}
+
+/** The back end's exchange of a refresh token for a new pair (the operation sends it through the anonymous client). */
+export type RefreshOperation = (refreshToken: string) => Promise<{ accessToken?: string | null; refreshToken?: string | null } | null | undefined>;
+
+let refreshOperation: RefreshOperation | null = null;
+const refreshOperationWaiters: ((operation: RefreshOperation) => void)[] = [];
+
+/**
+ * Called by the operations table when it loads, with its refresh operation.
+ * The renewal takes the operation from here rather than from the table, as
+ * the table's operations send through the renewal.
+ */
+export function registerRefreshOperation(operation: RefreshOperation): void {
+  refreshOperation = operation;
+  for (const waiter of refreshOperationWaiters.splice(0)) waiter(operation);
+}
+
+/** The registered refresh operation; a renewal asked for before the table has loaded waits for it. */
+function registeredRefreshOperation(): Promise<RefreshOperation> {
+  if (refreshOperation) return Promise.resolve(refreshOperation);
+  return new Promise((resolve) => refreshOperationWaiters.push(resolve));
 }
 
 /**
@@ -31,9 +52,9 @@ export async function refreshAuthToken(refreshToken: string, started: number = c
   const sessionEnded = () => !isCurrentAuthSession(started) || getRefreshTokenCookie() !== storedAtStart;
   let payload: { accessToken?: string | null; refreshToken?: string | null } | null | undefined;
   try {
-    const api = await getApi();
+    const refresh = await registeredRefreshOperation();
     if (sessionEnded()) throw new Error(UNABLE_TO_REFRESH_MESSAGE);
-    payload = await api.authWithRefreshTokenMutation(refreshToken);
+    payload = await refresh(refreshToken);
   } catch (error) {
     if (isUnreachable(error)) throw error;
     throw new Error(UNABLE_TO_REFRESH_MESSAGE);
