@@ -1,9 +1,9 @@
 'use strict';
 // Measures one cold load of a web build in a fresh browser context: when its
 // first screen becomes visible, when the first frame is painted, the script
-// time, the JS and the requests it needed before the first screen, and the
-// heap once loading has settled. Shared by the start-up benchmark and the
-// JS-size budget test.
+// time, the modules run, the JS and the requests it needed before the first
+// screen, and the heap once loading has settled. Shared by the start-up
+// benchmark and the JS-size budget tests.
 /* global window, document, getComputedStyle, NodeFilter, requestAnimationFrame */ // the probe runs in the page
 const zlib = require('zlib');
 
@@ -11,13 +11,36 @@ const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /**
  * Runs in the page before any of its scripts. Every animation frame it looks
- * for the first screen's marker text; once that is drawn, fully opaque, in its
- * final font and not under the splash, it records the time and the resources
- * requested so far.
+ * for the first screen's marker: its text, or the element `selector` picks
+ * (once it holds text); once that is drawn, fully opaque, in its final font
+ * and not under the splash, it records the time, the modules run and the
+ * resources requested so far.
+ *
+ * The modules are counted as the bundle's module system defines them: each
+ * factory handed to `__d` is wrapped in one that counts its run. The wrapper
+ * costs a call per module, the same for every build measured.
  */
-function installFirstScreenProbe({ text, coverSelector }) {
-  const probe = { firstScreenAt: null, clearAt: null, resources: null };
+function installFirstScreenProbe({ text, selector, coverSelector }) {
+  const probe = { firstScreenAt: null, clearAt: null, resources: null, modulesRun: 0, modulesAtFirstScreen: null };
   window.__startupProbe = probe;
+
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(bundleDefine) {
+      define =
+        typeof bundleDefine === 'function'
+          ? function countingDefine(factory, ...rest) {
+              const counted = function () {
+                probe.modulesRun += 1;
+                return factory.apply(this, arguments);
+              };
+              return bundleDefine.call(this, typeof factory === 'function' ? counted : factory, ...rest);
+            }
+          : bundleDefine;
+    },
+  });
 
   function opaque(element) {
     for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
@@ -28,6 +51,10 @@ function installFirstScreenProbe({ text, coverSelector }) {
   }
 
   function marker() {
+    if (selector) {
+      const element = document.querySelector(selector);
+      return element && element.textContent.trim() ? element : null;
+    }
     const walker = document.createTreeWalker(document.body || document.documentElement, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.nodeValue && node.nodeValue.trim() === text) return node.parentElement;
@@ -66,6 +93,7 @@ function installFirstScreenProbe({ text, coverSelector }) {
       const box = element.getBoundingClientRect();
       if (box.width > 0 && box.height > 0 && opaque(element) && fontReady(element) && !covered(element)) {
         probe.firstScreenAt = performance.now();
+        probe.modulesAtFirstScreen = probe.modulesRun;
         probe.resources = performance
           .getEntriesByType('resource')
           .filter((entry) => entry.startTime <= probe.firstScreenAt)
@@ -90,14 +118,21 @@ function median(values) {
 
 const scriptBodies = new Map();
 
-/** Raw and gzip size of a script; the same bytes give the same sizes on every machine. */
-async function scriptSize(url) {
-  if (!scriptBodies.has(url)) {
-    const response = await fetch(url);
-    const body = Buffer.from(await response.arrayBuffer());
-    scriptBodies.set(url, { raw: body.length, gzip: zlib.gzipSync(body, { level: 9 }).length });
-  }
+async function scriptBody(url) {
+  if (!scriptBodies.has(url)) scriptBodies.set(url, Buffer.from(await (await fetch(url)).arrayBuffer()));
   return scriptBodies.get(url);
+}
+
+/**
+ * Raw size of the scripts, and the gzip size (level 9) of them taken together
+ * in the order given: the same code gives the same figures on every machine,
+ * however many scripts it is cut into.
+ */
+async function scriptsSize(urls) {
+  const bodies = [];
+  for (const url of urls) bodies.push(await scriptBody(url));
+  const all = Buffer.concat(bodies);
+  return { raw: all.length, gzip: bodies.length ? zlib.gzipSync(all, { level: 9 }).length : 0 };
 }
 
 function isScript(resource) {
@@ -105,21 +140,23 @@ function isScript(resource) {
 }
 
 /**
- * One load of `url` in a fresh context. `marker` is the first screen's text;
- * `coverSelector` the element that may still cover it (the splash).
+ * One load of `url` in a fresh context, holding `storageState` (a Playwright
+ * storage state: the browser storage of an earlier visit) when given.
+ * `marker` is the first screen's text, or `markerSelector` the element that
+ * shows it; `coverSelector` the element that may still cover it (the splash).
  * With `settleMs` set, waits that long after the first screen, then reads when
  * the marker was first clear of anything drawn over it (the splash's exit)
  * and the heap after a forced garbage collection.
  */
-async function measureLoad(browser, url, { marker, coverSelector = null, settleMs = 0, timeoutMs = 30000 }) {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+async function measureLoad(browser, url, { marker, markerSelector = null, coverSelector = null, storageState, settleMs = 0, timeoutMs = 30000 }) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...(storageState ? { storageState } : {}) });
   try {
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(String(error)));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-    await page.addInitScript(installFirstScreenProbe, { text: marker, coverSelector });
+    await page.addInitScript(installFirstScreenProbe, { text: marker, selector: markerSelector, coverSelector });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__startupProbe && window.__startupProbe.firstScreenAt !== null, undefined, {
       timeout: timeoutMs,
@@ -132,19 +169,13 @@ async function measureLoad(browser, url, { marker, coverSelector = null, settleM
       .waitForFunction(() => performance.getEntriesByType('paint').length > 0, undefined, { timeout: 2000, polling: 'raf' })
       .catch(() => undefined);
     const scriptMs = 1000 * (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN);
-    const { firstScreenAt, resources, firstPaintAt } = await page.evaluate(() => {
+    const { firstScreenAt, resources, firstPaintAt, modulesAtFirstScreen } = await page.evaluate(() => {
       const paints = performance.getEntriesByType('paint');
       const paint = paints.find((entry) => entry.name === 'first-paint') ?? paints.find((entry) => entry.name === 'first-contentful-paint');
       return { ...window.__startupProbe, firstPaintAt: paint ? paint.startTime : NaN };
     });
-    let jsRaw = 0;
-    let jsGzip = 0;
     const scripts = resources.filter(isScript);
-    for (const resource of scripts) {
-      const size = await scriptSize(resource.name);
-      jsRaw += size.raw;
-      jsGzip += size.gzip;
-    }
+    const { raw: jsRaw, gzip: jsGzip } = await scriptsSize(scripts.map((resource) => resource.name));
     let heapBytes = NaN;
     let clearMs = NaN;
     if (settleMs > 0) {
@@ -159,6 +190,7 @@ async function measureLoad(browser, url, { marker, coverSelector = null, settleM
       firstPaintMs: firstPaintAt,
       clearMs,
       scriptMs,
+      modulesRun: modulesAtFirstScreen,
       jsRaw,
       jsGzip,
       // The page itself, then everything it requested before its first screen.
