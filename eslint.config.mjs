@@ -17,7 +17,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.js', 'config/**/*.js', '*.config.js', 'babel.config.js', 'jest.*.js'],
+    files: ['scripts/**/*.js', 'config/**/*.js', '**/*.cjs', '*.config.js', 'babel.config.js', 'jest.*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

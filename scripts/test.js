@@ -64,6 +64,7 @@ async function main() {
   await step('GraphQL documents', bin('relay-compiler'), []);
   await step('Type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
   await step('Lint', bin('eslint'), ['.', '--max-warnings=0']);
+  await step('Layers (web and phone resolution)', process.execPath, [path.join(root, 'scripts', 'lint-layers.js')]);
 
   const phone = phoneExportCommand(root, path.join(tmp, 'phone'));
   await step('Phone bundles (Android and iOS)', phone.command, phone.args, phone.env);
