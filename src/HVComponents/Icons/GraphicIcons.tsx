@@ -23,6 +23,7 @@ import {
 } from './glyphs';
 
 export { default as CheckmarkWithCircle } from './SetCheckmarkWithCircle';
+export { CircleGradient } from './CircleGradient';
 export { DoctorAvatar } from '../Pictures/DoctorAvatar';
 export { GainCurve } from '../Pictures/GainCurve';
 export { default as GroupAvatars } from '../Pictures/GroupAvatar';
@@ -122,19 +123,6 @@ export const ChatBlue = createIcon('ChatBlue', { width: 56, height: 56 }, chatBu
 export const ChatBlueBadged = createIcon('ChatBlueBadged', { width: 56, height: 56 }, chatButton(true));
 
 export const PresentWithBow = createIcon('PresentWithBow', square24, () => GiftGlyph());
-
-/** The gradient disc that rings the care team's photos. */
-export const CircleGradient = createIcon('CircleGradient', { width: 96, height: 96 }, (palette) => (
-  <G>
-    <Defs>
-      <LinearGradient id="avatar-ring" x1="0" y1="0" x2="1" y2="1">
-        <Stop offset="0" stopColor={palette.yellow} />
-        <Stop offset="1" stopColor={palette.mint} />
-      </LinearGradient>
-    </Defs>
-    <Circle cx={48} cy={48} r={48} fill="url(#avatar-ring)" />
-  </G>
-));
 
 const playerButton = (glyph: Glyph) => (palette: IconPalette) => (
   <G>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ViewProps } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
-import { CircleGradient } from '../Icons/GraphicIcons';
+import { CircleGradient } from '../Icons/CircleGradient';
 import { useIconPalette } from '../Icons/iconPalette';
 import { GearGlyph, PhoneGlyph, VideoGlyph, type Glyph } from '../Icons/glyphs';
 
