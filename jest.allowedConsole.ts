@@ -24,4 +24,12 @@ export const allowedConsoleMessages: readonly AllowedConsoleMessage[] = [
       'On a busy machine that timer comes due after the act that changed the tab has ended; the update touches nothing the app ' +
       'draws or stores. Updates the app itself causes name the app\'s component or the navigation container instead.',
   },
+  {
+    level: 'warn',
+    pattern: /^expo-notifications: Android Push notifications \(remote notifications\) functionality provided by expo-notifications was removed from Expo Go/,
+    reason:
+      "jest-expo reports Expo Go as the run's environment, and the push library warns when it loads there that Expo Go no longer " +
+      'carries remote notifications. The app runs on phones as its own development or store build, never in Expo Go, and tests ' +
+      'that drive the push client hand it a fake of the library.',
+  },
 ];

@@ -1,5 +1,5 @@
 import { exposeOnPage } from './devSurface';
-import { pushMessaging } from './pushMessaging';
+import { webPushMessaging as pushMessaging } from './pushMessagingStandIn';
 
 /**
  * Developer and test builds on the web put push delivery on the page as

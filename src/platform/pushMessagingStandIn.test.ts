@@ -1,4 +1,4 @@
-import { createPushMessaging, toPushNotification } from './pushMessaging';
+import { createPushMessaging, toPushNotification } from './pushMessagingStandIn';
 
 const rft = { body: 'New settings', payload: { a: '1' } };
 

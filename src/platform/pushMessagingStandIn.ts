@@ -1,66 +1,25 @@
 /**
- * The push-messaging client as the app uses it. On a phone the push service
- * delivers here: the device token after registration, notifications received
- * in the foreground or opened by the user, the notification that launched
- * the app, and data messages for the background handler. The web build has
- * no push service: registration issues a made-up token, and notifications
- * arrive only through the delivery functions below (developer tools and
- * tests), which go through the same subscriptions as a phone's would.
+ * The push client of the web build, which has no push service: registration
+ * issues a made-up token, and notifications arrive only through the delivery
+ * functions below (developer tools and tests), which go through the same
+ * subscriptions as a phone's would.
  */
-export interface RemoteMessage {
-  data?: Record<string, string | undefined>;
-  notification?: { title?: string; body?: string };
-}
+import {
+  listenerSet,
+  toPushNotification,
+  type BackgroundMessageHandler,
+  type ForegroundHandler,
+  type OpenedHandler,
+  type PushMessaging,
+  type PushNotification,
+  type PushSubscription,
+  type RemoteMessage,
+} from './pushMessagingTypes';
 
-export type BackgroundMessageHandler = (message: RemoteMessage | undefined) => Promise<void>;
-
-/** A push notification as the app reads it: its body text and its payload's fields by name. */
-export interface PushNotification {
-  body?: string;
-  payload: Record<string, unknown>;
-}
-
-export interface PushSubscription {
-  remove(): void;
-}
-
-export type ForegroundHandler = (notification: PushNotification) => void;
-/** Handles an opened notification; `complete` tells the push service the app has finished with it. */
-export type OpenedHandler = (notification: PushNotification, complete: () => void) => void;
+export { toPushNotification } from './pushMessagingTypes';
 
 /** Where the web build keeps a notification to launch the next start with. */
 const LAUNCH_KEY = 'pellowPush.launchNotification';
-
-type Listener<T extends unknown[]> = (...args: T) => void;
-
-function listenerSet<T extends unknown[]>() {
-  const listeners = new Set<Listener<T>>();
-  return {
-    add(listener: Listener<T>): PushSubscription {
-      listeners.add(listener);
-      return { remove: () => void listeners.delete(listener) };
-    },
-    emit(...args: T): number {
-      for (const listener of [...listeners]) listener(...args);
-      return listeners.size;
-    },
-    get size() {
-      return listeners.size;
-    },
-    clear: () => listeners.clear(),
-  };
-}
-
-/** Reads, as data, a notification handed in from outside; anything else is refused with a clear error. */
-export function toPushNotification(value: unknown): PushNotification {
-  if (!value || typeof value !== 'object') throw new Error('A push notification is a record with a body text and a payload');
-  const { body, payload } = value as { body?: unknown; payload?: unknown };
-  if (body !== undefined && typeof body !== 'string') throw new Error('A push notification\'s body is a text');
-  if (payload !== undefined && (payload === null || typeof payload !== 'object' || Array.isArray(payload))) {
-    throw new Error('A push notification\'s payload is a record of fields');
-  }
-  return { ...(body === undefined ? {} : { body }), payload: { ...((payload as Record<string, unknown>) ?? {}) } };
-}
 
 function pageStorage(): Storage | null {
   try {
@@ -88,8 +47,24 @@ function madeUpToken(): string {
   return `web-${digits}`;
 }
 
-/** One push client for a run of the app. */
-export function createPushMessaging(launchNotification: () => PushNotification | null = takeStoredLaunchNotification) {
+/** The stand-in's ways of delivering what a phone's push service would. */
+export interface PushDelivery {
+  deliverBackgroundMessage(message: RemoteMessage | undefined): Promise<void>;
+  /** A notification arrives while the app is in the foreground; true when a handler took it. */
+  receive(value: unknown): boolean;
+  /** The user opens a notification; resolves once the app has completed it (false when nothing listens). */
+  open(value: unknown): Promise<boolean>;
+  /** Keeps the notification as the one that launches the next start of the app. */
+  launchWith(value: unknown): void;
+  /** The push service reports a new device token (as a phone does when its token changes). */
+  issueToken(token: string): void;
+  failRegistration(message?: string): void;
+}
+
+export type StandInPushMessaging = PushMessaging & PushDelivery;
+
+/** One stand-in push client for a run of the app. */
+export function createPushMessaging(launchNotification: () => PushNotification | null = takeStoredLaunchNotification): StandInPushMessaging {
   let backgroundHandler: BackgroundMessageHandler | null = null;
   const registrations = listenerSet<[string]>();
   const registrationFailures = listenerSet<[Error]>();
@@ -182,6 +157,5 @@ export function createPushMessaging(launchNotification: () => PushNotification |
   };
 }
 
-export type PushMessaging = ReturnType<typeof createPushMessaging>;
-
-export const pushMessaging: PushMessaging = createPushMessaging();
+/** The web build's one push client. */
+export const webPushMessaging: StandInPushMessaging = createPushMessaging();

@@ -1,6 +1,6 @@
 import { PURGE } from 'redux-persist';
 import { CommonActions } from '../../store/common/CommonActions';
-import { createPushMessaging } from '../../platform/pushMessaging';
+import { createPushMessaging } from '../../platform/pushMessagingStandIn';
 import { NOTIFICATION_PERMISSION, type PermissionStatus } from '../Pairing/permissions';
 import { seedPhone, settle } from '../Pairing/testing/simulatedPhone';
 import { NotificationActions } from './notificationsSlice';
