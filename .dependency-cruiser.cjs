@@ -78,14 +78,14 @@ module.exports = {
     // with the build's own Babel plugin before the imports are read, so only
     // the imports that run are checked.
     babelConfig: { fileName: path.join(__dirname, 'config', 'layers', 'babel.cjs') },
-    // Test code is never in a build.
+    // Left out: test code, never in a build, and the plain twins of the
+    // `.web` files, which the web build does not take (the check runs from
+    // the repository's root).
     exclude: { path: [...testCode, ...plainTwinsOfWebFiles(path.resolve('src')).map(exact)] },
     doNotFollow: { path: ['node_modules'] },
+    tsConfig: { fileName: path.join(__dirname, 'tsconfig.json') },
     enhancedResolveOptions: {
       extensions: [...sourceExtensions.map((extension) => `.web${extension}`), ...sourceExtensions],
-      conditionNames: ['react-native', 'browser', 'import', 'require', 'default'],
-      exportsFields: ['exports'],
-      mainFields: ['react-native', 'browser', 'main'],
     },
   },
 };

@@ -14,8 +14,6 @@ module.exports = {
     enhancedResolveOptions: {
       ...web.options.enhancedResolveOptions,
       extensions: [...sourceExtensions.map((extension) => `.native${extension}`), ...sourceExtensions],
-      conditionNames: ['react-native', 'import', 'require', 'default'],
-      mainFields: ['react-native', 'main'],
     },
   },
 };

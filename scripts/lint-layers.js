@@ -1,8 +1,9 @@
 'use strict';
 // `npm run lint:layers`: the layer check of src/ (.dependency-cruiser.cjs) with
 // the web build's and the phones' resolution. Fails on a rule broken, on a
-// loop of imports that run at load time, and on a pair of the upward import
-// list (config/layers/upwardImports.cjs) whose import has gone. Ends with the
+// loop of imports that run at load time, on a module in no layer, and on a
+// pair of the upward import list (config/layers/upwardImports.cjs) whose
+// import has gone. Ends with the
 // figures: runtime imports across layers, upward ones by how they are allowed.
 const path = require('path');
 const { spawn } = require('child_process');
@@ -120,6 +121,9 @@ async function main({ baseDir = root, extraArgs = [] } = {}) {
     // Loops are reported below as whole groups, each once.
     for (const violation of result.summary.violations.filter((each) => each.rule.name !== 'no-runtime-loop')) {
       report(`${violation.rule.name}: ${violation.from} -> ${violation.to}`, name);
+    }
+    for (const module of result.modules) {
+      if (module.source.startsWith('src/') && !layerOf(module.source)) report(`${module.source} is in no layer: give its folder one in config/layers/layers.cjs`, name);
     }
     const imports = importsOf(result);
     for (const { from, to } of imports) seen.add(`${from} -> ${to}`);
