@@ -96,7 +96,7 @@ describe('the hearing-aid provider', () => {
       }),
       jest.spyOn(instrumentsSingleton, 'addListener').mockImplementation(function (this: typeof instrumentsSingleton, event, listener) {
         order.push(`listen ${String(event)}`);
-        return jest.requireActual<typeof import('../app/events/TypedEventEmitter')>('../app/events/TypedEventEmitter').TypedEventEmitter.prototype.addListener.call(this, event, listener as never) as typeof instrumentsSingleton;
+        return jest.requireActual<typeof import('../platform/TypedEventEmitter')>('../platform/TypedEventEmitter').TypedEventEmitter.prototype.addListener.call(this, event, listener as never) as typeof instrumentsSingleton;
       }),
       jest.spyOn(instrumentsSingleton, 'updateLastKnownInDFUMode').mockImplementation((flag) => {
         order.push(`dfu ${flag}`);

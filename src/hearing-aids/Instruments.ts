@@ -1,5 +1,5 @@
 import isEqual from 'lodash/isEqual';
-import { TypedEventEmitter } from '../app/events/TypedEventEmitter';
+import { TypedEventEmitter } from '../platform/TypedEventEmitter';
 import { devicePlatform, type DevicePlatform } from '../platform/devicePlatform';
 import { getQuorClient } from '../platform/hearingAidSdk';
 import { ErrorReports } from '../platform/errorReports';

@@ -1,4 +1,4 @@
-import { TypedEventEmitter } from '../app/events/TypedEventEmitter';
+import { TypedEventEmitter } from './TypedEventEmitter';
 import { exposeOnPage } from './devSurface';
 
 /**

@@ -1,4 +1,4 @@
-import { useOptionalSliceSelector } from '../../app/navigation/optionalSliceStore';
+import { useOptionalSliceSelector } from '../../store/optionalSliceStore';
 import { useCurrentUser } from './useCurrentUser';
 
 interface UserOverrides {

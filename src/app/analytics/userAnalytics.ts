@@ -6,7 +6,7 @@ import { syncUserExtraData } from '../../store/syncers';
 import type { InstrumentsReadout } from '../errorReporting/instrumentsReadout';
 import { useInstrumentsReadout } from '../errorReporting/instrumentsReadout';
 import { NOTIFICATIONS_SLICE_NAME, NotificationSelectors } from '../../components/Notifications/notificationsSlice';
-import { useOptionalSliceSelector } from '../navigation/optionalSliceStore';
+import { useOptionalSliceSelector } from '../../store/optionalSliceStore';
 import { appVersionText, readDeviceInformation, screenAndWindowSizes, type DeviceInformation } from './userAnalyticsDevice';
 import { userAnalyticsClient } from './userAnalyticsClient';
 

@@ -8,7 +8,7 @@ import { ErrorReports } from '../../platform/errorReports';
 import { Iterable } from '../../platform/marketingMessaging';
 import { getSetting } from '../../settings';
 import { openMessagingAppLink, setMessagingAppLinkHandler } from '../navigation/messagingAppLinks';
-import { useOptionalSliceSelector } from '../navigation/optionalSliceStore';
+import { useOptionalSliceSelector } from '../../store/optionalSliceStore';
 import { getIterableConfig } from './iterableConfig';
 import { errorText } from './iterableInfo';
 

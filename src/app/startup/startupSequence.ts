@@ -2,10 +2,9 @@ import { JWT_COOKIE } from '../../api/cookies';
 import { fetchUserDataEffect } from '../../api/fetchUserDataEffect';
 import type { User } from '../../api/currentUser/currentUserState';
 import { deviceKeyValueStore } from '../../platform/keyValueStore';
-import { CommonActions } from '../../store/common/CommonActions';
+import { applyUserRule } from '../../store/applyUserRule';
 import { initializeStoreWithPersistedData } from '../../store/global/persistedRecords';
 import type { GlobalStoreObject } from '../../store/global/types';
-import { UserActions } from '../../store/slices/userSlice';
 import { cookieJar, localStore } from '../../store/Storage';
 import { track } from '../analytics/track';
 import { startFlagClient, type StartableFlagClient } from '../featureFlags/startFlagClient';
@@ -33,13 +32,6 @@ export interface StartupSequenceDeps extends StepContext {
   /** Whether the network counted as connected as the sequence began. */
   wasConnected: boolean;
   initializeHearingAids: (options: Record<string, unknown>) => Promise<boolean>;
-}
-
-/** A first login records its date; a known account restores the slices from its extra data. */
-export function applyUserRule(user: User, dispatchToSlices: SliceDispatch): void {
-  if (!user.data?.initialAppLoginDate) dispatchToSlices(UserActions.userLoggedIn());
-  else dispatchToSlices(CommonActions.initializeStateFromPellowStore(user));
-  dispatchToSlices(CommonActions.updateUserInfo(user));
 }
 
 function storedUser(store: GlobalStoreObject): User | null {

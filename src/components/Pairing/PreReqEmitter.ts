@@ -1,4 +1,4 @@
-import { TypedEventEmitter } from '../../app/events/TypedEventEmitter';
+import { TypedEventEmitter } from '../../platform/TypedEventEmitter';
 import type { PowerSubscription } from '../../platform/bluetoothAdapter';
 import { bluetoothPermissionsFor, combineBluetoothResults } from './bluetoothPermissionRule';
 import { RESULTS, type PermissionStatus } from '../../platform/permissionNames';

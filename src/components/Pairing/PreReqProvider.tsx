@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Action } from '@reduxjs/toolkit';
-import { useOptionalSliceDispatch } from '../../app/navigation/optionalSliceStore';
+import { useOptionalSliceDispatch } from '../../store/optionalSliceStore';
 import { ErrorReports } from '../../platform/errorReports';
 import { PreReqsCacheActions } from '../../store/slices/preReqsCacheSlice';
 import { checkNotificationStatus } from '../Notifications/notificationsSlice';

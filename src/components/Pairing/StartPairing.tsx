@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { track } from '../../app/analytics/track';
 import { backToAppTabs, HEAR_TAB_CONTROLS } from '../../app/navigation/backToAppTabs';
-import { useOptionalSliceDispatch } from '../../app/navigation/optionalSliceStore';
+import { useOptionalSliceDispatch } from '../../store/optionalSliceStore';
 import { useCurrentUser } from '../../api/care/useCurrentUser';
 import { useInstrumentModel } from '../../hearing-aids/modelAccessors';
 import { PairingActions } from './pairingSlice';

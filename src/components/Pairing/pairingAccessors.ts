@@ -1,6 +1,6 @@
 import { RFTRefactorVariant } from '../../app/featureFlags/featureFlags';
 import { useRFTRefactorVariant } from '../../app/featureFlags/useRFTRefactorVariant';
-import { useOptionalSliceSelector } from '../../app/navigation/optionalSliceStore';
+import { useOptionalSliceSelector } from '../../store/optionalSliceStore';
 import { useReduxSelector } from '../../store/reduxHooks';
 import type { RootReduxState } from '../../store/rootReducer';
 import { PairingSliceName, type PairingStatus } from './pairingSlice';

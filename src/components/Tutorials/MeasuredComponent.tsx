@@ -3,7 +3,7 @@ import { Animated, type StyleProp, type View, type ViewStyle } from 'react-nativ
 import { NavigationContext } from '@react-navigation/native';
 import { afterInteractions } from '../../platform/afterInteractions';
 import { measureInWindow } from '../../platform/measureInWindow';
-import { useOptionalSliceDispatch } from '../../app/navigation/optionalSliceStore';
+import { useOptionalSliceDispatch } from '../../store/optionalSliceStore';
 import { TutorialActions } from './tutorialsSlice';
 
 const ignore = () => undefined;

@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from '@gorhom/portal';
 import { FullWindowOverlay } from 'react-native-screens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useOptionalSliceSelector } from '../../app/navigation/optionalSliceStore';
+import { useOptionalSliceSelector } from '../../store/optionalSliceStore';
 import { MeasuredComponent } from './MeasuredComponent';
 import { isActiveTutorialElement } from './tutorialSelectors';
 import type { TutorialsState } from './tutorialsSlice';

@@ -1,4 +1,4 @@
-import { ErrorReports } from '../../platform/errorReports';
+import { ErrorReports } from './errorReports';
 
 export type EventListener<P> = (payload: P) => void;
 
