@@ -1,6 +1,5 @@
 import { PixelRatio, useWindowDimensions } from 'react-native';
-import { quickActionDamping } from '../Buttons/Special/QuickActionButtons';
-import { scaleByDiagonal, scaleByHeight, scaleByWidth } from './scaling';
+import { quickActionDamping, scaleByDiagonal, scaleByHeight, scaleByWidth } from './scaling';
 
 export type ScaleAxis = 'diagonal' | 'height' | 'width';
 

@@ -44,3 +44,6 @@ export function scaleDesign(measure: DesignMeasure): number {
   const options = { limit: measure.shouldClampToDesign === true };
   return measure.width !== undefined ? scaleByWidth(measure.width, options) : scaleByHeight(measure.height, options);
 }
+
+/** Softens the diagonal ratio: 1 at the design screen, between about 0.79 and 1.21 elsewhere. */
+export const quickActionDamping = (ratio: number) => Math.atan(ratio / 0.4 - 2.5) / 7.6 + 1;

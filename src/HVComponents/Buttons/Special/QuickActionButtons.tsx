@@ -2,7 +2,7 @@ import React, { forwardRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 import { PlainTappable, type TappableProps } from '../../Tappables';
 import { withAlpha } from '../../theme/colors';
-import { scaleByDiagonal } from '../../theme/scaling';
+import { quickActionDamping, scaleByDiagonal } from '../../theme/scaling';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 /** The outer view of a segment: its share of the row, never collapsed so it can be measured. */
@@ -73,9 +73,6 @@ const WRAPPER_DESIGN_HEIGHT = 76;
 const WRAPPER_MAX_HEIGHT = 84;
 const SMALL_WRAPPER_HEIGHT = 59;
 const BOTTOM_MARGIN = { small: 16, medium: 32, large: 48 } as const;
-
-/** Softens the diagonal ratio: 1 at the design screen, between about 0.79 and 1.21 elsewhere. */
-export const quickActionDamping = (ratio: number) => Math.atan(ratio / 0.4 - 2.5) / 7.6 + 1;
 
 export function quickActionsHeight(verticalSize: 'small' | 'medium' | 'large'): number {
   if (verticalSize === 'small') return SMALL_WRAPPER_HEIGHT;

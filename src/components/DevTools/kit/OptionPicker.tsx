@@ -5,7 +5,7 @@ import { PlainTappable } from '../../../HVComponents/Tappables';
 import { Text } from '../../../HVComponents/Text/Text';
 import { colors } from '../../../HVComponents/theme/colors';
 import { fonts } from '../../../HVComponents/theme/fonts';
-import { NativeOptionPicker } from '../../../platform/optionPicker';
+import { NativeOptionPicker } from '../../../HVComponents/Forms/optionPicker';
 import { SwitchLabel } from './SwitchView';
 
 export interface OptionPickerProps {

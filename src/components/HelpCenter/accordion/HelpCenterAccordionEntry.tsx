@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Accordion } from '../../../platform/accordion';
+import { Accordion } from '../../../HVComponents/Lists/accordion';
 import { H3 } from '../../../HVComponents/Text';
 import { useHelpCenter } from '../helpCenterContext';
 import type { HelpCenterEntry } from '../helpCenterTypes';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PlainTappable } from '../HVComponents/Tappables';
-import { Text } from '../HVComponents/Text/Text';
-import { colors } from '../HVComponents/theme/colors';
+import { PlainTappable } from '../Tappables';
+import { Text } from '../Text/Text';
+import { colors } from '../theme/colors';
 
 export interface OptionPickerItem {
   label: string;

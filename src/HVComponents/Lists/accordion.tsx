@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { OpacityTappable } from '../HVComponents/Tappables';
+import { OpacityTappable } from '../Tappables';
 
 export interface AccordionProps<Section> {
   sections: Section[];
