@@ -46,6 +46,11 @@ const styledComponents = `${path.sep}node_modules${path.sep}styled-components${p
 // that makes each animated component when it is first used.
 const animatedLibrary = path.join(__dirname, 'src', 'platform', 'animatedLibrary.web.js');
 const webAnimatedKit = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+// The web library's `Linking` opens a "tel:" address in the app's own page,
+// after which the browser drops every press on the page: on the web it gets a
+// form that opens every other app's address in a window of its own.
+const webLinking = path.join(__dirname, 'src', 'platform', 'linking.web.js');
+const webLibraryLinking = path.join('react-native-web', 'dist', 'exports', 'Linking', 'index.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && /^react-native(-web\/dist\/index)?$/.test(moduleName) && context.originModulePath.includes(styledComponents)) {
     return { type: 'sourceFile', filePath: styledComponentsNative };
@@ -53,6 +58,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath.endsWith(webAnimatedKit)) {
     return { type: 'sourceFile', filePath: animatedLibrary };
+  }
+  if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath.endsWith(webLibraryLinking) && context.originModulePath !== webLinking) {
+    return { type: 'sourceFile', filePath: webLinking };
   }
   return resolution;
 };
