@@ -36,44 +36,121 @@ import { rateUserFitting } from './operations/userFittingRatingMutation';
 import { userSurvey } from './operations/userSurveyMutation';
 import { validateCoupon } from './operations/validateCouponMutation';
 
-/** Every back-end operation of the app, by its name. */
+/**
+ * Every back-end operation of the app, by its name. Each operation's module
+ * (its query and its generated artifact) runs when the operation is first
+ * taken from the table, so the table's load runs only the operations a
+ * screen sends.
+ */
 export const OPERATIONS = Object.freeze({
-  addHearingTestMutation: addHearingTest,
-  addOrUpdateShippingAddressMutation: addOrUpdateShippingAddress,
-  attributeOrderChannelMutation: attributeOrderChannel,
-  authWithPasswordMutation: authWithPassword,
-  authWithRefreshTokenMutation: authWithRefreshToken,
-  cancelAppointment,
-  createDigitalConsentMutation: createDigitalConsent,
-  getAppointmentConfig,
-  getAppointmentDetailsQuery: getAppointmentDetails,
-  getAvailableDates,
-  getAvailableSlots,
-  getCurrentMobileUserDataQuery: getCurrentMobileUserData,
-  getCurrentUserDataQuery: getCurrentUserData,
-  getCurrentUserDetailsQuery: getCurrentUserDetails,
-  getCurrentUserOrdersQuery: getCurrentUserOrders,
-  getFullAppointmentTypes,
-  getFullCalendars,
-  getLatestTestIdQuery: getLatestTestId,
-  getStateCalendars,
-  hearingTestAddContactInfoMutation: hearingTestAddContactInfo,
-  hearingTestAddEmailMutation: hearingTestAddEmail,
-  hearingTestAddResultMutation: hearingTestAddResult,
-  hearingTestGetResult,
-  insertUpdateLeadMutation: insertUpdateLead,
-  rateUserAppointment,
-  registerUserMutation: registerUser,
-  rescheduleAppointment,
-  scheduleAppointment,
-  scheduleUserAppointment,
-  updateUserDataMutation: updateUserData,
-  updateUserHearingTestIdMutation: updateUserHearingTestId,
-  updateUserInfoMutation: updateUserInfo,
-  userAppRatingMutation: rateUserApp,
-  userFittingRatingMutation: rateUserFitting,
-  userSurveyMutation: userSurvey,
-  validateCouponMutation: validateCoupon,
+  get addHearingTestMutation() {
+    return addHearingTest;
+  },
+  get addOrUpdateShippingAddressMutation() {
+    return addOrUpdateShippingAddress;
+  },
+  get attributeOrderChannelMutation() {
+    return attributeOrderChannel;
+  },
+  get authWithPasswordMutation() {
+    return authWithPassword;
+  },
+  get authWithRefreshTokenMutation() {
+    return authWithRefreshToken;
+  },
+  get cancelAppointment() {
+    return cancelAppointment;
+  },
+  get createDigitalConsentMutation() {
+    return createDigitalConsent;
+  },
+  get getAppointmentConfig() {
+    return getAppointmentConfig;
+  },
+  get getAppointmentDetailsQuery() {
+    return getAppointmentDetails;
+  },
+  get getAvailableDates() {
+    return getAvailableDates;
+  },
+  get getAvailableSlots() {
+    return getAvailableSlots;
+  },
+  get getCurrentMobileUserDataQuery() {
+    return getCurrentMobileUserData;
+  },
+  get getCurrentUserDataQuery() {
+    return getCurrentUserData;
+  },
+  get getCurrentUserDetailsQuery() {
+    return getCurrentUserDetails;
+  },
+  get getCurrentUserOrdersQuery() {
+    return getCurrentUserOrders;
+  },
+  get getFullAppointmentTypes() {
+    return getFullAppointmentTypes;
+  },
+  get getFullCalendars() {
+    return getFullCalendars;
+  },
+  get getLatestTestIdQuery() {
+    return getLatestTestId;
+  },
+  get getStateCalendars() {
+    return getStateCalendars;
+  },
+  get hearingTestAddContactInfoMutation() {
+    return hearingTestAddContactInfo;
+  },
+  get hearingTestAddEmailMutation() {
+    return hearingTestAddEmail;
+  },
+  get hearingTestAddResultMutation() {
+    return hearingTestAddResult;
+  },
+  get hearingTestGetResult() {
+    return hearingTestGetResult;
+  },
+  get insertUpdateLeadMutation() {
+    return insertUpdateLead;
+  },
+  get rateUserAppointment() {
+    return rateUserAppointment;
+  },
+  get registerUserMutation() {
+    return registerUser;
+  },
+  get rescheduleAppointment() {
+    return rescheduleAppointment;
+  },
+  get scheduleAppointment() {
+    return scheduleAppointment;
+  },
+  get scheduleUserAppointment() {
+    return scheduleUserAppointment;
+  },
+  get updateUserDataMutation() {
+    return updateUserData;
+  },
+  get updateUserHearingTestIdMutation() {
+    return updateUserHearingTestId;
+  },
+  get updateUserInfoMutation() {
+    return updateUserInfo;
+  },
+  get userAppRatingMutation() {
+    return rateUserApp;
+  },
+  get userFittingRatingMutation() {
+    return rateUserFitting;
+  },
+  get userSurveyMutation() {
+    return userSurvey;
+  },
+  get validateCouponMutation() {
+    return validateCoupon;
+  },
 });
 
 export type Operations = typeof OPERATIONS;

@@ -1,33 +1,61 @@
 /**
- * The moment the first screen after the splash has been painted. Work the
- * first screen does not need (screens further on, background network calls)
- * waits for it, so the page draws that screen as early as it can.
+ * Two moments of a start. "Shown": the paint after start-up has finished and
+ * the splash has gone, the app's tree in place (its screens' code may still be
+ * on its way). The device layer and the code that comes after the first screen
+ * wait for it. "Drawn": the paint of the first screen a user sees (the
+ * walkthrough, sign-in, the Hear tab ...). Work that screen does not need
+ * (the remaining font faces, the analytics send) waits for it, so the page
+ * draws that screen as early as it can.
  */
-let shown = false;
-const waiting: (() => void)[] = [];
+type Moment = { reached: boolean; waiting: (() => void)[] };
 
-/** Runs `work` once the first screen has been painted (at once when it already has). */
-export function afterFirstScreen(work: () => void): void {
-  if (shown) work();
-  else waiting.push(work);
+const shown: Moment = { reached: false, waiting: [] };
+const drawn: Moment = { reached: false, waiting: [] };
+
+function after(moment: Moment, work: () => void): void {
+  if (moment.reached) work();
+  else moment.waiting.push(work);
 }
 
-/** Whether the first screen has been painted. */
-export function isFirstScreenShown(): boolean {
-  return shown;
-}
-
-/** Called by start-up once the screen below the splash has been drawn; runs what was waiting, once. */
-export function markFirstScreenShown(): void {
-  if (shown) return;
-  shown = true;
-  for (const work of waiting.splice(0)) {
+function mark(moment: Moment): void {
+  if (moment.reached) return;
+  moment.reached = true;
+  for (const work of moment.waiting.splice(0)) {
     try {
       work();
     } catch {
       // One failing job must not keep the others from running.
     }
   }
+}
+
+/** Runs `work` once the app has been shown under the removed splash (at once when it already has). */
+export function afterFirstScreen(work: () => void): void {
+  after(shown, work);
+}
+
+/** Whether the app has been shown under the removed splash. */
+export function isFirstScreenShown(): boolean {
+  return shown.reached;
+}
+
+/** Called by start-up once the app below the splash has been painted; runs what was waiting, once. */
+export function markFirstScreenShown(): void {
+  mark(shown);
+}
+
+/** Runs `work` once the first screen a user sees has been drawn (at once when it already has). */
+export function afterFirstScreenDrawn(work: () => void): void {
+  after(drawn, work);
+}
+
+/**
+ * Called once the navigation's first screen has been painted; runs what was
+ * waiting, once. A screen drawn is also a screen shown.
+ */
+export function markFirstScreenDrawn(): void {
+  mark(shown);
+  mark(drawn);
 }
 
 type IdleScheduler = (run: () => void, options: { timeout: number }) => number;

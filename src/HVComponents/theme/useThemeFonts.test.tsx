@@ -18,7 +18,7 @@ function freshApp() {
     isLoaded: jest.Mock;
     ThemeFontsGate: typeof GateModule.ThemeFontsGate;
     fonts: typeof FontsModule;
-    markFirstScreenShown: typeof FirstScreenModule.markFirstScreenShown;
+    firstScreen: typeof FirstScreenModule;
   };
   jest.isolateModules(() => {
     const Font = require('expo-font') as typeof FontModule;
@@ -30,7 +30,7 @@ function freshApp() {
       isLoaded: Font.isLoaded as jest.Mock,
       ThemeFontsGate: (require('./ThemeFontsGate') as typeof GateModule).ThemeFontsGate,
       fonts: require('./useThemeFonts'),
-      markFirstScreenShown: (require('../../platform/firstScreen') as typeof FirstScreenModule).markFirstScreenShown,
+      firstScreen: require('../../platform/firstScreen') as typeof FirstScreenModule,
     };
   });
   const { Text, ThemeFontsGate } = app;
@@ -54,8 +54,8 @@ describe('ThemeFontsGate', () => {
     jest.useRealTimers();
   });
 
-  it('draws once the first screen`s faces are loaded, then registers the other faces after the first screen', async () => {
-    const { loadAsync: load, renderGate, testing, markFirstScreenShown } = freshApp();
+  it('draws once the first screen`s faces are loaded, then registers the other faces once the first screen is drawn', async () => {
+    const { loadAsync: load, renderGate, testing, firstScreen } = freshApp();
     let loaded!: () => void;
     load.mockImplementation(() => new Promise<void>((resolve) => (loaded = resolve)));
     await renderGate();
@@ -66,7 +66,10 @@ describe('ThemeFontsGate', () => {
     expect(testing.screen.getByText('app')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
 
-    markFirstScreenShown();
+    // The app shown under the removed splash may still be waiting for its screen's code.
+    firstScreen.markFirstScreenShown();
+    expect(load).toHaveBeenCalledTimes(1);
+    firstScreen.markFirstScreenDrawn();
     expect(load).toHaveBeenCalledTimes(2);
     const families = [...firstFaces, ...Object.keys(load.mock.calls[1][0] as Record<string, unknown>)];
     expect(new Set(families).size).toBe(10);

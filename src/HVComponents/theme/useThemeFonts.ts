@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
 import { ErrorReports } from '../../platform/errorReports';
-import { afterFirstScreen } from '../../platform/firstScreen';
+import { afterFirstScreenDrawn } from '../../platform/firstScreen';
 import { fontFiles } from './fontFiles';
 import { fonts } from './fonts';
 
@@ -48,7 +48,7 @@ function queueLaterFaces(): void {
   if (laterFacesQueued) return;
   laterFacesQueued = true;
   const later = (Object.keys(fontFiles) as Family[]).filter((family) => !FIRST_SCREEN_FACES.includes(family));
-  afterFirstScreen(() => void loadFaces(later));
+  afterFirstScreenDrawn(() => void loadFaces(later));
 }
 
 /**

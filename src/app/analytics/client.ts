@@ -2,7 +2,7 @@ import { isDevBuild, isQABuild } from '../../buildConstants';
 import { createAnalyticsClient, type AnalyticsClient } from '../../platform/analyticsClient';
 import { ErrorReports } from '../../platform/errorReports';
 import { getSetting } from '../../settings';
-import { afterFirstScreen } from '../../platform/firstScreen';
+import { afterFirstScreenDrawn } from '../../platform/firstScreen';
 import { createSessionIdPlugin } from './sessionPlugin';
 
 /** Where batches go: the analytics service's batch address, or the local back end's analytics sink. */
@@ -24,7 +24,7 @@ function makeClient(): AnalyticsClient | null {
     trackDeepLinks: true,
     endpoint: batchEndpoint,
     // Start-up's events wait for the first screen to be drawn, then go together.
-    sendAfter: new Promise<void>((resolve) => afterFirstScreen(resolve)),
+    sendAfter: new Promise<void>((resolve) => afterFirstScreenDrawn(resolve)),
   });
   client.add({ plugin: createSessionIdPlugin() });
   // No address of the phone is ever reported.

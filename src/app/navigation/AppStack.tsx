@@ -1,20 +1,14 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
-import { PairingFlow } from '../../components/Pairing/PairingFlow';
-import { StartPairing } from '../../components/Pairing/StartPairing';
 import { useShowStartPairingModal } from '../../components/Pairing/pairingAccessors';
-import { HearingHealthSurveyScreen } from '../../components/Surveys/HearingHealthSurveyScreen';
-import { InstallRFT } from '../../components/InstallRFT/InstallRFT';
-import { HearingProfiles, hearingProfilesOptions } from '../../components/HearingProfiles/HearingProfiles';
-import { LoadableAdjustmentRequestSurvey } from '../../components/Surveys/AdjustmentRequest/LoadableAdjustmentRequestSurvey';
-import { SurveyHeaderOptions } from '../../components/Surveys/Header/SurveyHeaderOptions';
 import { SurveyType } from '../../components/Surveys/surveyRecords';
 import { SalesforceSyncer } from '../errorReporting/SalesforceSyncer';
 import { useUnleashUserSyncer } from '../featureFlags/useUnleashUserSyncer';
 import { SentryContextManager } from '../errorReporting/SentryContextManager';
-import { AppStackRoute, HearingAidModalRoute, type AppStackParamList, type SchedulerRouteName } from './appStackRoutes';
+import { AppStackRoute, HearingAidModalRoute, SchedulerModalRoute, type AppStackParamList, type SchedulerRouteName } from './appStackRoutes';
+import * as laterRoutes from './laterRoutes';
 import { AppTabs } from './AppTabs';
 import { CombinedProviders } from './CombinedProviders';
 import { HelpCenterProvider } from '../../components/HelpCenter/HelpCenterProvider';
@@ -22,11 +16,8 @@ import { helpCenterSnapshot } from '../../content/helpCenterSnapshot';
 import { AppScreenNavigationOptions, SystemBars } from './header';
 import { ModalScreen } from './ModalScreen';
 import { useLogoutIfConsentRevoked } from './useLogoutIfConsentRevoked';
-import { SchedulerScreenConfig } from '../../components/Scheduler/SchedulerScreenConfig';
-import { schedulerNavHeader } from '../../components/Scheduler/schedulerNavHeader';
 import { SCHEDULER_SCREEN_IDS } from '../../components/Scheduler/schedulerScreenIds';
 import { FTUEScreen } from '../../components/Tutorials/FTUEScreen';
-import { DevPairingFlow } from '../../components/DevTools/DevPairingFlow/DevPairingFlow';
 import { isQABuild } from '../../buildConstants';
 import { RatingTray } from '../../components/Rating/RatingTray';
 
@@ -36,7 +27,16 @@ export const AppStackNavigator = Stack.Navigator;
 export const AppStackScreen = Stack.Screen;
 export const AppStackGroup = Stack.Group;
 
-const SCHEDULER_SCREENS = Object.entries(SchedulerScreenConfig) as [SchedulerRouteName, (typeof SchedulerScreenConfig)[SchedulerRouteName]][];
+// The scheduler's screens, in the order the app stack registers them.
+const SCHEDULER_SCREENS: SchedulerRouteName[] = [
+  SchedulerModalRoute.Reason,
+  SchedulerModalRoute.Select,
+  SchedulerModalRoute.Confirm,
+  SchedulerModalRoute.Details,
+  SchedulerModalRoute.Reschedule,
+  SchedulerModalRoute.Cancelled,
+  SchedulerModalRoute.ConfirmCancel,
+];
 
 
 // The pairing gallery for QA, headed like the pairing guide; the header title
@@ -45,6 +45,9 @@ const DEV_PAIRING_GUIDE_OPTIONS = { headerShown: true, title: HearingAidModalRou
 
 // The install screen draws its own header; the stack keeps the screen below it attached.
 const INSTALL_RFT_OPTIONS = { headerShown: false } as const;
+
+const SCHEDULER_SCREEN_COMPONENTS = Object.fromEntries(SCHEDULER_SCREENS.map((name) => [name, () => laterRoutes.schedulerScreen(name)]));
+const hearingProfilesScreen = () => laterRoutes.HearingProfiles().HearingProfiles;
 
 /** The last overlay of the app stack; holds nothing. */
 export function EMProvider() {
@@ -64,9 +67,14 @@ export function AppStack() {
   useUnleashUserSyncer();
 
   const screenOptions = useMemo(() => AppScreenNavigationOptions(insets, theme, { headerShown: false }), [insets, theme]);
-  const questionnaireOptions = useMemo(() => SurveyHeaderOptions(theme, SurveyType.HearingHealth), [theme]);
-  const adjustmentRequestOptions = useMemo(() => SurveyHeaderOptions(theme, SurveyType.AdjustmentRequest), [theme]);
-  const changeProfileOptions = useMemo(() => hearingProfilesOptions(insets, theme), [insets, theme]);
+  // Options the stack asks for only once their route is open, so their code runs no sooner.
+  const questionnaireOptions = useCallback(() => laterRoutes.SurveyHeaderOptions()(theme, SurveyType.HearingHealth), [theme]);
+  const adjustmentRequestOptions = useCallback(() => laterRoutes.SurveyHeaderOptions()(theme, SurveyType.AdjustmentRequest), [theme]);
+  const changeProfileOptions = useCallback(() => laterRoutes.HearingProfiles().hearingProfilesOptions(insets, theme), [insets, theme]);
+  const schedulerOptions = useMemo(
+    () => Object.fromEntries(SCHEDULER_SCREENS.map((name) => [name, () => laterRoutes.schedulerNavHeader()(theme, name)])),
+    [theme],
+  );
 
   return (
     <HelpCenterProvider initialData={helpCenterSnapshot}>
@@ -76,23 +84,23 @@ export function AppStack() {
           initialRouteName={showStartPairingModal ? HearingAidModalRoute.StartPairing : AppStackRoute.Tabs}
           screenOptions={screenOptions}
         >
-          <AppStackScreen name={HearingAidModalRoute.StartPairing} component={StartPairing} options={{ headerShown: false }} />
-          <AppStackScreen name={HearingAidModalRoute.PairingGuide} component={PairingFlow} options={{ headerShown: true }} />
-          <AppStackScreen name={HearingAidModalRoute.InstallRFT} component={InstallRFT} options={INSTALL_RFT_OPTIONS} />
+          <AppStackScreen name={HearingAidModalRoute.StartPairing} getComponent={laterRoutes.StartPairing} options={{ headerShown: false }} />
+          <AppStackScreen name={HearingAidModalRoute.PairingGuide} getComponent={laterRoutes.PairingFlow} options={{ headerShown: true }} />
+          <AppStackScreen name={HearingAidModalRoute.InstallRFT} getComponent={laterRoutes.InstallRFT} options={INSTALL_RFT_OPTIONS} />
           {isQABuild ? (
-            <AppStackScreen name={AppStackRoute.DevPairingGuide} component={DevPairingFlow} options={DEV_PAIRING_GUIDE_OPTIONS} />
+            <AppStackScreen name={AppStackRoute.DevPairingGuide} getComponent={laterRoutes.DevPairingFlow} options={DEV_PAIRING_GUIDE_OPTIONS} />
           ) : null}
           <AppStackScreen name={AppStackRoute.Modal} component={ModalScreen} />
           <AppStackScreen name={AppStackRoute.Tabs} component={AppTabs} />
-          <AppStackScreen name={AppStackRoute.HearingHealthSurvey} component={HearingHealthSurveyScreen} options={questionnaireOptions} />
-          <AppStackScreen name={AppStackRoute.RemoteAdjustment} component={LoadableAdjustmentRequestSurvey} options={adjustmentRequestOptions} />
-          <AppStackScreen name={AppStackRoute.ChangingHearingProfile} component={HearingProfiles} options={changeProfileOptions} />
-          {SCHEDULER_SCREENS.map(([name, { component }]) => (
+          <AppStackScreen name={AppStackRoute.HearingHealthSurvey} getComponent={laterRoutes.HearingHealthSurveyScreen} options={questionnaireOptions} />
+          <AppStackScreen name={AppStackRoute.RemoteAdjustment} getComponent={laterRoutes.LoadableAdjustmentRequestSurvey} options={adjustmentRequestOptions} />
+          <AppStackScreen name={AppStackRoute.ChangingHearingProfile} getComponent={hearingProfilesScreen} options={changeProfileOptions} />
+          {SCHEDULER_SCREENS.map((name) => (
             <AppStackScreen
               key={name}
               name={name}
-              component={component}
-              options={schedulerNavHeader(theme, name)}
+              getComponent={SCHEDULER_SCREEN_COMPONENTS[name]}
+              options={schedulerOptions[name]}
               getId={SCHEDULER_SCREEN_IDS[name]}
             />
           ))}

@@ -6,17 +6,15 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '../../HVComponents/theme/fonts';
 import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
-import { AccountStack } from '../../components/Account/AccountStack';
-import { CareTeamStack } from '../../components/CareTeam/CareTeamStack';
 import { useOrientationStatus } from '../../components/CareTeam/appointmentSelectors';
 import { ControlsStack } from '../../components/Controls/ControlsStack';
-import { HelpCenterStack } from '../../components/HelpCenter/HelpCenterStack';
 import { usePendingRemoteAdjustment } from '../../components/RemoteAdjustments/pendingAccessors';
 import { setNavigationBarContent } from '../../platform/navigationBar';
 import { useSelector } from '../../store/global/GlobalStore';
 import type { AppTabsParamList } from './AppTabsParamList';
 import type { AppTabsRouteParams } from './appStackRoutes';
 import { AppTabsRoute, type AppTabsRouteName } from './routes';
+import * as laterRoutes from './laterRoutes';
 import { TabButton } from './tabs/TabButton';
 import { focusedTabIndex, tabAttention, type TabAttention } from './tabs/tabAttention';
 import { AccountTabIcon, CareTabIcon, HearTabIcon, HelpTabIcon, type TabIconProps } from './tabs/tabIcons';
@@ -32,17 +30,18 @@ interface TabSpec {
   label: string;
   testID: string;
   Icon: ComponentType<TabIconProps>;
-  screen: ComponentType;
+  /** The tab's stack; the tabs other than Hear run their code when first opened. */
+  getScreen: () => ComponentType;
   dot: keyof TabAttention;
   dotLeft: number;
 }
 
 /** The tabs in bar order. */
 const TABS: TabSpec[] = [
-  { route: AppTabsRoute.HearingAidControls, label: 'Hear', testID: 'tab-hear', Icon: HearTabIcon, screen: ControlsStack, dot: 'hear', dotLeft: 20 },
-  { route: AppTabsRoute.CareTeam, label: 'Care Team', testID: 'tab-care', Icon: CareTabIcon, screen: CareTeamStack, dot: 'careTeam', dotLeft: 35 },
-  { route: AppTabsRoute.HelpCenter, label: 'Help Center', testID: 'tab-help', Icon: HelpTabIcon, screen: HelpCenterStack, dot: 'helpCenter', dotLeft: 38 },
-  { route: AppTabsRoute.Account, label: 'Account', testID: 'tab-account', Icon: AccountTabIcon, screen: AccountStack, dot: 'account', dotLeft: 0 },
+  { route: AppTabsRoute.HearingAidControls, label: 'Hear', testID: 'tab-hear', Icon: HearTabIcon, getScreen: () => ControlsStack, dot: 'hear', dotLeft: 20 },
+  { route: AppTabsRoute.CareTeam, label: 'Care Team', testID: 'tab-care', Icon: CareTabIcon, getScreen: laterRoutes.CareTeamStack, dot: 'careTeam', dotLeft: 35 },
+  { route: AppTabsRoute.HelpCenter, label: 'Help Center', testID: 'tab-help', Icon: HelpTabIcon, getScreen: laterRoutes.HelpCenterStack, dot: 'helpCenter', dotLeft: 38 },
+  { route: AppTabsRoute.Account, label: 'Account', testID: 'tab-account', Icon: AccountTabIcon, getScreen: laterRoutes.AccountStack, dot: 'account', dotLeft: 0 },
 ];
 
 function tabButtonFor(routeName: string) {
@@ -156,7 +155,7 @@ export function AppTabs() {
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          component={tab.screen}
+          getComponent={tab.getScreen}
           options={{
             tabBarLabel: wrapLabels
               ? ({ color }) => (

@@ -5,6 +5,7 @@ import { track } from '../analytics/track';
 import { navigationRef } from './navigationRef';
 import { NavigationTree, storeFor } from './navigationTestHarness';
 import { HidePiiPlugin } from './HidePiiPlugin';
+import { afterFirstScreenDrawn } from '../../platform/firstScreen';
 
 jest.mock('../analytics/serverSideAnalytics', () => ({
   analyticsIdentify: jest.fn(() => Promise.resolve()),
@@ -28,6 +29,18 @@ async function navigationBreadcrumbs(run: () => void): Promise<Breadcrumb[]> {
 beforeEach(() => (track as jest.Mock).mockClear());
 
 describe('navigation analytics', () => {
+  // First in the file: the moment is marked once per run.
+  it('marks the first screen drawn once the navigation`s first screen is in and painted', async () => {
+    const drawn = jest.fn();
+    afterFirstScreenDrawn(drawn);
+    expect(drawn).not.toHaveBeenCalled();
+    await render(<NavigationTree store={storeFor({})} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
+
   it('sends one screen view at ready and one per change of the visible route', async () => {
     await render(<NavigationTree store={storeFor({})} />);
     expect(screenViews()).toEqual([{ route: 'Hearing Aid Controls', data: undefined }]);

@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ErrorReports } from '../../platform/errorReports';
+import { afterNextPaint, markFirstScreenDrawn } from '../../platform/firstScreen';
 import { analyticsIdentify } from '../analytics/serverSideAnalytics';
 import { track } from '../analytics/track';
 import { useGetRouteData, type RouteData } from '../analytics/useLocation';
@@ -96,6 +97,8 @@ export function useNavigationAnalytics(): NavigationAnalytics {
   }, [getRouteData]);
 
   const onReady = useCallback(() => {
+    // The navigation's first screen is in; once it is painted, the work it did not need may start.
+    afterNextPaint(markFirstScreenDrawn);
     if (!navigationRef.current) return;
     const { name, params } = currentRoute();
     const routeData = getRouteData(name, params);

@@ -12,11 +12,10 @@ import { usePairingStatus } from '../Pairing/pairingAccessors';
 import { PairingStatus } from '../Pairing/pairingSlice';
 import { ControlsStartPairing } from '../Pairing/screens/StartPairingScreens';
 import { ConnectionOverlay } from '../DevTools/ConnectionOverlay';
-import { DevRfu } from '../DevTools/DevRfu';
-import { SettingsScreen } from '../Settings/SettingsScreen';
 import { ControlsComponent } from './ControlsComponent';
 import { useControls, useControlsStateName } from './ControlsProvider';
 import { settingsRoutePresent } from './controlsRouteScreen';
+import * as laterControlsRoutes from './laterControlsRoutes';
 import { PROGRAM_LIST_HEIGHT } from './ProgramList/ProgramList';
 
 const Stack = createNativeStackNavigator();
@@ -70,8 +69,8 @@ export function ControlsStack() {
       <SystemBars mode="dark" />
       <Stack.Navigator screenOptions={screenOptions}>
         <Stack.Screen name={ControlsRoute.Controls} component={ControlsFirstScreen} options={{ headerShown: false }} />
-        {withSettings ? <Stack.Screen name={ControlsRoute.Settings} component={SettingsScreen} /> : null}
-        {developer ? <Stack.Screen name={ControlsRoute.DevRfuScreen} component={DevRfu} /> : null}
+        {withSettings ? <Stack.Screen name={ControlsRoute.Settings} getComponent={laterControlsRoutes.SettingsScreen} /> : null}
+        {developer ? <Stack.Screen name={ControlsRoute.DevRfuScreen} getComponent={laterControlsRoutes.DevRfu} /> : null}
       </Stack.Navigator>
       {developer && overlayEnabled ? <ConnectionOverlay screen={name} /> : null}
     </View>
