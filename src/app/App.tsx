@@ -21,10 +21,15 @@ import { ErrorReports } from '../platform/errorReports';
 import { pushMessaging } from '../platform/pushMessaging';
 import { exposePushPageControls } from '../platform/pushMessagingPageControls';
 import { handleBackgroundMessage } from './push/backgroundPushHandler';
+import { addNotificationListeners } from '../components/Notifications/notificationListeners';
+import { startAppListening } from '../store/listenerMiddleware';
 import { getSetting } from '../settings';
 import { useEnvironment } from './environment/EnvironmentProvider';
 
 pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
+// The notifications slice's store listeners, in place before the slice store is first drawn and
+// tells them the run has started.
+addNotificationListeners(startAppListening);
 
 export function crashReportBuildAttribute(): string {
   return getSetting('SENTRY_DIST') || 'local';

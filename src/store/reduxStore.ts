@@ -3,8 +3,7 @@ import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 
 import { deviceKeyValueStore } from '../platform/keyValueStore';
 import { AppStatePersistConfig } from './slices/appStateSlice';
 import { NotificationsPersistConfig } from '../components/Notifications/notificationsSlice';
-import { addNotificationListeners } from '../components/Notifications/notificationListeners';
-import { AppListenerMiddleware, startAppListening } from './listenerMiddleware';
+import { AppListenerMiddleware } from './listenerMiddleware';
 import { rootReducer } from './rootReducer';
 
 export type { RootReduxState } from './rootReducer';
@@ -20,9 +19,6 @@ export const reduxStore = configureStore({
 
 export type ReduxStore = typeof reduxStore;
 export type AppDispatch = ReduxStore['dispatch'];
-
-// Listeners that must see the store's very first actions.
-addNotificationListeners(startAppListening);
 
 /** Rehydration of every persisted slice starts at once. */
 export const persistor = persistStore(reduxStore);

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { segmentCustomEvent } from '../../app/analytics/track';
 import { NetworkMonitorContext, DEFAULT_NETWORK_MONITOR_VALUE } from '../../app/network/NetworkMonitorContext';
 import { mergeSettings } from '../../settings';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { NavigationContext } from '@react-navigation/native';
 import { HelpCenterContext } from '../../components/HelpCenter/helpCenterContext';
 import { pressEscape } from '../../platform/escapeKey';
 import { CloseButton } from '../Buttons/Special/CloseButtons';
@@ -204,14 +204,23 @@ describe('alert accessors and bodies', () => {
     expect(sent).toHaveBeenCalledWith('Pressed Button', expect.objectContaining({ label: button, location }));
   });
 
-  it('"Troubleshoot" of the Android 12 alert opens the article found by its id in the help content, then closes', async () => {
-    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
-    const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  const android12Content = {
+    assets: {},
+    entries: {
+      [ANDROID_12_HELP_ARTICLE_ID]: { id: ANDROID_12_HELP_ARTICLE_ID, type: 'article', fields: { slug: 'android-12-help' }, sys: { id: ANDROID_12_HELP_ARTICLE_ID } },
+    },
+    entriesByContentType: {},
+    slugIds: {},
+  };
+
+  it('"Troubleshoot" of the Android 12 alert opens the article found by its id in the help content with the navigation the portal lies in, then closes', async () => {
+    const dispatch = jest.fn();
+    const navigation = { dispatch } as unknown as React.ContextType<typeof NavigationContext>;
     const onClose = jest.fn();
-    const entry = { id: ANDROID_12_HELP_ARTICLE_ID, type: 'article', fields: { slug: 'android-12-help' }, sys: { id: ANDROID_12_HELP_ARTICLE_ID } };
-    const content = { assets: {}, entries: { [ANDROID_12_HELP_ARTICLE_ID]: entry }, entriesByContentType: {}, slugIds: {} };
     await renderPortal(<NamedShower name={AlertName.Android12PairingIssue} onClose={onClose} />, (node) => (
-      <HelpCenterContext.Provider value={content}>{node}</HelpCenterContext.Provider>
+      <NavigationContext.Provider value={navigation}>
+        <HelpCenterContext.Provider value={android12Content}>{node}</HelpCenterContext.Provider>
+      </NavigationContext.Provider>
     ));
     await call(AlertName.Android12PairingIssue);
     const warn = jest.spyOn(console, 'warn');
@@ -232,8 +241,17 @@ describe('alert accessors and bodies', () => {
     warn.mockRestore();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.queryByText(/Some Android 12 devices/)).toBeNull();
-    dispatch.mockRestore();
-    ready.mockRestore();
+  });
+
+  it('"Troubleshoot" of the Android 12 alert in a portal outside the navigation only closes it', async () => {
+    const onClose = jest.fn();
+    await renderPortal(<NamedShower name={AlertName.Android12PairingIssue} onClose={onClose} />, (node) => (
+      <HelpCenterContext.Provider value={android12Content}>{node}</HelpCenterContext.Provider>
+    ));
+    await call(AlertName.Android12PairingIssue);
+    await fireEvent.press(screen.getByRole('button', { name: 'Troubleshoot' }));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.queryByText(/Some Android 12 devices/)).toBeNull();
   });
 
   it('"Install new settings" of the pending-settings alert does nothing and the alert stays', async () => {

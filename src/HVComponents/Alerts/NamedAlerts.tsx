@@ -1,6 +1,5 @@
-import React from 'react';
-import { CommonActions } from '@react-navigation/native';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import React, { useContext } from 'react';
+import { CommonActions, NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useHelpCenter } from '../../components/HelpCenter/helpCenterContext';
 import { AlertIcon } from './AlertIcon';
 import { BaseAlert, type BaseAlertProps } from './BaseAlert';
@@ -64,9 +63,8 @@ export const ANDROID_12_MESSAGE =
   'Your hearing aids lost connection.\n\nSome Android 12 devices are facing connectivity issues. To reconnect, try our Android 12 troubleshooting steps in the Help Center.';
 
 /** Opens the help article with its first help screen beneath it. */
-export function openAndroid12HelpArticle(slug: string | undefined) {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
+export function openAndroid12HelpArticle(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, slug: string | undefined) {
+  navigation.dispatch(
     CommonActions.navigate('App', {
       screen: 'App Tabs',
       params: {
@@ -83,6 +81,9 @@ export function Android12PairingIssueAlert({
 }: MultiActionAlertProps & { /** The slug of the troubleshooting article; found by its id in the help content when not given. */ articleSlug?: string }) {
   const closeWithoutCallback = useCloseAlert();
   const helpContent = useHelpCenter();
+  // The navigation where the portal draws the alert: the signed-in app's portal lies inside the
+  // navigation container; the app root's lies outside it, and there the article cannot be opened.
+  const navigation = useContext(NavigationContext);
   const slug = articleSlug ?? helpContent.entries[ANDROID_12_HELP_ARTICLE_ID]?.fields.slug;
   return (
     <MultiActionAlert
@@ -90,7 +91,7 @@ export function Android12PairingIssueAlert({
       message={ANDROID_12_MESSAGE}
       primaryActionLabel="Troubleshoot"
       primaryAction={() => {
-        openAndroid12HelpArticle(slug);
+        if (navigation) openAndroid12HelpArticle(navigation, slug);
         closeWithoutCallback();
       }}
       location="Android 12 Pairing Issue Alert"

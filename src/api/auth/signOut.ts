@@ -1,9 +1,9 @@
 import { segmentSignedOut } from '../../app/analytics/events';
 import { analyticsLogout } from '../../app/analytics/serverSideAnalytics';
+import { resetSurveys } from '../../store/global/GlobalStore';
 import { resetAllPersistedData } from '../../store/global/persistedRecords';
 import type { GlobalStoreObject } from '../../store/global/types';
 import { deleteAllCookies, deleteAllData } from '../cookies';
-import { resetSurveysSetter } from '../../components/Surveys/surveyRecords';
 import { INITIAL_STATE } from '../currentUser/currentUserState';
 
 /** The sign-out proper; a sign-out already under way is not started again. */
@@ -15,7 +15,7 @@ export function signOut(store: GlobalStoreObject): void {
   void analyticsLogout();
   store.setState({ currentUser: { ...INITIAL_STATE, currentUserNotRequested: false, isCurrentUserLoading: true } });
   // No answers, status or id of one account's surveys pass to the next.
-  store.setState(resetSurveysSetter);
+  store.dispatch(resetSurveys);
   segmentSignedOut();
 }
 

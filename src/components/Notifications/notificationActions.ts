@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
-import { openWebSitePath } from '../../app/push/backgroundPushHandler';
 import { AppStackRoute } from '../../app/navigation/appStackRoutes';
 import { navigateWhenReady, navigationRef } from '../../app/navigation/navigationRef';
 import { AppTabsRoute, ControlsRoute, RootRoute } from '../../app/navigation/routes';
 import type { PushNotification } from '../../platform/pushMessaging';
 import { notificationWebPath } from './notificationKinds';
+import { openWebSitePath } from './webSitePath';
 
 /** Opens the notification's path on the service web site through the phone; without a path, nothing. */
 export function openNotificationWebpage(notification: PushNotification): void {

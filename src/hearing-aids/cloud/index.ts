@@ -14,12 +14,3 @@ export {
 export { QUORProvider } from './QUORProvider';
 export { FittingProvider } from './FittingProvider';
 export { FittingContext, QUORContext } from './quorContext';
-export {
-  APPLIED_RFT_STATUSES,
-  isAppliedRFT,
-  isPendingRFT,
-  isProcessedRFT,
-  latestPendingRFT,
-} from '../../components/RemoteAdjustments/rftPackages';
-export { getLatestPendingRFTPackage } from '../../components/RemoteAdjustments/contextGetters';
-export { useRequestAdjustmentStatus, RequestAdjustmentViewStatus } from '../../components/RemoteAdjustments/useRequestAdjustmentStatus';

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { INITIAL_STATE, setCurrentUserSetter } from '../../api/currentUser/currentUserState';
-import { loadSurveyAll, startingSurveys, SurveyType } from '../../components/Surveys/surveyRecords';
+import { loadSurveyAll, resetSurveysSetter, startingSurveys, SurveyType } from '../../components/Surveys/surveyRecords';
 import type { GlobalState, GlobalStoreObject, Selector, StateChange } from './types';
 
 export type { Effect, GlobalState, GlobalStore, GlobalStoreObject, Selector, StartupStatus, StateChange } from './types';
@@ -40,6 +40,11 @@ export function initStore(store: GlobalStoreObject): GlobalStoreObject {
   void store.dispatch(loadSurveyAll, SurveyType.HearingHealth);
   void store.dispatch(loadSurveyAll, SurveyType.AdjustmentRequest);
   return store;
+}
+
+/** Puts the built-in surveys back to their start-up records, keeping their loaded content. */
+export function resetSurveys(store: GlobalStoreObject): void {
+  store.setState(resetSurveysSetter);
 }
 
 /** The store of this app tree; holds nothing outside its provider. */
