@@ -4,8 +4,10 @@ import type { Browser } from 'playwright-core';
 import { APP_URL, openPage, sharedBrowser } from './support/browser';
 
 interface FirstScreen {
-  marker: string;
+  marker?: string;
+  markerSelector?: string;
   coverSelector: string;
+  storageState?: unknown;
 }
 
 interface LoadFigures {
@@ -20,12 +22,18 @@ interface LoadFigures {
 const { measureLoad } = require('../scripts/lib/startup-probe') as {
   measureLoad: (browser: Browser, url: string, firstScreen: FirstScreen) => Promise<LoadFigures>;
 };
-const { APP_FIRST_SCREEN } = require('../scripts/lib/first-screen') as { APP_FIRST_SCREEN: FirstScreen };
-
-/** Gzip bytes (level 9) of the scripts a cold start loads before its first screen. */
-const budget = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'config', 'startup-js-budget.json'), 'utf8')) as {
-  gzipBytes: number;
+const { APP_FIRST_SCREEN, RETURNING_FIRST_SCREEN } = require('../scripts/lib/first-screen') as {
+  APP_FIRST_SCREEN: FirstScreen;
+  RETURNING_FIRST_SCREEN: FirstScreen;
 };
+const { signedInStorage } = require('../scripts/lib/returning-user') as { signedInStorage: (browser: Browser, url: string) => Promise<unknown> };
+const { APP_PIECES } = require('../scripts/lib/firstScripts') as { APP_PIECES: number };
+
+/** Gzip bytes (level 9) of the scripts a cold start loads before its first screen, taken together. */
+function readBudget(file: string): { gzipBytes: number } {
+  return JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'config', file), 'utf8')) as { gzipBytes: number };
+}
+const budget = readBudget('startup-js-budget.json');
 
 describe('the JavaScript a cold start loads before its first screen', () => {
   it('stays within the budget written in config/startup-js-budget.json', async () => {
@@ -47,22 +55,45 @@ describe('the JavaScript a cold start loads before its first screen', () => {
     expect(others.filter((name) => name.endsWith('.ttf'))).toHaveLength(2);
   });
 
-  it('comes as the framework`s script, marked to compile in full, then the app`s, its factories in parentheses; the later script as it is', async () => {
+  it('comes as the framework`s script, marked to compile in full, then the app`s in pieces, its factories in parentheses; the later scripts as they are', async () => {
     const figures = await measureLoad(await sharedBrowser(), `${APP_URL}/`, APP_FIRST_SCREEN);
     const lines = async (url: string) => (await (await fetch(url)).text()).split('\n');
+    const pieces = Array.from({ length: APP_PIECES - 1 }, (_, index) => `/_expo/static/js/web/index-${index + 1}.js`);
     expect(figures.scriptList.map((url) => new URL(url).pathname.replace(/-[0-9a-f]{32}\.js$/, '.js'))).toEqual([
       '/_expo/static/js/web/framework.js',
+      ...pieces,
       '/_expo/static/js/web/index.js',
     ]);
-    const [framework, app] = await Promise.all(figures.scriptList.map(lines));
+    const [framework, ...app] = await Promise.all(figures.scriptList.map(lines));
     expect(framework[0]).toBe('//# allFunctionsCalledOnLoad');
-    expect(app.filter((line) => line.startsWith('__d(function('))).toEqual([]);
-    expect(app.filter((line) => line.startsWith('__d((function(')).length).toBeGreaterThan(100);
-    const later = /"(\/_expo\/static\/js\/web\/laterScreens-[^"]+\.js)"/.exec(app.join('\n'))?.[1];
-    expect(later).toBeDefined();
-    const laterLines = await lines(new URL(later!, figures.scriptList[1]).href);
-    expect(laterLines[0]).not.toBe('//# allFunctionsCalledOnLoad');
-    expect(laterLines.filter((line) => line.startsWith('__d((function('))).toEqual([]);
+    for (const piece of app) {
+      expect(piece.filter((line) => line.startsWith('__d(function('))).toEqual([]);
+      expect(piece.filter((line) => line.startsWith('__d((function(')).length).toBeGreaterThan(20);
+    }
+    // Only the app's script runs the modules, once every piece is in.
+    expect(app.map((piece) => piece.some((line) => line.includes('__r(')))).toEqual([...pieces.map(() => false), true]);
+    const laterScripts = [...new Set(app.join('\n').match(/\/_expo\/static\/js\/web\/[^"]+\.js(?=")/g) ?? [])];
+    expect(laterScripts.some((name) => name.includes('laterScreens-'))).toBe(true);
+    for (const later of laterScripts) {
+      const laterLines = await lines(new URL(later, figures.scriptList[0]).href);
+      expect(laterLines[0]).not.toBe('//# allFunctionsCalledOnLoad');
+      expect(laterLines.filter((line) => line.startsWith('__d((function('))).toEqual([]);
+    }
+  });
+});
+
+describe('the JavaScript a returning user`s cold start loads before the Hear tab', () => {
+  const returningBudget = readBudget('startup-js-budget-returning.json');
+
+  it('stays within the budget written in config/startup-js-budget-returning.json', async () => {
+    const browser = await sharedBrowser();
+    const storageState = await signedInStorage(browser, `${APP_URL}/`);
+    const figures = await measureLoad(browser, `${APP_URL}/`, { ...RETURNING_FIRST_SCREEN, storageState });
+    expect(figures.pageErrors).toEqual([]);
+    if (figures.jsGzip > returningBudget.gzipBytes) {
+      console.log(`Scripts before the Hear tab: ${figures.scriptList.join(', ')} (${figures.jsRaw} bytes raw)`);
+    }
+    expect(figures.jsGzip).toBeLessThanOrEqual(returningBudget.gzipBytes);
   });
 });
 

@@ -43,27 +43,54 @@ function wrapFactories(lines, mappingLines, spans) {
 }
 
 /**
- * Splits a script in two: the module system and the modules `take` picks,
- * then everything else (the other modules, the run statements and closing
- * comments), with their decoded mapping lines.
+ * Deals a script's lines out to `files` files: the module system (the lines
+ * before the first module) to file `prelude`, each module to `fileOf(span)`,
+ * and the rest (the run statements and closing comments) to file `rest`.
+ * Returns, by file, its lines in the script's order with their decoded
+ * mapping lines, and how many modules it holds.
  */
-function splitModules(lines, mappingLines, spans, take) {
-  const taken = new Set();
-  let modules = 0;
+function dealLines(lines, mappingLines, spans, { files, prelude, rest, fileOf }) {
+  const fileOfLine = new Array(lines.length).fill(rest);
+  for (let line = 0; line < spans[0].start; line += 1) fileOfLine[line] = prelude;
+  const modules = new Array(files).fill(0);
   for (const span of spans) {
-    if (!take(span.id)) continue;
-    modules += 1;
-    for (let line = span.start; line <= span.end; line += 1) taken.add(line);
+    const file = fileOf(span);
+    modules[file] += 1;
+    for (let line = span.start; line <= span.end; line += 1) fileOfLine[line] = file;
   }
-  const firstModule = spans[0].start;
-  const picked = [];
-  const rest = [];
-  for (let line = 0; line < lines.length; line += 1) (line < firstModule || taken.has(line) ? picked : rest).push(line);
-  const part = (numbers) => ({
-    lines: numbers.map((line) => lines[line]),
-    mappingLines: mappingLines ? numbers.map((line) => mappingLines[line] ?? []) : null,
-  });
-  return { picked: part(picked), rest: part(rest), modules };
+  const dealt = Array.from({ length: files }, (_, file) => ({ lines: [], mappingLines: mappingLines ? [] : null, modules: modules[file] }));
+  for (let line = 0; line < lines.length; line += 1) {
+    const part = dealt[fileOfLine[line]];
+    part.lines.push(lines[line]);
+    if (mappingLines) part.mappingLines.push(mappingLines[line] ?? []);
+  }
+  return dealt;
 }
 
-module.exports = { moduleSpans, splitModules, wrapFactories };
+/**
+ * Which of `pieces` consecutive pieces of about the same size each module
+ * goes to: a map from module id to piece, 0 first. Fewer pieces when there are
+ * fewer modules; a module is never cut.
+ */
+function evenPieces(lines, spans, pieces) {
+  const sizes = spans.map(({ start, end }) => {
+    let bytes = 0;
+    for (let line = start; line <= end; line += 1) bytes += lines[line].length + 1;
+    return bytes;
+  });
+  const total = sizes.reduce((sum, size) => sum + size, 0);
+  const pieceOf = new Map();
+  let before = 0;
+  spans.forEach((span, index) => {
+    // A module goes to the piece its middle falls in.
+    const middle = before + sizes[index] / 2;
+    pieceOf.set(span.id, Math.min(pieces - 1, Math.floor((middle * pieces) / total)));
+    before += sizes[index];
+  });
+  // Close up the pieces no module fell in.
+  const used = [...new Set(pieceOf.values())].sort((a, b) => a - b);
+  for (const [id, piece] of pieceOf) pieceOf.set(id, used.indexOf(piece));
+  return pieceOf;
+}
+
+module.exports = { dealLines, evenPieces, moduleSpans, wrapFactories };

@@ -5,20 +5,27 @@
 // - the framework (React's renderer, React and its scheduler, code a first
 //   render runs nearly all of) comes in a script of its own, marked for the
 //   browser to compile every function in it up front; the page asks for it
-//   before the app's script, and the two stream in side by side;
-// - in the app's script each module's factory is wrapped in parentheses, which
-//   has the browser compile the factories up front; the functions inside them
-//   still compile when first called, so code the first screen never calls
-//   costs no compiling.
-// The later script is left as it is: most of its modules run only when a
-// screen needs them. Source maps move with the code.
+//   first;
+// - the app's modules come after it in several scripts of about the same
+//   size, cut at module boundaries; the browser compiles each script that
+//   streams in on a background thread of its own, so the pieces compile side
+//   by side rather than one after the other. The last piece is the app's
+//   script itself, with the statements that run the modules once all are in;
+// - in the app's pieces each module's factory is wrapped in parentheses,
+//   which has the browser compile the factories up front; the functions
+//   inside them still compile when first called, so code the first screen
+//   never calls costs no compiling.
+// The later scripts are left as they are: most of their modules run only when
+// a screen needs them. Source maps move with the code.
 const { createHash } = require('crypto');
 const path = require('path');
 const vm = require('vm');
-const { moduleSpans, splitModules, wrapFactories } = require('./bundleModules');
+const { dealLines, evenPieces, moduleSpans, wrapFactories } = require('./bundleModules');
 const { decodeMappings, encodeMappings } = require('./sourceMapLines');
 
 const FRAMEWORK_PACKAGES = ['react-dom', 'react', 'scheduler'];
+// How many scripts the app's first modules come in (the framework's is one more).
+const APP_PIECES = 6;
 // Read by the browser when it is a script's first line.
 const COMPILE_EVERYTHING = '//# allFunctionsCalledOnLoad';
 
@@ -41,12 +48,20 @@ function hash(text) {
   return createHash('md5').update(text).digest('hex');
 }
 
+/** The address a script names for its map, made for another script beside it. */
+function mapUrlFor(filename, script) {
+  const appMapUrl = /^\/\/# sourceMappingURL=(.*)$/m.exec(script.source)?.[1];
+  return appMapUrl ? appMapUrl.replace(path.posix.basename(script.filename), path.posix.basename(filename)) : `/${filename}.map`;
+}
+
 /**
- * Rewrites the first script among a build's output files (and its map); adds
- * the framework's script when `isFramework(id)` picks any module. Leaves the
- * files as they are, with a warning, when the script does not read as expected.
+ * Rewrites the first script among a build's output files (and its map) as
+ * the framework's script, when `isFramework(id)` picks any module, and the
+ * app's modules in up to `pieces` scripts, the last of them the script
+ * itself. Leaves the files as they are, with a warning, when the script does
+ * not read as expected.
  */
-function prepareFirstScripts(assets, isFramework = () => false) {
+function prepareFirstScripts(assets, isFramework = () => false, pieces = APP_PIECES) {
   const script = assets.find((asset) => asset.type === 'js' && !asset.metadata?.isAsync && typeof asset.source === 'string');
   if (!script) return assets;
   const mapAsset = assets.find((asset) => asset.type === 'map' && asset.filename === `${script.filename}.map`);
@@ -61,51 +76,63 @@ function prepareFirstScripts(assets, isFramework = () => false) {
   if (!spans) return leave('it does not read as a bundle of module factories');
 
   wrapFactories(lines, mappingLines, spans);
-  const { picked, rest, modules } = splitModules(lines, mappingLines, spans, isFramework);
-  // With no framework module to move, the app's script keeps every line.
-  const app = modules ? rest : { lines, mappingLines };
-  const appCode = app.lines.join('\n');
-  let frameworkFile = null;
-  let frameworkCode = null;
-  if (modules) {
-    const frameworkBody = [COMPILE_EVERYTHING, ...picked.lines].join('\n');
-    frameworkFile = path.posix.join(path.posix.dirname(script.filename), `framework-${hash(frameworkBody)}.js`);
-    // The framework's map sits beside it, named as the app's script names its own.
-    const appMapUrl = /^\/\/# sourceMappingURL=(.*)$/m.exec(script.source)?.[1];
-    const frameworkMapUrl = appMapUrl
-      ? appMapUrl.replace(path.posix.basename(script.filename), path.posix.basename(frameworkFile))
-      : `/${frameworkFile}.map`;
-    frameworkCode = mapAsset ? `${frameworkBody}\n//# sourceMappingURL=${frameworkMapUrl}` : frameworkBody;
-  }
-  if (!parses(appCode) || (frameworkCode !== null && !parses(frameworkCode))) return leave('its modules do not parse once rewritten');
+  const appSpans = spans.filter((span) => !isFramework(span.id));
+  const withFramework = appSpans.length < spans.length;
+  const pieceOf = evenPieces(lines, appSpans, Math.max(1, pieces));
+  const appFiles = pieceOf.size ? Math.max(...pieceOf.values()) + 1 : 1;
+  // File 0 is the framework's; the app's pieces follow, the last of them with the run statements.
+  const dealt = dealLines(lines, mappingLines, spans, {
+    files: 1 + appFiles,
+    prelude: withFramework ? 0 : 1,
+    rest: appFiles,
+    fileOf: (span) => (isFramework(span.id) ? 0 : 1 + (pieceOf.get(span.id) ?? 0)),
+  });
+  const [framework, ...app] = dealt;
+  const main = app[app.length - 1];
+  const mainCode = main.lines.join('\n');
 
-  script.source = appCode;
-  if (mapAsset) mapAsset.source = JSON.stringify({ ...map, mappings: encodeMappings(app.mappingLines) });
-  if (!modules) return assets;
-
-  script.metadata = { ...script.metadata, requires: [frameworkFile, ...(script.metadata?.requires ?? [])] };
-  const added = [
-    {
-      filename: frameworkFile,
+  // The framework's script and the app's earlier pieces: each named by its
+  // content, with its map beside it at the address the app's script gives for
+  // its own; the debug id names the app's script, the others' maps go without.
+  const added = [];
+  const addScript = (name, bodyLines, bodyMappings) => {
+    const body = bodyLines.join('\n');
+    const filename = path.posix.join(path.posix.dirname(script.filename), `${name}-${hash(body)}.js`);
+    const source = mapAsset ? `${body}\n//# sourceMappingURL=${mapUrlFor(filename, script)}` : body;
+    added.push({
+      filename,
       originFilename: script.originFilename,
       type: 'js',
       metadata: { isAsync: false, requires: [], modulePaths: [], paths: {} },
-      source: frameworkCode,
-    },
-  ];
-  if (mapAsset) {
-    // The debug id names the app's script; the framework's map goes without one.
-    const shared = { ...map };
-    delete shared.debugId;
-    added.push({
-      filename: `${frameworkFile}.map`,
-      originFilename: script.originFilename,
-      type: 'map',
-      metadata: {},
-      // The compile mark is the script's first line, and maps to nothing.
-      source: JSON.stringify({ ...shared, mappings: encodeMappings([[], ...picked.mappingLines]) }),
+      source,
     });
+    if (mapAsset) {
+      const shared = { ...map };
+      delete shared.debugId;
+      added.push({
+        filename: `${filename}.map`,
+        originFilename: script.originFilename,
+        type: 'map',
+        metadata: {},
+        source: JSON.stringify({ ...shared, mappings: encodeMappings(bodyMappings) }),
+      });
+    }
+    return { filename, source };
+  };
+  const earlier = [];
+  if (withFramework) {
+    // The compile mark is the script's first line, and maps to nothing.
+    earlier.push(addScript('framework', [COMPILE_EVERYTHING, ...framework.lines], mappingLines ? [[], ...framework.mappingLines] : null));
   }
+  const baseName = path.posix.basename(script.filename).replace(/(-[0-9a-f]{32})?\.js$/, '');
+  app.slice(0, -1).forEach((piece, index) => earlier.push(addScript(`${baseName}-${index + 1}`, piece.lines, piece.mappingLines)));
+
+  if (!parses(mainCode) || earlier.some(({ source }) => !parses(source))) return leave('its modules do not parse once rewritten');
+
+  script.source = mainCode;
+  if (mapAsset) mapAsset.source = JSON.stringify({ ...map, mappings: encodeMappings(main.mappingLines) });
+  if (!earlier.length) return assets;
+  script.metadata = { ...script.metadata, requires: [...earlier.map(({ filename }) => filename), ...(script.metadata?.requires ?? [])] };
   assets.splice(assets.indexOf(script), 0, ...added);
   return assets;
 }
@@ -130,4 +157,4 @@ function withFirstScripts(serializer) {
   };
 }
 
-module.exports = { isFrameworkModule, prepareFirstScripts, withFirstScripts };
+module.exports = { APP_PIECES, isFrameworkModule, prepareFirstScripts, withFirstScripts };

@@ -1,9 +1,10 @@
 import vm from 'vm';
 
 type Asset = { filename: string; originFilename?: string; type: string; metadata: { isAsync?: boolean; requires?: string[] }; source: string };
-const { isFrameworkModule, prepareFirstScripts, withFirstScripts } = require('./firstScripts') as {
+const { APP_PIECES, isFrameworkModule, prepareFirstScripts, withFirstScripts } = require('./firstScripts') as {
+  APP_PIECES: number;
   isFrameworkModule(modulePath: string): boolean;
-  prepareFirstScripts(assets: Asset[], isFramework?: (id: number) => boolean): Asset[];
+  prepareFirstScripts(assets: Asset[], isFramework?: (id: number) => boolean, pieces?: number): Asset[];
   withFirstScripts(serializer: unknown): (...args: unknown[]) => Promise<unknown>;
 };
 const { decodeMappings, encodeMappings, writeVlq } = require('./sourceMapLines') as {
@@ -77,7 +78,7 @@ function run(...scripts: string[]) {
 
 describe('an export`s first scripts', () => {
   it('serve the framework`s modules first, in their own script marked to compile in full, and the app`s after them', () => {
-    const files = prepareFirstScripts(exportedFiles(), (id) => id === 1);
+    const files = prepareFirstScripts(exportedFiles(), (id) => id === 1, 1);
     const [framework, frameworkMap, app] = files;
     expect(framework.filename).toMatch(/^_expo\/static\/js\/web\/framework-[0-9a-f]{32}\.js$/);
     expect(frameworkMap.filename).toBe(`${framework.filename}.map`);
@@ -98,7 +99,7 @@ describe('an export`s first scripts', () => {
   it('keep every source-map segment on the same word, across both scripts', () => {
     const original = exportedFiles();
     const before = mappedWords(CODE, JSON.parse(original[1].source).mappings);
-    const [framework, frameworkMap, app, appMap] = prepareFirstScripts(original, (id) => id === 1);
+    const [framework, frameworkMap, app, appMap] = prepareFirstScripts(original, (id) => id === 1, 1);
     const after = [
       ...mappedWords(framework.source, JSON.parse(frameworkMap.source).mappings),
       ...mappedWords(app.source, JSON.parse(appMap.source).mappings),
@@ -109,8 +110,8 @@ describe('an export`s first scripts', () => {
     expect(JSON.parse(frameworkMap.source).debugId).toBeUndefined();
   });
 
-  it('without framework modules stay one script, its factories wrapped', () => {
-    const files = prepareFirstScripts(exportedFiles());
+  it('without framework modules and in one piece stay one script, its factories wrapped', () => {
+    const files = prepareFirstScripts(exportedFiles(), undefined, 1);
     expect(files.map((file) => file.filename)).toEqual(exportedFiles().map((file) => file.filename));
     expect(files[0].source.split('\n').filter((line) => line.startsWith('__d((function('))).toHaveLength(3);
     expect(run(files[0].source)).toEqual(run(CODE));
@@ -134,6 +135,95 @@ describe('an export`s first scripts', () => {
   });
 });
 
+// A bundle of many modules of different sizes: module 0 requires every other
+// one and adds up what they give; module 1 is the framework's; module 7 runs
+// over three lines.
+const MODULE_COUNT = 24;
+function manyModules() {
+  const modules = Array.from({ length: MODULE_COUNT - 1 }, (_, index) => {
+    const id = index + 1;
+    const padding = 'x'.repeat((id * 37) % 300);
+    if (id === 7) return `__d(function(g,r,i,a,m,e,d){var s=\`${padding}\n${padding}\`;\ne.value=${id}+s.length*0},${id},[]);`;
+    return `__d(function(g,r,i,a,m,e,d){var s="${padding}";e.value=${id}+s.length*0},${id},[]);`;
+  });
+  const ids = Array.from({ length: MODULE_COUNT - 1 }, (_, index) => index + 1);
+  const entry = `__d(function(g,r,i,a,m,e,d){e.sum=d.reduce(function(t,x){return t+r(x).value},0)},0,[${ids.join(',')}]);`;
+  return [BUNDLE[0], ...modules.slice(0, 10), entry, ...modules.slice(10), 'globalThis.result=__r(0);', '//# sourceMappingURL=/index.js.map'].join('\n');
+}
+
+describe('an export`s first scripts in pieces', () => {
+  const code = manyModules();
+  const pieces = 4;
+  const prepare = () => prepareFirstScripts(exportedFiles(code), (id) => id === 1, pieces);
+  const scripts = (files: Asset[]) => files.filter((file) => file.type === 'js' && !file.metadata.isAsync);
+  const moduleLines = (source: string) => source.split('\n').filter((line) => line.startsWith('__d('));
+
+  it('come as the framework`s script, then the app`s modules in pieces, the last one the app`s script with the run statements', () => {
+    const files = prepare();
+    const first = scripts(files);
+    expect(first.map((file) => file.filename.replace(/-[0-9a-f]{32}\.js$/, '.js'))).toEqual([
+      '_expo/static/js/web/framework.js',
+      '_expo/static/js/web/index-1.js',
+      '_expo/static/js/web/index-2.js',
+      '_expo/static/js/web/index-3.js',
+      '_expo/static/js/web/index.js',
+    ]);
+    const app = first[first.length - 1];
+    // The page asks for them in this order, ahead of the app's script.
+    expect(app.metadata.requires).toEqual(first.slice(0, -1).map((file) => file.filename));
+    for (const piece of first.slice(1, -1)) {
+      const pieceLines = piece.source.split('\n');
+      expect(pieceLines[pieceLines.length - 1]).toBe(`//# sourceMappingURL=/${piece.filename.split('/').pop()}.map`);
+      // Modules only: no module system, no run statement.
+      expect(piece.source).not.toContain('var modules=');
+      expect(piece.source).not.toContain('globalThis.result');
+    }
+    expect(app.source).toContain('globalThis.result=__r(0);');
+    expect(first.slice(1).every((file) => moduleLines(file.source).every((line) => line.startsWith('__d((function(')))).toBe(true);
+    expect(run(...first.map((file) => file.source))).toEqual(run(code));
+    expect(run(...first.map((file) => file.source))).toEqual({ sum: ((MODULE_COUNT - 1) * MODULE_COUNT) / 2 });
+  });
+
+  it('hold every app module once, cut only between modules, in pieces of about the same size', () => {
+    const first = scripts(prepare());
+    const ids = (source: string) => source.split('\n').flatMap((line) => [.../\}\),(\d+),\[[\d,]*\]\);$/.exec(line) ?? []].slice(1).map(Number));
+    const appIds = first.slice(1).flatMap((file) => ids(file.source));
+    expect(appIds.sort((a, b) => a - b)).toEqual(Array.from({ length: MODULE_COUNT }, (_, id) => id).filter((id) => id !== 1));
+    const sizes = first.slice(1).map((file) => moduleLines(file.source).join('\n').length);
+    const largestModule = Math.max(...code.split('\n').map((line) => line.length));
+    const even = sizes.reduce((sum, size) => sum + size, 0) / pieces;
+    for (const size of sizes) expect(Math.abs(size - even)).toBeLessThanOrEqual(largestModule);
+  });
+
+  it('keep every source-map segment on the same word, across all the scripts, the debug id with the app`s', () => {
+    const original = exportedFiles(code);
+    const before = mappedWords(code, JSON.parse(original[1].source).mappings);
+    const files = prepare();
+    const after = scripts(files).flatMap((file) => {
+      const map = files.find((candidate) => candidate.filename === `${file.filename}.map`);
+      return mappedWords(file.source, JSON.parse(map!.source).mappings);
+    });
+    expect(after.sort()).toEqual([...before].sort());
+    const maps = files.filter((file) => file.type === 'map' && !file.filename.includes('later'));
+    expect(maps.map((file) => JSON.parse(file.source).debugId)).toEqual([undefined, undefined, undefined, undefined, 'entry-id']);
+  });
+
+  it.each([
+    ['more pieces than app modules: one module a piece, no empty script', (id: number) => id === 1, 6, 3],
+    ['no framework modules: the module system goes with the first piece', () => false, 2, 2],
+  ])('%s', (_, isFramework, count, expectedScripts) => {
+    const first = scripts(prepareFirstScripts(exportedFiles(), isFramework, count));
+    expect(first).toHaveLength(expectedScripts);
+    expect(first.every((file) => file.source.split('\n').some((line) => line.startsWith('__d((function(')))).toBe(true);
+    expect(run(...first.map((file) => file.source))).toEqual(run(CODE));
+  });
+
+  it('come in as many pieces as the build asks for by default', () => {
+    const first = scripts(prepareFirstScripts(exportedFiles(code), (id) => id === 1));
+    expect(first).toHaveLength(1 + APP_PIECES);
+  });
+});
+
 describe('the build`s serializer', () => {
   const graph = { dependencies: new Map([['/app/node_modules/react-dom/client.js', {}], ['/app/src/index.ts', {}]]) };
   const ids: Record<string, number> = { '/app/node_modules/react-dom/client.js': 1, '/app/src/index.ts': 0 };
@@ -145,6 +235,9 @@ describe('the build`s serializer', () => {
     expect(artifacts.map((file) => file.filename.replace(/[0-9a-f]{32}/, 'HASH'))).toEqual([
       '_expo/static/js/web/framework-HASH.js',
       '_expo/static/js/web/framework-HASH.js.map',
+      // The fixture's two app modules, one a piece.
+      '_expo/static/js/web/index-1-HASH.js',
+      '_expo/static/js/web/index-1-HASH.js.map',
       '_expo/static/js/web/index.js',
       '_expo/static/js/web/index.js.map',
       '_expo/static/js/web/later.js',

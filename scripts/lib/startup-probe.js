@@ -169,12 +169,17 @@ async function measureLoad(browser, url, { marker, markerSelector = null, coverS
       .waitForFunction(() => performance.getEntriesByType('paint').length > 0, undefined, { timeout: 2000, polling: 'raf' })
       .catch(() => undefined);
     const scriptMs = 1000 * (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN);
-    const { firstScreenAt, resources, firstPaintAt, modulesAtFirstScreen } = await page.evaluate(() => {
+    const { firstScreenAt, resources, firstPaintAt, modulesAtFirstScreen, pageScripts } = await page.evaluate(() => {
       const paints = performance.getEntriesByType('paint');
       const paint = paints.find((entry) => entry.name === 'first-paint') ?? paints.find((entry) => entry.name === 'first-contentful-paint');
-      return { ...window.__startupProbe, firstPaintAt: paint ? paint.startTime : NaN };
+      return { ...window.__startupProbe, firstPaintAt: paint ? paint.startTime : NaN, pageScripts: Array.from(document.scripts, (script) => script.src) };
     });
-    const scripts = resources.filter(isScript);
+    // In the page's order: the requests of scripts that stream in side by side start in any order.
+    const inPage = (resource) => {
+      const at = pageScripts.indexOf(resource.name);
+      return at < 0 ? pageScripts.length : at;
+    };
+    const scripts = resources.filter(isScript).sort((a, b) => inPage(a) - inPage(b));
     const { raw: jsRaw, gzip: jsGzip } = await scriptsSize(scripts.map((resource) => resource.name));
     let heapBytes = NaN;
     let clearMs = NaN;
