@@ -11,6 +11,7 @@ import { DefaultTheme, NavigationTheme, ThemeFontsGate, ThemeProvider } from '..
 import { AlertPortalProvider } from '../HVComponents/Alerts/AlertPortalProvider';
 import UnleashProvider from './featureFlags/UnleashProvider';
 import { StartupProvider } from './startup/StartupProvider';
+import { HearingAidSideGuard } from './startup/HearingAidSideGuard';
 import { NavigationAnalyticsProvider } from './navigation/NavigationAnalyticsProvider';
 import { navigationRef } from './navigation/navigationRef';
 import { DocumentTitle } from './navigation/screenTitles';
@@ -54,6 +55,7 @@ export default function App() {
                 <ThemeFontsGate>
                 <AlertPortalProvider>
                   <UnleashProvider>
+                    <HearingAidSideGuard>
                     <StartupProvider>
                       <PortalProvider>
                         {/* Screens whose code loads later wait here, the navigation state with them. */}
@@ -75,6 +77,7 @@ export default function App() {
                         </Suspense>
                       </PortalProvider>
                     </StartupProvider>
+                    </HearingAidSideGuard>
                   </UnleashProvider>
                 </AlertPortalProvider>
                 </ThemeFontsGate>
