@@ -3,13 +3,17 @@ import { getSetting } from '../settings';
 import { sendHttpRequest } from './httpRequest';
 import { devSurfaceEnabled, exposeOnPage } from './devSurface';
 import { simulatedNativeModules, type AppNativeModules } from './nativeModules';
+import { isPermissionStatus } from './permissionNames';
 import { FAULT_IDS, FAULTS } from './quor/faults';
 import { DEFAULT_SCENARIO, isScenarioName, SCENARIO_DESCRIPTIONS, SCENARIO_NAMES, type ScenarioName } from './quor/scenarios';
 import { QuorSimulator } from './quor/simulator';
 import type { Platform } from './quor/world';
+import { assertSimulatorServes, storeBuildHearingAids } from './storeBuildHearingAids';
 
 /**
- * The app's one device-SDK client: here, simulated hearing aids seeded with
+ * The app's one device-SDK client. A store build on a phone takes it, and the
+ * app's native modules, from the native side, and never drives simulated
+ * hearing aids. Everywhere else it is simulated hearing aids seeded with
  * the build value SIMULATOR_SCENARIO on the phone SIMULATOR_PLATFORM names. Development and test web builds also
  * put the simulator on the page as `window.hearingAidSimulator`, so browser
  * tests and the developer panel can seed scenarios and inject faults.
@@ -29,24 +33,64 @@ export function simulatorPlatformSetting(): Platform {
 }
 
 export function getHearingAidSimulator(): QuorSimulator {
+  assertSimulatorServes();
   if (!simulator) {
     simulator = new QuorSimulator({ scenario: scenarioSetting(), platform: simulatorPlatformSetting(), logUploads: sendHttpRequest });
     // The phone's bond prompts answer themselves after a moment (the page has no system dialog to tap);
     // the restart the trusted bond asks for stays with the user. Seeding a scenario starts without this.
     simulator.world.setAutoAcceptBondPrompts(2000);
+    keepPhonePermissionsOverReloads(simulator);
     exposeSimulator(simulator);
   }
   return simulator;
 }
 
+const PHONE_PERMISSIONS_KEY = 'simulatedPhonePermissions';
+
+/** The browser tab's session store, where there is one. */
+function sessionStore(): Storage | undefined {
+  try {
+    return typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window.sessionStorage : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A phone keeps the permissions its user granted when the app starts again:
+ * the simulated one keeps them over a reload of the page, in the tab's
+ * session store, written as the page goes away.
+ */
+function keepPhonePermissionsOverReloads(sim: QuorSimulator): void {
+  const store = sessionStore();
+  if (!store) return;
+  try {
+    const saved = JSON.parse(store.getItem(PHONE_PERMISSIONS_KEY) ?? 'null') as unknown;
+    if (saved && typeof saved === 'object') {
+      for (const [name, status] of Object.entries(saved)) {
+        if (isPermissionStatus(status)) sim.state.phone.permissions[name] = status;
+      }
+    }
+  } catch {
+    // An unreadable record is a phone that has granted nothing yet.
+  }
+  window.addEventListener('pagehide', () => {
+    try {
+      store.setItem(PHONE_PERMISSIONS_KEY, JSON.stringify(sim.state.phone.permissions));
+    } catch {
+      // A full or closed store keeps the phone as a new one.
+    }
+  });
+}
+
 /** The device SDK client the device layer talks to. */
 export function getQuorClient(): QuorClient {
-  return getHearingAidSimulator();
+  return storeBuildHearingAids()?.quorClient ?? getHearingAidSimulator();
 }
 
 /** The app's own native modules (bond-state events on Android, hearing-device readiness and the audio-route picker on iOS, the audio router on both). */
 export function getNativeModules(): AppNativeModules {
-  nativeModules ??= simulatedNativeModules(getHearingAidSimulator());
+  nativeModules ??= storeBuildHearingAids()?.nativeModules ?? simulatedNativeModules(getHearingAidSimulator());
   return nativeModules;
 }
 

@@ -1,11 +1,13 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useContext, useEffect, useMemo } from 'react';
 import { View, StyleSheet } from 'react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { ErrorReports } from '../../platform/errorReports';
 import { devicePlatform } from '../../platform/devicePlatform';
 import { useInstrumentModel } from '../../hearing-aids/modelAccessors';
 import { useReduxSelector } from '../../store/reduxHooks';
 import { ParingOverlay } from '../DevTools/ParingOverlay';
 import { useExperimentalCopy } from './copy/useExperimentalCopy';
+import { useGuideResumption } from './guideResume';
 import { enableBluetooth } from './enableBluetooth';
 import { usePairingFlow, usePairingFlowDebuggerState } from './PairingContext';
 import { NOTHING_RENDERED } from './pairingFlowMessages';
@@ -14,6 +16,9 @@ import { Permissions } from './permissions';
 import { usePreReqEmitter } from './PreReqProvider';
 import { InitializingPairing } from './screens/InitializingPairing';
 import { useClosePairing } from './useClosePairing';
+import type { PairingGuideParams } from './useStartPairing';
+import { BodyRegular } from '../../HVComponents/Text';
+import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
 
 export { statePath } from './stateValuePath';
 
@@ -42,6 +47,16 @@ function UnmatchedState({ state, onClose }: { state: PairingSnapshot | undefined
 
 const selectPairingOverlay = (state: { '@devtools'?: { pairingOverlayEnabled?: boolean } }) => state['@devtools']?.pairingOverlayEnabled === true;
 
+/** Why the guide went back a step after a reload, above the step. */
+function ResumeNotice({ text }: { text: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.notice, { backgroundColor: colors.navy90 }]} testID="pairing-resume-notice" accessibilityRole="alert">
+      <BodyRegular color="white">{text}</BodyRegular>
+    </View>
+  );
+}
+
 /**
  * The pairing guide of the route "Connect Hearing Aids": one pairing screen
  * for the chart's current step, its controls wired to the chart's events;
@@ -68,8 +83,18 @@ export function PairingFlow() {
     }),
     [send, closePairing, model, copy, emitter],
   );
+  const resumedFrom = (useContext(NavigationRouteContext)?.params as PairingGuideParams | undefined)?.resumedFrom;
+  const notice = useGuideResumption({ state, send }, resumedFrom);
   const row = pairingFlowRowOf(state);
-  const screen = row ? row.draw(state as PairingSnapshot, wiring) : <UnmatchedState state={state} onClose={closePairing} />;
+  const drawn = row ? row.draw(state as PairingSnapshot, wiring) : <UnmatchedState state={state} onClose={closePairing} />;
+  const screen = notice ? (
+    <View style={styles.fill}>
+      {drawn}
+      <ResumeNotice text={notice} />
+    </View>
+  ) : (
+    drawn
+  );
   if (!overlayEnabled) return screen;
   return (
     <View style={styles.fill}>
@@ -79,6 +104,9 @@ export function PairingFlow() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  notice: { paddingHorizontal: 24, paddingVertical: 16 },
+});
 
 export default PairingFlow;

@@ -5,7 +5,9 @@ import { backToAppTabs, HEAR_TAB_CONTROLS } from '../../app/navigation/backToApp
 import { useOptionalSliceDispatch } from '../../store/optionalSliceStore';
 import { useCurrentUser } from '../../api/care/useCurrentUser';
 import { useInstrumentModel } from '../../hearing-aids/modelAccessors';
+import { useResumePairingGuide } from './guideResume';
 import { PairingActions } from './pairingSlice';
+import { InitializingPairing } from './screens/InitializingPairing';
 import { StartPairingScreen } from './screens/StartPairingScreens';
 import { useStartPairing } from './useStartPairing';
 
@@ -21,6 +23,9 @@ export function StartPairing() {
     dispatch?.(PairingActions.skippedPairing());
     navigation.dispatch(backToAppTabs(HEAR_TAB_CONTROLS));
   }, [dispatch, navigation]);
+  // A reload in the middle of the guide goes straight back into it.
+  const resuming = useResumePairingGuide(startPairing);
+  if (resuming) return <InitializingPairing />;
   return (
     <StartPairingScreen
       usersName={firstName}

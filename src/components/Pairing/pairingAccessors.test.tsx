@@ -88,8 +88,8 @@ describe('the pairing slice history', () => {
     expect(Date.parse(PairingActions.successfullyPaired().payload)).not.toBeNaN();
   });
 
-  it('after a restart the status, dates and attempt come back, and "first time" does not', () => {
+  it('after a restart the status, dates, attempt and open guide step come back, and "first time" does not', () => {
     expect(PairingPersistConfig.key).toBe('pairing');
-    expect([...(PairingPersistConfig.whitelist ?? [])].sort()).toEqual(['attempt', 'initialPairingDate', 'latestPairingDate', 'pairingStatus']);
+    expect([...(PairingPersistConfig.whitelist ?? [])].sort()).toEqual(['attempt', 'guideStep', 'initialPairingDate', 'latestPairingDate', 'pairingStatus']);
   });
 });

@@ -14,6 +14,19 @@ export type PairingStatus = (typeof PairingStatus)[keyof typeof PairingStatus];
 
 export const PairingSliceName = 'pairing';
 
+/**
+ * Where an open pairing guide stood, kept so that a reload can take the user
+ * back to it: the prerequisites, the first restart of the hearing aids, the
+ * scan for them, or the connection to them.
+ */
+export const GuideStep = {
+  Prerequisites: 'prerequisites',
+  InitialRestart: 'initialRestart',
+  Scanning: 'scanning',
+  Connecting: 'connecting',
+} as const;
+export type GuideStep = (typeof GuideStep)[keyof typeof GuideStep];
+
 export interface PairingState {
   pairingStatus: PairingStatus;
   /** The latest recorded successful pairing was the first one ever. */
@@ -22,6 +35,8 @@ export interface PairingState {
   latestPairingDate?: string;
   /** Number of the pairing attempt in progress; 0 after a success or a reset. */
   attempt: number;
+  /** The step of the pairing guide open now; unset while no guide is open. */
+  guideStep?: GuideStep;
 }
 
 const initialState: PairingState = {
@@ -30,6 +45,7 @@ const initialState: PairingState = {
   initialPairingDate: undefined,
   latestPairingDate: undefined,
   attempt: 0,
+  guideStep: undefined,
 };
 
 export const PairingSlice = createSlice({
@@ -39,6 +55,10 @@ export const PairingSlice = createSlice({
     skippedPairing(state) {
       // A pairing recorded while the invitation was still on screen stands: the skip only leaves it.
       if (state.pairingStatus !== PairingStatus.Paired) state.pairingStatus = PairingStatus.Skipped;
+      state.guideStep = undefined;
+    },
+    guideStepReached(state, action: PayloadAction<GuideStep | undefined>) {
+      state.guideStep = action.payload;
     },
     attemptedToPaired(state, action: PayloadAction<number>) {
       if (state.pairingStatus === PairingStatus.Unknown || state.pairingStatus === PairingStatus.Skipped) {
@@ -58,6 +78,7 @@ export const PairingSlice = createSlice({
         state.latestPairingDate = date;
         state.pairingStatus = PairingStatus.Paired;
         state.attempt = 0;
+        state.guideStep = undefined;
       },
       prepare: (date?: string) => ({ payload: date ?? nowText() }),
     },
@@ -83,4 +104,5 @@ export const PairingPersistConfig = slicePersistConfig<PairingState>(PairingSlic
   'latestPairingDate',
   'attempt',
   'pairingStatus',
+  'guideStep',
 ]);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMachine } from '@xstate/react';
 import { useStore } from 'react-redux';
-import { enqueueActions, type AnyActorRef, type EventObject, type InspectionEvent } from 'xstate';
+import { enqueueActions, type AnyActorRef, type EventObject, type InspectionEvent, type StateValue } from 'xstate';
 import { useTrackPairing, type PairingTracker } from '../../app/analytics/useTrackPairing';
 import { currentRouteName, openHearTabControls } from '../../app/navigation/openHearTabControls';
 import { ControlsRoute } from '../../app/navigation/routes';
@@ -12,7 +12,8 @@ import { ErrorReports } from '../../platform/errorReports';
 import { useReduxDispatch, useReduxSelector } from '../../store/reduxHooks';
 import type { AppDispatch } from '../../store/reduxStore';
 import { AppStateActions } from '../../store/slices/appStateSlice';
-import { PairingActions, PairingSliceName } from './pairingSlice';
+import { guideStepOf, KEEP_GUIDE_STEP } from './guideResume';
+import { PairingActions, PairingSliceName, type GuideStep } from './pairingSlice';
 import { PairingMachine, pairingMachineEventToError, type PairingMachineContext } from './PairingMachine';
 import { bondStateMonitor, boundPreReqChecker, detectingStateMonitor, pairingStateMonitor } from './pairingServices';
 import { usePreReqEmitter } from './PreReqProvider';
@@ -127,11 +128,14 @@ const isPaired = (value: unknown) => value === 'PairedHearingAids';
 /**
  * Follows the chart through its inspection (snapshots carry no event in
  * xstate 5): a breadcrumb on each change of state, "Pairing Abandoned" on each
- * return to Inactive, the app-state slice's pairing flag, and the checker's
+ * return to Inactive, the app-state slice's pairing flag, the guide's step
+ * into the pairing slice (for a reload to resume from), and the checker's
  * completed checks into the prerequisite emitter.
  */
 function chartWatcher(bindings: { current: Bindings }) {
   let previous: unknown = INACTIVE;
+  // Nothing is written until this launch's chart reaches a step: a step on record from before a reload stays for the start screen.
+  let recordedStep: GuideStep | undefined;
   return (inspection: InspectionEvent) => {
     if (inspection.type !== '@xstate.snapshot') return;
     const { event } = inspection;
@@ -156,6 +160,13 @@ function chartWatcher(bindings: { current: Bindings }) {
     }
     if ((event.type === 'exit-pairing' || isInactive(current)) && !isInactive(previous)) {
       bindings.current.trackPairing('Pairing Abandoned', snapshot.context, { state: previous as never });
+    }
+    if (changed) {
+      const step = guideStepOf(current as StateValue);
+      if (step !== KEEP_GUIDE_STEP && step !== recordedStep) {
+        recordedStep = step;
+        bindings.current.dispatch(PairingActions.guideStepReached(step));
+      }
     }
     if (changed && isInactive(previous)) bindings.current.dispatch(AppStateActions.startedPairing());
     if (changed && !isInactive(previous) && (isInactive(current) || isPaired(current))) {

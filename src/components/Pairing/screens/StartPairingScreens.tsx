@@ -12,6 +12,7 @@ import { scaleByWidth } from '../../../HVComponents/theme/scaling';
 import { SMALL_SCREEN_HEIGHT_BREAKPOINT, SMALL_SCREEN_WIDTH_BREAKPOINT } from '../../../HVComponents/theme/screenSize';
 import { PairingText, SmallScreenGap } from '../kit/PairingKit';
 import { SoundWave } from '../kit/PairingDrawings';
+import { useResumePairingGuide } from '../guideResume';
 import { useStartPairing } from '../useStartPairing';
 
 export const BATTERY_HINT = 'Make sure hearing aids have fresh batteries';
@@ -102,6 +103,8 @@ export function ControlsStartPairing() {
   const location = useLocation();
   const [model] = useInstrumentModel();
   const startPairing = useStartPairing('controls');
+  // A reload in the middle of a guide started from here goes straight back into it.
+  useResumePairingGuide(startPairing);
   const { width, height } = useWindowDimensions();
   const tall = height >= SMALL_SCREEN_HEIGHT_BREAKPOINT;
   return (
