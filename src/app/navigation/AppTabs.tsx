@@ -1,6 +1,6 @@
 import { useIntercom } from '../../components/Intercom/IntercomContext';
 import React, { useEffect, useMemo, type ComponentType } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -108,6 +108,15 @@ function useTabAttention(initialRoute: AppTabsRouteName): TabAttention {
   });
 }
 
+/**
+ * On a phone, Back leads to the tab the tabs opened on; from there it leaves
+ * tabs pushed over another screen. In the web build the page's history
+ * follows the tabs' own: a tab the user opens adds an entry only when the
+ * tabs' history grows, so there the tabs keep every tab opened, in order,
+ * and the browser's Back goes to the tab before, as the tabs' back does.
+ */
+const TABS_BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : 'initialRoute';
+
 /** The bottom tabs of the signed-in app: Hear, Care Team, Help Center, Account. */
 export function AppTabs() {
   const theme = useAppTheme();
@@ -140,8 +149,7 @@ export function AppTabs() {
   return (
     <Tab.Navigator
       initialRouteName={initialRoute}
-      // Back leads to the tab the tabs opened on; from there it leaves tabs pushed over another screen.
-      backBehavior="initialRoute"
+      backBehavior={TABS_BACK_BEHAVIOR}
       screenOptions={{
         headerShown: false,
         tabBarStyle: barStyle,
