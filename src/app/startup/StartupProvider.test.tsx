@@ -13,6 +13,7 @@ import { exitApp } from '../../platform/exitApp';
 import { useDeviceWidth } from './DimensionsContextProvider';
 import { SPLASH_EXIT_LIMIT_MS, StartupProvider } from './StartupProvider';
 import { SPLASH_WAITING_TEXT } from './Splash';
+import * as laterCode from '../../platform/laterCode';
 
 // The web build's cookie jar (browser storage) stands in for the phone's secure store.
 jest.mock('../../platform/tokenStore', () => ({ tokenStore: require('../../platform/keyValueStore').deviceKeyValueStore }));
@@ -111,6 +112,22 @@ describe('StartupProvider', () => {
     await start();
     await act(async () => jest.advanceTimersByTimeAsync(0));
     expect(store.getState().DID_APP_WALKTHROUGH).toBe(true);
+  });
+
+  it.each([
+    ['past the walkthrough, starts loading the later code while the blocking steps still run', 'true', 1],
+    ['on a first start, leaves the later code until the walkthrough is shown', null, 0],
+  ])('%s', async (_case, seen, loads) => {
+    if (seen) await AsyncStorage.setItem('DID_APP_WALKTHROUGH', seen);
+    const load = jest.spyOn(laterCode, 'loadLaterCode').mockImplementation(() => new Promise(() => undefined));
+    let loadsBeforeFinished = -1;
+    store.listen(() => {
+      if (loadsBeforeFinished < 0 && store.getState().startupStatus === 'finished') loadsBeforeFinished = load.mock.calls.length;
+    });
+    await start();
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(store.getState().startupStatus).toBe('finished');
+    expect(loadsBeforeFinished).toBe(loads);
   });
 
   it('a slow first step shows the waiting text after 5 s and still finishes', async () => {

@@ -2,6 +2,7 @@ import { JWT_COOKIE } from '../../api/cookies';
 import { fetchUserDataEffect } from '../../api/fetchUserDataEffect';
 import type { User } from '../../api/currentUser/currentUserState';
 import { deviceKeyValueStore } from '../../platform/keyValueStore';
+import { loadLaterCode } from '../../platform/laterCode';
 import { applyUserRule } from '../../store/applyUserRule';
 import { initializeStoreWithPersistedData } from '../../store/global/persistedRecords';
 import type { GlobalStoreObject } from '../../store/global/types';
@@ -41,6 +42,9 @@ function storedUser(store: GlobalStoreObject): User | null {
 async function loadWalkthroughFlag(store: GlobalStoreObject): Promise<void> {
   const text = await deviceKeyValueStore.getItem('DID_APP_WALKTHROUGH');
   store.setState({ DID_APP_WALKTHROUGH: text === 'true' });
+  // Past the walkthrough, the first screen (sign-in or the signed-in app) comes with the later
+  // code: it starts loading now, while the other steps run, rather than once they have finished.
+  if (text === 'true') void loadLaterCode().catch(() => undefined);
 }
 
 /**
