@@ -33,9 +33,14 @@ describe('the hearing aids a phone build drives', () => {
     expect(() => sdk.getHearingAidSimulator()).toThrow('The simulated hearing aids do not serve store builds');
   });
 
-  it('a store build missing a piece refuses to drive any hearing aids, naming the piece', () => {
+  it('a store build missing a piece refuses to drive any hearing aids, naming the piece', async () => {
     const { sdk } = loadOnPhone({ BUILD_TYPE: 'production' }, { present: false, missing: ['QuorSdk'] });
-    expect(() => sdk.getQuorClient()).toThrow('This build cannot reach hearing aids: QuorSdk missing');
+    const client = sdk.getQuorClient();
+    await expect(client.initialize('PRD')).rejects.toThrow('This build cannot reach hearing aids: QuorSdk missing');
+    await expect(client.detect()).rejects.toMatchObject({ name: 'NativeSideMissingError', missing: ['QuorSdk'] });
+    const listener = jest.fn();
+    client.addListener('PairingState', listener).remove();
+    expect(listener).not.toHaveBeenCalled();
     expect(() => sdk.getNativeModules()).toThrow('This build cannot reach hearing aids: QuorSdk missing');
     expect(() => sdk.getHearingAidSimulator()).toThrow('The simulated hearing aids do not serve store builds');
   });

@@ -35,12 +35,38 @@ export function storeBuildNativeSide(): NativeSide | null {
   return nativeSide;
 }
 
-/** The native side's hearing aids on a store build (refused when a piece is missing); null where the simulated ones serve. */
-export function storeBuildHearingAids(): { quorClient: QuorClient; nativeModules: AppNativeModules } | null {
+/**
+ * A device SDK client that drives nothing: every operation fails with the
+ * missing pieces named, and no event ever comes. The app's one `Instruments`
+ * object is made when its module loads, so a store build without its native
+ * side gets this one rather than failing there, and shows the guard's message.
+ */
+export function refusingQuorClient(missing: readonly string[]): QuorClient {
+  return new Proxy({} as QuorClient, {
+    get(_, name) {
+      if (name === 'addListener') return () => ({ remove: () => undefined });
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      return () => Promise.reject(new NativeSideMissingError(missing));
+    },
+  });
+}
+
+/**
+ * The native side's hearing aids on a store build; null where the simulated
+ * ones serve. With a piece missing, the client refuses every operation and
+ * asking for the native modules fails, naming the missing pieces.
+ */
+export function storeBuildHearingAids(): { quorClient: QuorClient; readonly nativeModules: AppNativeModules } | null {
   const side = storeBuildNativeSide();
   if (!side) return null;
-  if (!side.present) throw new NativeSideMissingError(side.missing);
-  return side;
+  if (side.present) return side;
+  const { missing } = side;
+  return {
+    quorClient: refusingQuorClient(missing),
+    get nativeModules(): AppNativeModules {
+      throw new NativeSideMissingError(missing);
+    },
+  };
 }
 
 /** Refuses the simulated hearing aids and phone on a store build. */
