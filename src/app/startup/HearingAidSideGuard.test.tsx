@@ -43,3 +43,25 @@ describe('the hearing-aid side guard at start-up', () => {
     ]);
   });
 });
+
+describe('the guard over the native module registry of the phone the tests run as', () => {
+  it.each([
+    ['a store build, which finds no device SDK module', 'production', true],
+    ['a test build, which keeps the simulated hearing aids', 'qa', false],
+  ])('%s', async (_, buildType, blocked) => {
+    let readSide!: () => NativeSide | null;
+    jest.isolateModules(() => {
+      jest.requireActual<typeof import('../../settings')>('../../settings').mergeSettings({ BUILD_TYPE: buildType });
+      ({ storeBuildNativeSide: readSide } = jest.requireActual<typeof import('../../platform/storeBuildHearingAids')>(
+        '../../platform/storeBuildHearingAids',
+      ));
+    });
+    await render(
+      <HearingAidSideGuard readSide={readSide}>
+        <Text>the app starts</Text>
+      </HearingAidSideGuard>,
+    );
+    expect(screen.queryByText(CANNOT_REACH_HEARING_AIDS) !== null).toBe(blocked);
+    expect(screen.queryByText('the app starts') !== null).toBe(!blocked);
+  });
+});
