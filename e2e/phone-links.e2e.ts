@@ -104,6 +104,8 @@ describe('the phone, messages and mail links of the web build', () => {
     await pressOpening(page, asked, () => shownText(page, 'Call to Upgrade').click(), SUPPORT_PHONE);
     await shownText(page, 'Learn more').click();
     await visible(page, 'about-cosi');
+    // The alert fades in over 300 ms.
+    await page.waitForTimeout(400);
     await screenshot(page, 'upgrade-after-call');
     await page.keyboard.press('Escape');
     await page.locator(byTestId('about-cosi')).waitFor({ state: 'detached' });
