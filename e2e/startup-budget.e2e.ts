@@ -55,7 +55,7 @@ describe('the JavaScript a cold start loads before its first screen', () => {
     expect(others.filter((name) => name.endsWith('.ttf'))).toHaveLength(2);
   });
 
-  it('comes as the framework`s script, marked to compile in full, then the app`s in pieces, its factories in parentheses; the later scripts as they are', async () => {
+  it('comes as the framework`s script, then the app`s in pieces, each marked to compile in full, the factories in parentheses; the later scripts as they are', async () => {
     const figures = await measureLoad(await sharedBrowser(), `${APP_URL}/`, APP_FIRST_SCREEN);
     const lines = async (url: string) => (await (await fetch(url)).text()).split('\n');
     const pieces = Array.from({ length: APP_PIECES - 1 }, (_, index) => `/_expo/static/js/web/index-${index + 1}.js`);
@@ -67,6 +67,7 @@ describe('the JavaScript a cold start loads before its first screen', () => {
     const [framework, ...app] = await Promise.all(figures.scriptList.map(lines));
     expect(framework[0]).toBe('//# allFunctionsCalledOnLoad');
     for (const piece of app) {
+      expect(piece[0]).toBe('//# allFunctionsCalledOnLoad');
       expect(piece.filter((line) => line.startsWith('__d(function('))).toEqual([]);
       expect(piece.filter((line) => line.startsWith('__d((function(')).length).toBeGreaterThan(20);
     }

@@ -3,18 +3,19 @@
 // compiles most of it on background threads while it downloads rather than
 // on the main thread as it runs:
 // - the framework (React's renderer, React and its scheduler, code a first
-//   render runs nearly all of) comes in a script of its own, marked for the
-//   browser to compile every function in it up front; the page asks for it
-//   first;
+//   render runs nearly all of) comes in a script of its own; the page asks
+//   for it first;
 // - the app's modules come after it in several scripts of about the same
 //   size, cut at module boundaries; the browser compiles each script that
 //   streams in on a background thread of its own, so the pieces compile side
 //   by side rather than one after the other. The last piece is the app's
 //   script itself, with the statements that run the modules once all are in;
-// - in the app's pieces each module's factory is wrapped in parentheses,
-//   which has the browser compile the factories up front; the functions
-//   inside them still compile when first called, so code the first screen
-//   never calls costs no compiling.
+// - every one of these scripts is marked for the browser to compile every
+//   function in it up front, on those threads: the main thread then only
+//   runs the code, rather than stopping to compile each function the first
+//   screen calls. (Compiled code the first screen never calls costs heap.)
+//   Each module's factory is also wrapped in parentheses, which has a browser
+//   that does not read the mark still compile the factories up front.
 // The later scripts are left as they are: most of their modules run only when
 // a screen needs them. Source maps move with the code.
 const { createHash } = require('crypto');
@@ -88,7 +89,12 @@ function prepareFirstScripts(assets, isFramework = () => false, pieces = APP_PIE
     fileOf: (span) => (isFramework(span.id) ? 0 : 1 + (pieceOf.get(span.id) ?? 0)),
   });
   const [framework, ...app] = dealt;
-  const main = app[app.length - 1];
+  // The compile mark is each script's first line, and maps to nothing.
+  const marked = ({ lines: partLines, mappingLines: partMappings }) => ({
+    lines: [COMPILE_EVERYTHING, ...partLines],
+    mappingLines: partMappings ? [[], ...partMappings] : null,
+  });
+  const main = marked(app[app.length - 1]);
   const mainCode = main.lines.join('\n');
 
   // The framework's script and the app's earlier pieces: each named by its
@@ -121,11 +127,14 @@ function prepareFirstScripts(assets, isFramework = () => false, pieces = APP_PIE
   };
   const earlier = [];
   if (withFramework) {
-    // The compile mark is the script's first line, and maps to nothing.
-    earlier.push(addScript('framework', [COMPILE_EVERYTHING, ...framework.lines], mappingLines ? [[], ...framework.mappingLines] : null));
+    const { lines: frameworkLines, mappingLines: frameworkMappings } = marked(framework);
+    earlier.push(addScript('framework', frameworkLines, frameworkMappings));
   }
   const baseName = path.posix.basename(script.filename).replace(/(-[0-9a-f]{32})?\.js$/, '');
-  app.slice(0, -1).forEach((piece, index) => earlier.push(addScript(`${baseName}-${index + 1}`, piece.lines, piece.mappingLines)));
+  app.slice(0, -1).forEach((piece, index) => {
+    const { lines: pieceLines, mappingLines: pieceMappings } = marked(piece);
+    earlier.push(addScript(`${baseName}-${index + 1}`, pieceLines, pieceMappings));
+  });
 
   if (!parses(mainCode) || earlier.some(({ source }) => !parses(source))) return leave('its modules do not parse once rewritten');
 

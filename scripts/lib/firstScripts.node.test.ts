@@ -77,7 +77,7 @@ function run(...scripts: string[]) {
 }
 
 describe('an export`s first scripts', () => {
-  it('serve the framework`s modules first, in their own script marked to compile in full, and the app`s after them', () => {
+  it('serve the framework`s modules first, in their own script, and the app`s after them, both marked to compile in full', () => {
     const files = prepareFirstScripts(exportedFiles(), (id) => id === 1, 1);
     const [framework, frameworkMap, app] = files;
     expect(framework.filename).toMatch(/^_expo\/static\/js\/web\/framework-[0-9a-f]{32}\.js$/);
@@ -89,6 +89,7 @@ describe('an export`s first scripts', () => {
     expect(frameworkLines.slice(1, 3)).toEqual([BUNDLE[0], '__d((function(g,r,i,a,m,e,d){e.greet=function(n){return"Hello, "+n}}),1,[]);']);
     // Beside the app's own map, at the address the app's script gives for it.
     expect(frameworkLines[3]).toBe(`//# sourceMappingURL=/${framework.filename.split('/').pop()}.map`);
+    expect(app.source.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
     expect(app.source).not.toContain('e.greet');
     expect(app.source.split('\n').filter((line) => line.startsWith('__d((function('))).toHaveLength(2);
     expect(app.source.split('\n').filter((line) => line.startsWith('__d(function('))).toEqual([]);
@@ -110,9 +111,10 @@ describe('an export`s first scripts', () => {
     expect(JSON.parse(frameworkMap.source).debugId).toBeUndefined();
   });
 
-  it('without framework modules and in one piece stay one script, its factories wrapped', () => {
+  it('without framework modules and in one piece stay one script, marked, its factories wrapped', () => {
     const files = prepareFirstScripts(exportedFiles(), undefined, 1);
     expect(files.map((file) => file.filename)).toEqual(exportedFiles().map((file) => file.filename));
+    expect(files[0].source.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
     expect(files[0].source.split('\n').filter((line) => line.startsWith('__d((function('))).toHaveLength(3);
     expect(run(files[0].source)).toEqual(run(CODE));
     expect(mappedWords(files[0].source, JSON.parse(files[1].source).mappings)).toEqual(mappedWords(CODE, selfMapping(CODE)));
@@ -169,6 +171,7 @@ describe('an export`s first scripts in pieces', () => {
       '_expo/static/js/web/index.js',
     ]);
     const app = first[first.length - 1];
+    expect(first.map((file) => file.source.split('\n')[0])).toEqual(first.map(() => '//# allFunctionsCalledOnLoad'));
     // The page asks for them in this order, ahead of the app's script.
     expect(app.metadata.requires).toEqual(first.slice(0, -1).map((file) => file.filename));
     for (const piece of first.slice(1, -1)) {
