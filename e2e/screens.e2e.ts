@@ -1,6 +1,6 @@
 import { writeContactSheet } from './support/contactSheet';
 import { excuses, findingsOf, unexcused, type Exception } from './support/screenFindings';
-import { JOURNEYS, SIZED_SCREENS } from './support/screenJourneys';
+import { JOURNEYS, MAIN_BUTTONS, SIZED_SCREENS } from './support/screenJourneys';
 import { OTHER_SIZES, PHONE, screenNumbers, walkJourney, type ScreenRecord } from './support/screenWalk';
 
 /*
@@ -10,7 +10,8 @@ import { OTHER_SIZES, PHONE, screenNumbers, walkJourney, type ScreenRecord } fro
  * draw its videos at their box's size with the muted loops playing, and log no
  * page or console error. The screens that must fit every phone are walked
  * again at the smallest and the largest phone and at 200 % zoom, where nothing
- * may cross the edges and no control may be off the screen. Each screen's
+ * may cross the edges, no control may be off the screen, and each one's main
+ * button must scroll into view with nothing over its middle. Each screen's
  * picture goes to e2e/output/screens/, with the contact sheet index.html.
  */
 
@@ -67,9 +68,9 @@ describe.each(OTHER_SIZES)('the screens that must fit every phone, at $name', (s
   it.concurrent.each(SIZED_JOURNEYS.map((journey) => [journey.name, journey] as const))(
     '%s',
     async (_name, journey) => {
-      const records = await walkJourney(journey, NUMBERS, { size, screens: SIZED_SCREENS, full: false });
+      const records = await walkJourney(journey, NUMBERS, { size, screens: SIZED_SCREENS, full: false, mainButtons: MAIN_BUTTONS });
       walked.push(...records);
-      expect(unexcused(records, EXCEPTIONS, ['cut-at-edge', 'control-off-screen'])).toEqual([]);
+      expect(unexcused(records, EXCEPTIONS, ['cut-at-edge', 'control-off-screen', 'main-button'])).toEqual([]);
     },
     JOURNEY_TIME_LIMIT,
   );

@@ -11,6 +11,8 @@ export type Check =
   | 'cut-at-edge'
   /** A control the user cannot reach (off the screen, nothing to scroll it in). */
   | 'control-off-screen'
+  /** The screen's main button does not scroll into view, or something covers its middle. */
+  | 'main-button'
   /** A video not drawn at its box's size, or a muted loop that does not play. */
   | 'video'
   /** A page error or a console error. */
@@ -63,6 +65,12 @@ export function findingsOf(record: ScreenRecord): Finding[] {
   }
   for (const element of record.drawn.unreachableControls) {
     findings.push({ screen, check: 'control-off-screen', names: namesOf(element), text: `control off the screen: ${named(element)} ${box(element)}` });
+  }
+  const main = record.mainButton;
+  if (main && !(main.found && main.inView && !main.coveredBy)) {
+    const where = `${main.box.width}x${main.box.height} at ${main.box.x},${main.box.y}`;
+    const why = !main.found ? 'not shown' : !main.inView ? `not in the window once scrolled to, ${where}` : `covered by ${main.coveredBy}, ${where}`;
+    findings.push({ screen, check: 'main-button', names: [main.button, main.coveredBy].filter(Boolean), text: `main button ${main.button} ${why}` });
   }
   for (const element of record.drawn.smallControls) {
     findings.push({ screen, check: 'touch-area', names: namesOf(element), text: `touch area ${element.box.width}x${element.box.height}: ${named(element)}` });

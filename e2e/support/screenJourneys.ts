@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { BACKEND_URL, type AppPage, type PageOptions } from './browser';
 import { byTestId, DEMO_ACCOUNT, submitSignIn, visible } from './app';
 import { leaveAndReturn, world } from './hearingAids';
+import type { MainButton } from './screenProbe';
 import type { Journey, WalkContext } from './screenWalk';
 
 /*
@@ -706,4 +707,25 @@ export const JOURNEYS: Journey[] = [
 ];
 
 /** The screens that must also fit the other phone sizes and 200 % zoom. */
-export const SIZED_SCREENS = ['walkthrough', 'sign-in', 'hear-tab', 'settings-page', 'care-team-past-orientation', 'help-article', 'account'];
+export const SIZED_SCREENS = [
+  'walkthrough',
+  'sign-in',
+  'hear-tab',
+  'equaliser-sheet-changed',
+  'settings-page',
+  'care-team-past-orientation',
+  'help-article',
+  'account',
+];
+
+/** Each sized screen's main button, which must scroll into view with nothing over it at every size. */
+export const MAIN_BUTTONS: Record<string, MainButton> = {
+  walkthrough: { testId: 'walk-through_next_btn' },
+  'sign-in': { testId: 'sign-in' },
+  'hear-tab': { testId: 'controls-customize' },
+  'equaliser-sheet-changed': { testId: 'equalizer-save' },
+  'settings-page': { text: 'Request adjustment' },
+  'care-team-past-orientation': { text: 'Book a video appointment' },
+  'help-article': { testId: 'video-play' },
+  account: { testId: 'sign-out' },
+};

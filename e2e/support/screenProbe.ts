@@ -309,3 +309,80 @@ export async function settle(page: Page, withinMs = 3000): Promise<void> {
     last = now;
   }
 }
+
+/** A screen's main button: by its test id, or by the text it shows. */
+export type MainButton = { testId: string } | { text: string };
+
+/** How a screen's main button was found once scrolled to. */
+export interface MainButtonReach {
+  /** How the screen names the button. */
+  button: string;
+  /** Shown at all (not hidden, of some size). */
+  found: boolean;
+  /** Its middle lies inside the window once scrolled into view. */
+  inView: boolean;
+  /** What a tap at its middle would meet instead of it ("" when it meets the button). */
+  coveredBy: string;
+  box: DrawnBox;
+}
+
+/**
+ * Runs in the page: finds the first shown element of the main button and,
+ * with `scroll`, scrolls it to the middle of whatever a user can scroll
+ * around it (as swipes would); otherwise measures where it stands and what a tap at its
+ * middle meets.
+ */
+function mainButtonInPage(input: { button: MainButton; scroll: boolean }): Omit<MainButtonReach, 'button'> {
+  const button = input.button;
+  const none = { x: 0, y: 0, width: 0, height: 0 };
+  function shown(element: Element): boolean {
+    const rect = element.getBoundingClientRect();
+    if (rect.width <= 0 || rect.height <= 0) return false;
+    for (let current: Element | null = element; current; current = current.parentElement) {
+      const style = getComputedStyle(current);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+    }
+    return true;
+  }
+  const CONTROL = 'button,a[href],[role="button"],[role="link"],[tabindex]:not([tabindex="-1"])';
+  const candidates =
+    'testId' in button
+      ? Array.from(document.querySelectorAll(`[data-testid="${button.testId}"]`))
+      : Array.from(document.querySelectorAll('div,span,button,a'))
+          .filter((element) => ((element as HTMLElement).innerText || '').trim() === button.text)
+          .map((element) => element.closest(CONTROL) || element);
+  const element = candidates.find(shown);
+  if (!element) return { found: false, inView: false, coveredBy: '', box: none };
+  if (input.scroll) {
+    // Only what a user can scroll moves: a box that clips its overflow without scrolling stays put.
+    const middleOf = (rect: DOMRect) => rect.top + rect.height / 2;
+    for (let holder = element.parentElement; holder; holder = holder.parentElement) {
+      const overflow = getComputedStyle(holder).overflowY;
+      if ((overflow !== 'auto' && overflow !== 'scroll') || holder.scrollHeight <= holder.clientHeight) continue;
+      holder.scrollTop += middleOf(element.getBoundingClientRect()) - middleOf(holder.getBoundingClientRect());
+    }
+    window.scrollBy(0, middleOf(element.getBoundingClientRect()) - document.documentElement.clientHeight / 2);
+    return { found: true, inView: false, coveredBy: '', box: none };
+  }
+  const rect = element.getBoundingClientRect();
+  const box = { x: Math.round(rect.x), y: Math.round(rect.y), width: Math.round(rect.width), height: Math.round(rect.height) };
+  const x = rect.x + rect.width / 2;
+  const y = rect.y + rect.height / 2;
+  const vw = document.documentElement.clientWidth;
+  const vh = document.documentElement.clientHeight;
+  if (x < 0 || y < 0 || x >= vw || y >= vh) return { found: true, inView: false, coveredBy: '', box };
+  const hit = document.elementFromPoint(x, y);
+  if (hit && (hit === element || element.contains(hit))) return { found: true, inView: true, coveredBy: '', box };
+  const holder = hit ? hit.closest('[data-testid]') : null;
+  const name = holder ? `[${holder.getAttribute('data-testid')}]` : hit ? hit.tagName.toLowerCase() : 'nothing';
+  const words = hit ? ((hit as HTMLElement).innerText || '').replace(/\s+/g, ' ').trim().slice(0, 40) : '';
+  return { found: true, inView: true, coveredBy: words ? `${name} "${words}"` : name, box };
+}
+
+/** Scrolls the screen's main button into view and answers whether a tap at its middle reaches it. */
+export async function mainButtonReach(page: Page, button: MainButton): Promise<MainButtonReach> {
+  const name = 'testId' in button ? `[${button.testId}]` : `"${button.text}"`;
+  const scrolled = await page.evaluate(mainButtonInPage, { button, scroll: true });
+  if (scrolled.found) await settle(page, 1500);
+  return { button: name, ...(await page.evaluate(mainButtonInPage, { button, scroll: false })) };
+}

@@ -3,7 +3,7 @@ import path from 'path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { OUTPUT_DIR, openPage, type AppPage, type PageOptions } from './browser';
-import { probe, settle, stalledLoops, type DrawnScreen, type VideoFinding } from './screenProbe';
+import { mainButtonReach, probe, settle, stalledLoops, type DrawnScreen, type MainButton, type MainButtonReach, type VideoFinding } from './screenProbe';
 
 /*
  * The walk through every main screen, the app's own way: journeys that each
@@ -60,6 +60,8 @@ export interface ScreenRecord {
   frozenLoops: VideoFinding[];
   /** Page errors and console errors logged since the screen before on the same page. */
   errors: string[];
+  /** The screen's main button scrolled into view, when the walk checks it. */
+  mainButton?: MainButtonReach;
 }
 
 export interface WalkContext {
@@ -82,6 +84,8 @@ export interface WalkOptions {
   screens?: string[];
   /** Run axe-core and watch the videos play (the other sizes check only what is drawn). */
   full: boolean;
+  /** The screens whose main button must scroll into view with nothing over it, by screen. */
+  mainButtons?: Record<string, MainButton>;
 }
 
 export const SCREENS_DIR = path.join(OUTPUT_DIR, 'screens');
@@ -165,6 +169,9 @@ export async function walkJourney(journey: Journey, numbers: Map<string, number>
       const frozen = options.full ? await stalledLoops(page) : [];
       const loops = drawn.videos.filter((video) => video.loopsMuted);
       await page.screenshot({ path: path.join(SCREENS_DIR, picture) });
+      // After the picture: scrolling to the button moves the screen.
+      const main = options.mainButtons?.[screen];
+      const mainButton = main ? await mainButtonReach(page, main) : undefined;
       const counts = seen.get(page) ?? { pageErrors: 0, consoleErrors: 0 };
       const errors = [
         ...appPage.pageErrors.slice(counts.pageErrors).map((error) => `page error: ${error}`),
@@ -181,6 +188,7 @@ export async function walkJourney(journey: Journey, numbers: Map<string, number>
         drawn,
         frozenLoops: frozen.map((index) => loops[index]).filter(Boolean),
         errors,
+        mainButton,
       });
       if (wanted.every((name) => records.some((record) => record.name === name))) throw new WalkDone();
     },

@@ -124,7 +124,8 @@ export function BaseControlsScreen({
 }
 
 const styles = StyleSheet.create({
-  outer: { flexGrow: 1, flexShrink: 0, backgroundColor: colors.navy },
+  // Never taller than the screen it fills, so that taller content scrolls inside it.
+  outer: { flexGrow: 1, flexShrink: 1, backgroundColor: colors.navy },
   content: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', alignItems: 'center' },
 });
 

@@ -5,12 +5,14 @@ import React, {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
@@ -41,6 +43,8 @@ export interface BottomSheetProps extends Partial<Omit<BottomSheetModalProps, 'c
   style?: StyleProp<ViewStyle>;
   /** What assistive technology calls the sheet. */
   accessibilityLabel?: string;
+  /** Content taller than the room the window leaves the sheet (a short window, a large zoom) scrolls inside it. */
+  scrollable?: boolean;
   children?: ReactNode;
 }
 
@@ -63,6 +67,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     style,
     accessibilityLabel = DEFAULT_LABEL,
     onDismiss,
+    scrollable = false,
     children,
     ...viewProps
   },
@@ -131,6 +136,18 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     [backgroundClose],
   );
 
+  const padding = [styles.content, { paddingBottom: 30 + insets.bottom }];
+  const content = (
+    <DialogFocusView style={contentContainerStyle}>
+      {showCloseButton ? (
+        <View style={styles.closeRow} testID="bottom-sheet-close-row">
+          <SheetCloseButton location={analyticsId} color={closeButtonColor ?? colors.black} onPress={close} />
+        </View>
+      ) : null}
+      {children}
+    </DialogFocusView>
+  );
+
   return (
     <BottomSheetModal
       ref={modal}
@@ -152,25 +169,44 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       onDismiss={dismissed}
     >
       {/* The sheet's own view is the dialog; the library mounts it only while the sheet is presented. */}
-      <BottomSheetView
-        style={[styles.content, { paddingBottom: 30 + insets.bottom }]}
-        role="dialog"
-        aria-modal
-        accessibilityLabel={accessibilityLabel}
-        testID="bottom-sheet-dialog"
-      >
-        <DialogFocusView style={contentContainerStyle}>
-          {showCloseButton ? (
-            <View style={styles.closeRow} testID="bottom-sheet-close-row">
-              <SheetCloseButton location={analyticsId} color={closeButtonColor ?? colors.black} onPress={close} />
-            </View>
-          ) : null}
-          {children}
-        </DialogFocusView>
-      </BottomSheetView>
+      {scrollable ? (
+        <ScrollingSheetContent style={padding} label={accessibilityLabel}>
+          {content}
+        </ScrollingSheetContent>
+      ) : (
+        <BottomSheetView style={padding} role="dialog" aria-modal accessibilityLabel={accessibilityLabel} testID="bottom-sheet-dialog">
+          {content}
+        </BottomSheetView>
+      )}
     </BottomSheetModal>
   );
 });
+
+/**
+ * The sheet's dialog as a scroll view: the library caps the sheet at the
+ * window's room, and the content scrolls only while it is taller than that,
+ * so drags inside content that fits stay with the content.
+ */
+function ScrollingSheetContent({ style, label, children }: { style: StyleProp<ViewStyle>; label: string; children: ReactNode }) {
+  const [boxHeight, setBoxHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height), []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => setContentHeight(height), []);
+  return (
+    <BottomSheetScrollView
+      contentContainerStyle={style}
+      scrollEnabled={boxHeight > 0 && contentHeight > boxHeight + 1}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      role="dialog"
+      aria-modal
+      accessibilityLabel={label}
+      testID="bottom-sheet-dialog"
+    >
+      {children}
+    </BottomSheetScrollView>
+  );
+}
 
 /** A reference for a `BottomSheet` handle, with stable functions that open and close it. */
 export function useBottomSheet(): [React.RefObject<BottomSheetHandle | null>, () => void, () => void] {

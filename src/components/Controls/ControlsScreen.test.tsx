@@ -7,7 +7,11 @@ import { controlsScrollDecision, INITIAL_CONTENT_HEIGHT } from './controlsMeasur
 import { renderWithManager, settle } from './testing/widgetKit';
 import { TutorialActions } from '../Tutorials/tutorialsSlice';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// The sheets' scroll view is drawn as the library's mock draws their plain content view: as the content alone.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
+  return { ...mock, BottomSheetScrollView: mock.BottomSheetView };
+});
 jest.mock('../../app/analytics/track', () => ({ track: jest.fn(), segmentCustomEvent: jest.fn() }));
 
 // The route's focus, switched by the tests; focus effects run while it is on and clean up when it goes.

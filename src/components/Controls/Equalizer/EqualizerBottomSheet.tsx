@@ -1,5 +1,5 @@
 import React, { forwardRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from '@xstate/react';
 import type { ActorRefFrom } from 'xstate';
 import isEqual from 'lodash/isEqual';
@@ -22,7 +22,8 @@ import { BANDS } from '../machines/equalizerGains';
 import { EqualizerStateTypes, type EqualizerMachine } from '../machines/EqualizerMachine';
 import type { EqualizerSliderMachine } from '../machines/EqualizerSliderMachine';
 import { CUSTOM_FILTER_KEY, useCustomFilterActor, useEQActions, type ActionSelection, type EQAction } from '../QuickActions/eqActions';
-import { CustomFilterPopOver } from './CustomFilterPopOver';
+import { breakLongWords } from '../../../platform/longWords';
+import { CustomFilterPopOver, TIP_MARGIN_TOP } from './CustomFilterPopOver';
 import { DiscardWarning } from './DiscardWarning';
 import { EqualizerCurve } from './EqualizerCurve';
 import { EQUALIZER_SLIDER_WIDTH, EqualizerSlider } from './EqualizerSlider';
@@ -80,7 +81,7 @@ const SheetCloseButton = memo(CloseButton);
 const ResetDrawing = memo(Reset);
 const SheetTitle = memo(function SheetTitle({ programName }: { programName: string }) {
   return (
-    <H3 color="white" align="center" uppercase style={styles.title} testID="equalizer-title">
+    <H3 color="white" align="center" uppercase style={[styles.title, breakLongWords]} testID="equalizer-title">
       {`Customize: ${programName}`}
     </H3>
   );
@@ -224,6 +225,8 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
   }, [hasViewedCustomFilterTip]);
 
   const closeTip = useCallback(() => setTipWanted(false), []);
+  const tipVisible = tipWanted && modifying && actions.some((action) => action.key === CUSTOM_FILTER_KEY);
+  const tipInFlow = useTipOutOfSaveWay(tipVisible);
   const bandStyles = useMemo(
     () => Object.fromEntries(BANDS.map((band) => [band, [styles.band, { left: BAND_POSITIONS[band] * width - EQUALIZER_SLIDER_WIDTH / 2 }]])) as Record<(typeof BANDS)[number], object[]>,
     [width],
@@ -242,6 +245,7 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
       onOpen={onOpen}
       onDismiss={onDismiss}
       contentContainerStyle={{ paddingBottom: modifying ? 50 : 15 }}
+      scrollable
     >
       <View testID="equalizer-sheet">
         <View style={styles.header}>
@@ -254,9 +258,10 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
           <SheetChips ref={list} actions={actions} width={width} onSelectAction={onSelectAction} onScrollToIndexFailed={onScrollToIndexFailed} />
         </View>
         <CustomFilterPopOver
-          style={styles.tip}
-          isVisible={tipWanted && modifying && actions.some((action) => action.key === CUSTOM_FILTER_KEY)}
+          style={tipInFlow.inFlow ? styles.tipInFlow : styles.tip}
+          isVisible={tipVisible}
           onRequestClose={closeTip}
+          onLayout={tipInFlow.onTipLayout}
         />
         <View style={[styles.curveArea, { width, height: curveHeight }]}>
           <View style={[styles.zeroLine, { top: curveHeight / 2, backgroundColor: colors.navy80 }]} />
@@ -275,7 +280,7 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
           })}
         </View>
         {modifying ? (
-          <View style={styles.save}>
+          <View style={styles.save} onLayout={tipInFlow.onSaveLayout}>
             <PillButton
               variant="primary"
               color="yellow"
@@ -293,6 +298,27 @@ export const EqualizerBottomSheet = forwardRef<BottomSheetHandle, EqualizerBotto
   );
 });
 
+/** Where the tip stands over the curve: below the chips, by its own top margin further. */
+const TIP_TOP = 110;
+
+/**
+ * Whether the tip must leave its place over the curve for one in the sheet's
+ * own column, above the curve: on a short window (a large zoom) the tip over
+ * the curve would reach down over "Save". Once moved it stays there while it shows.
+ */
+function useTipOutOfSaveWay(tipVisible: boolean) {
+  const [tipHeight, setTipHeight] = useState(0);
+  const [saveTop, setSaveTop] = useState<number>();
+  const [inFlow, setInFlow] = useState(false);
+  useEffect(() => {
+    if (!tipVisible) setInFlow(false);
+    else if (!inFlow && saveTop !== undefined && tipHeight > 0 && TIP_TOP + TIP_MARGIN_TOP + tipHeight > saveTop) setInFlow(true);
+  }, [tipVisible, inFlow, saveTop, tipHeight]);
+  const onTipLayout = useCallback((event: LayoutChangeEvent) => setTipHeight(event.nativeEvent.layout.height), []);
+  const onSaveLayout = useCallback((event: LayoutChangeEvent) => setSaveTop(event.nativeEvent.layout.y), []);
+  return { inFlow, onTipLayout, onSaveLayout };
+}
+
 function ChipGap() {
   return <View style={styles.chipGap} />;
 }
@@ -306,7 +332,8 @@ const styles = StyleSheet.create({
   chipsContent: { paddingHorizontal: 30 },
   chip: { borderRadius: 10, borderTopLeftRadius: 10, borderTopRightRadius: 10, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, paddingVertical: 10, paddingHorizontal: 15, borderLeftWidth: 0 },
   chipGap: { width: 12 },
-  tip: { top: 110 },
+  tip: { top: TIP_TOP },
+  tipInFlow: { position: 'relative', left: 0, right: 0, top: 0, marginTop: 0, marginBottom: 24 },
   curveArea: { marginTop: 33, marginBottom: 75, marginHorizontal: -30 },
   zeroLine: { position: 'absolute', left: 0, right: 0, height: 1 },
   band: { position: 'absolute', top: 0 },

@@ -13,6 +13,7 @@ import { equalizerCurvePath, levelToY } from './EqualizerCurve';
 import { equalizerValueText } from './EqualizerValuePopOver';
 
 // The real modal tells its owner when it has gone, after its closing animation; so does this one.
+// Its scroll view is drawn as the library's mock draws its plain content view: as the content alone.
 jest.mock('@gorhom/bottom-sheet', () => {
   const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
   class BottomSheetModal extends mock.BottomSheetModal {
@@ -20,7 +21,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
       setTimeout(() => (this as unknown as { props: { onDismiss?: () => void } }).props.onDismiss?.(), 250);
     }
   }
-  return { ...mock, BottomSheetModal };
+  return { ...mock, BottomSheetModal, BottomSheetScrollView: mock.BottomSheetView };
 });
 
 const effects = recordEffects();
