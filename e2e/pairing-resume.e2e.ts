@@ -90,6 +90,19 @@ describe('a reload in the middle of the pairing guide', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('while scanning: scans again at once, without a second restart', async () => {
+    const { page, pageErrors } = await intoGuide();
+    await grantBluetooth(page);
+    await grantNotifications(page);
+    await shown(page, 'reboot-continue').click();
+    await visible(page, 'screen-searching-for-instruments');
+    await page.reload();
+    // Nobody presses "Continue" on the restart again: the scan runs and finds the hearing aids.
+    await shownWithText(page, 'screen-found-instruments', 'to accept the pairing request for both hearing aids.', 30000);
+    expect(await prompts(page)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
   it('started from the Hear tab after a skip: comes back to the step reached', async () => {
     const { page, pageErrors } = await signedInPage();
     await shown(page, 'controls-start-pairing-get-started').click();
