@@ -108,6 +108,24 @@ describe('BottomSheet', () => {
     expect(sent).toHaveBeenCalledWith('Nav Close', { location: 'EQ Sheet' });
   });
 
+  it.each([
+    // window room for the sheet, content height, scrolls
+    [400, 300, false],
+    [400, 401, false],
+    [400, 520, true],
+  ])('scrollable, %i high with content %i high: scrolls %s', async (room, content, scrolls) => {
+    await render(
+      <BottomSheet isOpen scrollable>
+        <Text>content</Text>
+      </BottomSheet>,
+    );
+    const dialog = screen.getByTestId('bottom-sheet-dialog');
+    expect(dialog.props.scrollEnabled).toBe(false);
+    await fireEvent(dialog, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: room } } });
+    await fireEvent(dialog, 'contentSizeChange', 390, content);
+    expect(screen.getByTestId('bottom-sheet-dialog').props.scrollEnabled).toBe(scrolls);
+  });
+
   it('controlled: an owner that ignores onClose keeps it open; the flag opens and closes it', async () => {
     const onClose = jest.fn();
     const { rerender } = await render(<BottomSheet isOpen onClose={onClose} />);
