@@ -158,10 +158,18 @@ async function measureLoad(browser, url, { marker, markerSelector = null, coverS
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
     await page.addInitScript(installFirstScreenProbe, { text: marker, selector: markerSelector, coverSelector });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__startupProbe && window.__startupProbe.firstScreenAt !== null, undefined, {
-      timeout: timeoutMs,
-      polling: 'raf',
-    });
+    await page
+      .waitForFunction(() => window.__startupProbe && window.__startupProbe.firstScreenAt !== null, undefined, {
+        timeout: timeoutMs,
+        polling: 'raf',
+      })
+      .catch(async (error) => {
+        // Say what the page shows instead, so a failed load can be told from a slow one.
+        const shown = await page
+          .evaluate(() => Array.from(document.querySelectorAll('[data-testid]'), (element) => element.getAttribute('data-testid')).slice(0, 20).join(', '))
+          .catch(() => 'unknown');
+        throw new Error(`${url}: the first screen (${marker ?? markerSelector}) was not shown within ${timeoutMs} ms; the page shows ${shown || 'nothing'}; page errors: ${pageErrors.join('; ') || 'none'} (${error.message})`);
+      });
     const { metrics } = await cdp.send('Performance.getMetrics');
     // The frame that first shows a page which draws all at once (the blank app)
     // has its paint entry written just after it is presented: wait for it.
