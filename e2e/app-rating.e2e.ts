@@ -86,6 +86,11 @@ async function signedInAndReloaded(account: Account, at: Date): Promise<AppPage>
   await page.click(byTestId('start-pairing-skip'));
   await visible(page, 'tab-bar-HelpCenter');
   await page.clock.setSystemTime(at);
+  // The simulated phone keeps its permissions over the reload: the app starts
+  // again with notifications not yet allowed, still askable, as after a fresh install.
+  await page.evaluate(() =>
+    (window as unknown as { hearingAidSimulator: { world: { setPermission(name: string, status: string): void } } }).hearingAidSimulator.world.setPermission('NOTIFICATION', 'denied'),
+  );
   await page.reload();
   await visible(page, 'tab-bar-HelpCenter');
   return opened;

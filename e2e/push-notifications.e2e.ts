@@ -32,6 +32,16 @@ const NEW_SETTINGS = 'New hearing aid settings from your Hearing Care Profession
 const FIRMWARE = 'A firmware update is available for your hearing aids.';
 const RATING = 'Send your hearing care professional a rating of your new sound settings.';
 
+/** The runtime permissions the simulated phone is asked for. */
+const FRESH_PHONE_PERMISSIONS = [
+  'android.permission.BLUETOOTH_SCAN',
+  'android.permission.BLUETOOTH_CONNECT',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'ios.permission.BLUETOOTH_PERIPHERAL',
+  'NOTIFICATION',
+];
+
 const receive = (page: Page, notification: PushNotification) =>
   page.evaluate((n) => (window as unknown as PushPage).pellowPush.receive(n), notification);
 const open = (page: Page, notification: PushNotification) =>
@@ -136,7 +146,17 @@ describe('push notifications in the web build', () => {
     await page.getByText('Not now').first().click().catch(() => undefined);
 
     // The notification that launched the app: kept for the next start, then Settings.
-    await page.evaluate((n) => (window as unknown as PushPage).pellowPush.launchWith(n), { body: NEW_SETTINGS, payload: {} });
+    // The simulated phone keeps its permissions over the reload, and the
+    // reload takes it back to the build's unpaired scenario: the start is made
+    // on a phone that has granted nothing yet, as the launch was walked before.
+    await page.evaluate(
+      ({ n, permissions }) => {
+        const controls = window as unknown as PushPage;
+        for (const name of permissions) controls.hearingAidSimulator.world.setPermission(name, 'denied');
+        controls.pellowPush.launchWith(n);
+      },
+      { n: { body: NEW_SETTINGS, payload: {} }, permissions: FRESH_PHONE_PERMISSIONS },
+    );
     await page.reload();
     await visible(page, 'screen-hearing-aid-settings');
     expect(await currentRoute(page)).toBe('Hearing Aid Settings');

@@ -181,7 +181,7 @@ describe('the push listener over the phones\' push client', () => {
     expect(screen.getByText('Install new settings')).toBeTruthy();
 
     await act(async () => fake.open({ id: 'n-2', body: NotificationBodyText.NewRFUAvailableProduction }));
-    expect(dispatched.mock.calls.map(([action]) => action.payload?.name)).toContain('App');
+    expect(dispatched.mock.calls.map(([action]) => (typeof action === 'function' ? undefined : (action.payload as { name?: string } | undefined)?.name))).toContain('App');
     expect(fake.state.cleared).toBe(1);
   });
 });
