@@ -16,15 +16,15 @@ describe('the local back end', () => {
   });
   afterAll(() => new Promise((resolve) => running.backend.server.close(resolve)));
 
-  it('answers the health route and the GraphQL health field from the seeded data: the demo account, the eight sign-in accounts, the eleven appointment and Care Team accounts (one of them the booking account of the keyboard walk), the three Settings-page accounts, the six account-screen accounts, the two help-home accounts, the four accounts of the walk through every screen and the eight app-rating accounts (two of them for the keyboard walk)', async () => {
+  it('answers the health route and the GraphQL health field from the seeded data: the demo account, the eight sign-in accounts, the eleven appointment and Care Team accounts (one of them the booking account of the keyboard walk), the three Settings-page accounts, the six account-screen accounts, the two help-home accounts, the five accounts of the walk through every screen and the eight app-rating accounts (two of them for the keyboard walk)', async () => {
     const health = await (await fetch(`${running.url}/health`)).json();
-    expect(health).toEqual({ ok: true, users: 43 });
+    expect(health).toEqual({ ok: true, users: 44 });
     const response = await fetch(`${running.url}/graphql`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ query: '{ health { ok users } }' }),
     });
-    expect(await response.json()).toEqual({ data: { health: { ok: true, users: 43 } } });
+    expect(await response.json()).toEqual({ data: { health: { ok: true, users: 44 } } });
   });
 
   it('records posts to the sinks and shows them', async () => {

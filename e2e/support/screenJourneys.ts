@@ -32,6 +32,9 @@ const ACCOUNTS = {
   account: { email: 'screens-account@pellow.test', id: '1504' },
   rating: { email: 'screens-rating@pellow.test', id: '1416' },
   settings: 'settings-care@pellow.test',
+  // The demo account's twin: the surveys walk asks for an adjustment as the
+  // demo account, which takes "Request adjustment" off its Settings page.
+  hearTab: 'screens-hear@pellow.test',
 };
 
 const shown = (page: Page, id: string) => page.locator(byTestId(id)).filter({ visible: true }).first();
@@ -309,7 +312,7 @@ const hearTab: Journey = {
     'hearing-profile-saved',
   ],
   async walk(walk) {
-    const { page } = await onHearTab(walk, DEMO_ACCOUNT.email);
+    const { page } = await onHearTab(walk, ACCOUNTS.hearTab);
     await visible(page, 'volume-slider-surroundings-both');
     await walk.at(page, 'hear-tab');
     await tap(page, 'volume-slider-surroundings-both-expand');
