@@ -1,13 +1,9 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { CommonActions } from '../store/common/CommonActions';
-import { NotificationListener } from '../components/Notifications/NotificationListener';
 import { NotificationBodyText } from '../components/Notifications/notificationKinds';
 import { notificationsStore } from '../components/Notifications/testing/notificationsStore';
-import { spyOnNavigationAndLinks, TestPortal } from '../components/Notifications/testing/portalAndPhone';
-import { PairingActions } from '../components/Pairing/pairingSlice';
+import { mountListener } from '../components/Notifications/testing/mountListener';
+import { spyOnNavigationAndLinks } from '../components/Notifications/testing/portalAndPhone';
 import { NOTIFICATION_PERMISSION } from '../components/Pairing/permissions';
 import { seedPhone, settle } from '../components/Pairing/testing/simulatedPhone';
 import { createPhonePushMessaging } from './pushMessaging';
@@ -166,17 +162,7 @@ describe('the push listener over the phones\' push client', () => {
   it('shows the alert of a notification received in the foreground and goes to Settings for one opened', async () => {
     const { dispatched } = spyOnNavigationAndLinks();
     const { fake, push } = phoneClient();
-    const { store } = notificationsStore(allowed);
-    store.dispatch(PairingActions.successfullyPaired('2026-01-01T00:00:00.000Z'));
-    await render(
-      <Provider store={store}>
-        <TestPortal>
-          <NotificationListener push={push}>
-            <Text>the app</Text>
-          </NotificationListener>
-        </TestPortal>
-      </Provider>,
-    );
+    await mountListener(push, allowed);
     await act(async () => fake.receive({ body: NotificationBodyText.NewRFTAvailable }));
     expect(screen.getByText('Install new settings')).toBeTruthy();
 

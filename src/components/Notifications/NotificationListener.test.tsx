@@ -1,7 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { track } from '../../app/analytics/track';
 import { ErrorReports, type ErrorReport } from '../../platform/errorReports';
 import { createPushMessaging } from '../../platform/pushMessagingStandIn';
@@ -9,9 +7,8 @@ import type { PushNotification } from '../../platform/pushMessagingTypes';
 import { PairingActions } from '../Pairing/pairingSlice';
 import { NotificationActions } from './notificationsSlice';
 import { NotificationBodyText } from './notificationKinds';
-import { NotificationListener } from './NotificationListener';
-import { notificationsStore } from './testing/notificationsStore';
-import { spyOnNavigationAndLinks, TestPortal } from './testing/portalAndPhone';
+import { mountListener } from './testing/mountListener';
+import { spyOnNavigationAndLinks } from './testing/portalAndPhone';
 
 jest.mock('../../app/analytics/track', () => ({ track: jest.fn(), segmentCustomEvent: jest.fn() }));
 jest.mock('../RemoteAdjustments/FittingRating/FittingRatingPopup', () => {
@@ -32,17 +29,7 @@ const notAllowed = { ...allowed, optInStatus: 'no' as const };
 
 async function mount({ isAllowed = true, paired = true, launch = null as PushNotification | null, launchRecord = () => launch } = {}) {
   const push = createPushMessaging(launchRecord);
-  const { store } = notificationsStore(isAllowed ? allowed : notAllowed);
-  if (paired) store.dispatch(PairingActions.successfullyPaired('2026-01-01T00:00:00.000Z'));
-  const view = await render(
-    <Provider store={store}>
-      <TestPortal>
-        <NotificationListener push={push}>
-          <Text>the app</Text>
-        </NotificationListener>
-      </TestPortal>
-    </Provider>,
-  );
+  const { store, view } = await mountListener(push, isAllowed ? allowed : notAllowed, { paired });
   return { push, store, view };
 }
 

@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useQUORMachine } from '../../hearing-aids/cloud/cloudAccessors';
-import { useInstruments, useInstrumentsObject } from '../../hearing-aids/instrumentAccessors';
+import { useInstrumentsObject } from '../../hearing-aids/instrumentAccessors';
 import { isInstrumentsObject } from '../../hearing-aids/instrumentsContext';
 import { isRollbackOnOffer } from './fineTuningRegion';
 
 /**
  * Whether the Settings page would offer a roll back of the package now on the
- * hearing aids. Until the hearing aids have said whether they carry hearing
+ * hearing aids (the machine's context holds their newest fitting). Until the hearing aids have said whether they carry hearing
  * profiles, and without the remote-adjustment machine, it answers no.
  */
 export function useIsRollbackOnOffer(): boolean {
   const [state] = useQUORMachine();
-  useInstruments(); // a new fitting on the hearing aids is read again
   const instruments = useInstrumentsObject();
   const [profilesSupported, setProfilesSupported] = useState<boolean | undefined>(undefined);
   useEffect(() => {
