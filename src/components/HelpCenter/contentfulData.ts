@@ -24,8 +24,13 @@ export interface ContentDeliveryClient {
 
 export const PAGE_LIMIT = 100;
 
+// One collator for every comparison: `localeCompare` without arguments compares
+// with the same default collation, but browsers set one up on each call, which
+// made sorting the help content's keys the slowest part of building it.
+const defaultCollation = new Intl.Collator();
+
 /** The platform's default collation: digits before letters, case compared only after the letters. */
-export const compareText = (a: string, b: string): number => a.localeCompare(b);
+export const compareText = (a: string, b: string): number => defaultCollation.compare(a, b);
 
 async function fetchAll(getPage: ContentDeliveryClient['getAssets']): Promise<DeliveredRecord[]> {
   const items: DeliveredRecord[] = [];
