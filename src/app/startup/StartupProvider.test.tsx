@@ -130,6 +130,22 @@ describe('StartupProvider', () => {
     expect(loadsBeforeFinished).toBe(loads);
   });
 
+  it.each([
+    ['a signed-in start past the walkthrough has the help content preloaded once the later code is in', 'true', { jt: 'token' }, 1],
+    ['a signed-out start leaves it to the help content provider', 'true', {}, 0],
+    ['a first start leaves it to the help content provider', null, { jt: 'token' }, 0],
+  ])('%s', async (_case, seen, cookies, preloads) => {
+    if (seen) await AsyncStorage.setItem('DID_APP_WALKTHROUGH', seen);
+    await AsyncStorage.setItem('cookie', JSON.stringify(cookies));
+    await AsyncStorage.setItem('localStorage', JSON.stringify({ '@user-info': JSON.stringify({ id: 7, email: 'demo@pellow.test' }) }));
+    const preloadHelpContent = jest.fn();
+    jest.spyOn(laterCode, 'loadLaterCode').mockResolvedValue({ preloadHelpContent } as unknown as laterCode.LaterCode);
+    await start();
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(store.getState().startupStatus).toBe('finished');
+    expect(preloadHelpContent).toHaveBeenCalledTimes(preloads);
+  });
+
   it('a slow first step shows the waiting text after 5 s and still finishes', async () => {
     delayRead('DID_APP_WALKTHROUGH', 6000);
     await start();

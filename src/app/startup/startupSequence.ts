@@ -74,6 +74,17 @@ export async function runStartupSequence(deps: StartupSequenceDeps): Promise<voi
     timeout: BLOCKING_USER_MS,
   });
 
+  // A signed-in start past the walkthrough opens on the signed-in app, which a
+  // build that reloads the help content draws only once that content is in:
+  // its download starts as soon as the app's code is in, not once the app is
+  // drawn.
+  if (store.getState().DID_APP_WALKTHROUGH === true && cookieJar.getItem(JWT_COOKIE) && storedUser(store)) {
+    void loadLaterCode().then(
+      (code) => code.preloadHelpContent(),
+      () => undefined,
+    );
+  }
+
   void background(
     runStep(deps, {
       step: STEP.asyncFetchUserData,

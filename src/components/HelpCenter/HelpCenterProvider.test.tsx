@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { mergeSettings } from '../../settings';
-import { CONTENT_RELOAD_INTERVAL_MS, HelpCenterProvider, useHelpCenter } from './HelpCenterProvider';
+import { CONTENT_RELOAD_INTERVAL_MS, HelpCenterProvider, preloadHelpContent, useHelpCenter } from './HelpCenterProvider';
 import type { HelpCenterContent } from './helpCenterTypes';
 
 type Page = { items: unknown[] };
@@ -71,6 +71,7 @@ describe('the help content provider', () => {
 
   it.each([[undefined], ['TRUE'], ['1'], ['yes']])('keeps the initial content and loads nothing with the reload set to %s', async (value) => {
     mergeSettings({ CONTENT_REFRESH_AT_RUNTIME: value });
+    preloadHelpContent();
     const onReady = await mount();
     expect(shownTitle()).toBe('Built in');
     await advance(0);
@@ -140,6 +141,28 @@ describe('the help content provider', () => {
       delivery.entries = null;
       await advance(CONTENT_RELOAD_INTERVAL_MS);
       expect(shownTitle()).toBe('From the stand-in');
+    });
+
+    it('takes a load started before its mount as its first load, and loads afresh at a later mount', async () => {
+      preloadHelpContent();
+      // A second call while the first preload waits starts nothing more.
+      preloadHelpContent();
+      await advance(0);
+      const preload = ['Development preview assets 0', 'Development preview entries 0'];
+      expect(delivery.requests).toEqual(preload);
+
+      delivery.entries = [topic('Changed after the preload')];
+      const onReady = await mount();
+      await advance(0);
+      expect(shownTitle()).toBe('From the stand-in');
+      expect(onReady).toHaveBeenCalledTimes(1);
+      expect(delivery.requests).toEqual(preload);
+
+      await screen.unmount();
+      await mount();
+      await advance(0);
+      expect(shownTitle()).toBe('Changed after the preload');
+      expect(delivery.requests).toEqual([...preload, ...preload]);
     });
 
     it('stops loading once unmounted', async () => {

@@ -28,6 +28,28 @@ function loadPreviewContent(): Promise<HelpCenterContent> {
   return getContentfulData(createContentfulClient(createDeliveryClient, RELOAD_ENVIRONMENT, true) as unknown as ContentDeliveryClient);
 }
 
+let preloadedContent: Promise<HelpCenterContent> | null = null;
+
+/**
+ * Starts, ahead of the provider's mount, the load a build with the runtime
+ * reload on makes when the provider mounts; the next mount takes it as its
+ * first load. A signed-in start calls it as soon as the signed-in app's code
+ * is in, so that the app, which waits for that load, is drawn sooner. Does
+ * nothing when the reload is off or a preload is already waiting.
+ */
+export function preloadHelpContent(): void {
+  if (!isContentReloadOn() || preloadedContent) return;
+  preloadedContent = loadPreviewContent();
+  // A failure is the taking mount's to pass over; until then it is no unhandled rejection.
+  preloadedContent.catch(() => undefined);
+}
+
+function firstLoad(): Promise<HelpCenterContent> {
+  const preloaded = preloadedContent;
+  preloadedContent = null;
+  return preloaded ?? loadPreviewContent();
+}
+
 export interface HelpCenterProviderProps {
   children: ReactNode;
   initialData?: HelpCenterContent;
@@ -61,7 +83,7 @@ export function HelpCenterProvider({ children, initialData = EMPTY_HELP_CONTENT,
       return () => timers.forEach(clearTimeout);
     }
     const load = (first: boolean) => {
-      loadPreviewContent().then(
+      (first ? firstLoad() : loadPreviewContent()).then(
         (content) => {
           if (!mounted) return;
           // The same content as before keeps its record, so that readers draw again only for a change.
