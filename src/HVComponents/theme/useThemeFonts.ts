@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import * as Font from 'expo-font';
 import { ErrorReports } from '../../platform/errorReports';
 import { afterFirstScreenDrawn } from '../../platform/firstScreen';
+import { isFaceRegistered, loadFontFaces } from './fontFaceLoader';
 import { fontFiles } from './fontFiles';
 import { fonts } from './fonts';
 
@@ -22,9 +22,9 @@ function filesOf(families: readonly Family[]): Partial<Record<Family, number>> {
 }
 
 function loadFaces(families: readonly Family[]): Promise<void> {
-  const missing = families.filter((family) => !Font.isLoaded(family));
+  const missing = families.filter((family) => !isFaceRegistered(family));
   if (!missing.length) return Promise.resolve();
-  return Font.loadAsync(filesOf(missing) as Record<string, number>).catch((error: unknown) => ErrorReports.captureException(error));
+  return loadFontFaces(filesOf(missing) as Record<string, number>).catch((error: unknown) => ErrorReports.captureException(error));
 }
 
 let firstFaces: Promise<void> | null = null;
