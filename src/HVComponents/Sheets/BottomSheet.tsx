@@ -9,19 +9,14 @@ import React, {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { DialogFocusView } from '../../platform/dialogFocus';
 import { SheetCloseButton } from '../Buttons/Special/CloseButtons';
 import { PlainTappable } from '../Tappables';
 import { useAppTheme } from '../theme/useAppTheme';
+import { useSheetHost } from './SheetHost';
+import { sheetLibrary } from './sheetLibrary';
 import { SheetBackground, SheetHandle, SHEET_VIEW_ACCESSIBILITY, UNANNOUNCED } from './sheetAccessibility';
 
 export interface BottomSheetHandle {
@@ -77,6 +72,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const modal = useRef<BottomSheetModal>(null);
   const controlled = isOpen !== undefined;
+  // The library may still be on its way: a sheet asked for before its host is
+  // in place opens as soon as it is.
+  const { ready, request } = useSheetHost();
+  const presentWhenReady = useRef(false);
 
   // Whether the view holds the sheet: asking it to dismiss a sheet it never
   // presented (or already dismissed) leaves it unable to present the next one.
@@ -84,6 +83,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const dismissView = useCallback(() => {
     if (!shown.current) return;
     shown.current = false;
+    presentWhenReady.current = false;
     modal.current?.dismiss();
   }, []);
   const dismissed = useCallback(() => {
@@ -93,9 +93,18 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   const present = useCallback(() => {
     shown.current = true;
-    modal.current?.present();
+    if (modal.current) modal.current.present();
+    else {
+      presentWhenReady.current = true;
+      request();
+    }
     onOpen?.();
-  }, [onOpen]);
+  }, [onOpen, request]);
+  useEffect(() => {
+    if (!ready || !presentWhenReady.current) return;
+    presentWhenReady.current = false;
+    modal.current?.present();
+  }, [ready]);
 
   const close = useCallback(() => {
     if (!controlled) dismissView();
@@ -120,9 +129,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     else dismissView();
   }, [isOpen, dismissView]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} {...UNANNOUNCED} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none">
+  const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => {
+    const { BottomSheetBackdrop: SheetBackdrop } = sheetLibrary();
+    return (
+      <SheetBackdrop {...props} {...UNANNOUNCED} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none">
         <PlainTappable
           analytics="none"
           android_disableSound
@@ -131,10 +141,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           style={StyleSheet.absoluteFill}
           testID="bottom-sheet-backdrop"
         />
-      </BottomSheetBackdrop>
-    ),
-    [backgroundClose],
-  );
+      </SheetBackdrop>
+    );
+  }, [backgroundClose]);
+
+  if (!ready) return null;
+  const { BottomSheetModal: SheetModal, BottomSheetView: SheetView } = sheetLibrary();
 
   const padding = [styles.content, { paddingBottom: 30 + insets.bottom }];
   const content = (
@@ -149,7 +161,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   );
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={modal}
       index={0}
       enablePanDownToClose
@@ -174,11 +186,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           {content}
         </ScrollingSheetContent>
       ) : (
-        <BottomSheetView style={padding} role="dialog" aria-modal accessibilityLabel={accessibilityLabel} testID="bottom-sheet-dialog">
+        <SheetView style={padding} role="dialog" aria-modal accessibilityLabel={accessibilityLabel} testID="bottom-sheet-dialog">
           {content}
-        </BottomSheetView>
+        </SheetView>
       )}
-    </BottomSheetModal>
+    </SheetModal>
   );
 });
 
@@ -192,8 +204,9 @@ function ScrollingSheetContent({ style, label, children }: { style: StyleProp<Vi
   const [contentHeight, setContentHeight] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height), []);
   const onContentSizeChange = useCallback((_width: number, height: number) => setContentHeight(height), []);
+  const { BottomSheetScrollView: SheetScrollView } = sheetLibrary();
   return (
-    <BottomSheetScrollView
+    <SheetScrollView
       contentContainerStyle={style}
       scrollEnabled={boxHeight > 0 && contentHeight > boxHeight + 1}
       onLayout={onLayout}
@@ -204,7 +217,7 @@ function ScrollingSheetContent({ style, label, children }: { style: StyleProp<Vi
       testID="bottom-sheet-dialog"
     >
       {children}
-    </BottomSheetScrollView>
+    </SheetScrollView>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { BottomSheetHandle, type BottomSheetBackgroundProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackgroundProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { sheetLibrary } from './sheetLibrary';
 
 /*
  * The sheet library announces its sheet, its background and its handle as
@@ -22,5 +23,6 @@ export function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundP
 
 /** The library's handle, without its slider role. */
 export function SheetHandle(props: BottomSheetHandleProps) {
+  const { BottomSheetHandle } = sheetLibrary();
   return <BottomSheetHandle {...props} {...UNANNOUNCED} />;
 }

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { AlertPortalProvider } from '../../HVComponents/Alerts/AlertPortalProvider';
+import { SheetHost } from '../../HVComponents/Sheets/SheetHost';
 import { IntercomContextProvider } from '../../components/Intercom/IntercomContext';
 import { PairingContextProvider } from '../../components/Pairing/PairingContext';
 import { NotificationListener } from '../../components/Notifications';
@@ -9,7 +9,8 @@ import { HearTabProviders } from './HearTabProviders';
 
 /**
  * The providers of the signed-in app, outermost first: the app stack's own
- * alert portal, the bottom-sheet host, the in-app chat connection, the one
+ * alert portal, the bottom-sheet host (which takes the sheet library once the
+ * first screen is drawn or a sheet asks for it), the in-app chat connection, the one
  * pairing chart, the device cloud, the push listener, then, innermost, the
  * controls manager directly around the controls-tab machine once the
  * `Instruments` object is there.
@@ -17,7 +18,7 @@ import { HearTabProviders } from './HearTabProviders';
 export function CombinedProviders({ children }: { children: ReactNode }) {
   return (
     <AlertPortalProvider>
-      <BottomSheetModalProvider>
+      <SheetHost>
         <IntercomContextProvider>
           <PairingContextProvider>
             <QUORProvider>
@@ -27,7 +28,7 @@ export function CombinedProviders({ children }: { children: ReactNode }) {
             </QUORProvider>
           </PairingContextProvider>
         </IntercomContextProvider>
-      </BottomSheetModalProvider>
+      </SheetHost>
     </AlertPortalProvider>
   );
 }

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { track } from '../../app/analytics/track';
 import { DEFAULT_NETWORK_MONITOR_VALUE, NetworkMonitorContext } from '../../app/network/NetworkMonitorContext';
 import { INITIAL_STATE } from '../../api/currentUser/currentUserState';
+import { SheetHost } from '../../HVComponents/Sheets/SheetHost';
 import { resetStoreReviewForTests } from '../../platform/storeReview';
 import { createGlobalStore, GlobalStoreProvider } from '../../store/global/GlobalStore';
 import { UserActions } from '../../store/slices/userSlice';
@@ -26,7 +27,11 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 type User = { userId?: number; firstName?: string } | null;
 
-async function mountTray({ user = { userId: 1411, firstName: 'Dana' }, available = true }: { user?: User; available?: boolean } = {}) {
+async function mountTray({
+  user = { userId: 1411, firstName: 'Dana' },
+  available = true,
+  inSheetHost = false,
+}: { user?: User; available?: boolean; inSheetHost?: boolean } = {}) {
   resetStoreReviewForTests(available);
   const slices = createTestSliceStore();
   slices.dispatch(UserActions.userLoggedIn(new Date(Date.now() - 8 * DAY).toISOString()));
@@ -36,7 +41,13 @@ async function mountTray({ user = { userId: 1411, firstName: 'Dana' }, available
       <GlobalStoreProvider store={store}>
         <TestSliceStoreProvider store={slices}>
           <NetworkMonitorContext.Provider value={ONLINE}>
-            <RatingTray />
+            {inSheetHost ? (
+              <SheetHost>
+                <RatingTray />
+              </SheetHost>
+            ) : (
+              <RatingTray />
+            )}
           </NetworkMonitorContext.Provider>
         </TestSliceStoreProvider>
       </GlobalStoreProvider>
@@ -71,6 +82,15 @@ describe('RatingTray', () => {
     await advance(1);
     expect(screen.getByText('How do you like the app?')).toBeTruthy();
     expect(slices.getState().appRating.numberOfSkips).toBe(1);
+    expect(events()).toEqual(['ShowedAppReview']);
+  });
+
+  it('inside the sheet host, before the first screen is drawn, asks for the sheet library and opens at 8 s', async () => {
+    const { advance } = await mountTray({ inSheetHost: true });
+    await advance(7999);
+    expect(screen.queryByTestId('rating-tray')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('How do you like the app?')).toBeTruthy();
     expect(events()).toEqual(['ShowedAppReview']);
   });
 

@@ -1,39 +1,22 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
-import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import Animated, { LinearTransition } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useMachine } from '@xstate/react';
 import { fromPromise } from 'xstate';
 import { useCurrentUser } from '../../api/care/useCurrentUser';
 import { useIsNetworkConnected } from '../../app/network/networkHooks';
-import { SheetBackground, SHEET_VIEW_ACCESSIBILITY, UNANNOUNCED } from '../../HVComponents/Sheets/sheetAccessibility';
-import { isSmallScreen } from '../../HVComponents/theme/screenSize';
-import { useAppTheme } from '../../HVComponents/theme/useAppTheme';
+import { useSheetHost } from '../../HVComponents/Sheets/SheetHost';
 import { storeReview } from '../../platform/storeReview';
 import { useAppRatingSlice, useUserSlice } from '../../store/accessors';
 import { useReduxDispatch } from '../../store/reduxHooks';
 import type { RootReduxState } from '../../store/rootReducer';
 import { AppRatingActions } from '../../store/slices/appRatingSlice';
 import { useIsActivelyPairing } from '../Pairing/pairingAccessors';
-import { BottomSheetHandle } from './BottomSheetHandle';
-import { RatingForm, type RatingFormState } from './RatingForm';
-import { RatingMachine, type NegativeRatingInput, type RatingEvent } from './RatingMachine';
-import { RatingThankYou } from './RatingThankYou';
+import { RatingMachine, type NegativeRatingInput } from './RatingMachine';
+import type { RatingSheetRef } from './RatingSheet';
 import { RATING_TRAY_DELAY_MS, shouldShowRatingTray } from './ratingShowRule';
-import { RatingTraySnapPoint, ratingTraySnapHeights } from './ratingTraySnapPoints';
+import { RatingTraySnapPoint } from './ratingTraySnapPoints';
 import { submitRating } from './submitRating';
 import { tutorialWait, type TutorialsSource } from './tutorialWait';
-
-type Sheet = BottomSheet;
-type RatingSnapshot = ReturnType<typeof useMachine<typeof RatingMachine>>[0];
-
-/** The form's view of the machine: its state test by dotted path, and its context. */
-const formState = (state: RatingSnapshot): RatingFormState => ({
-  matches: (path) => state.matches(path as Parameters<RatingSnapshot['matches']>[0]),
-  context: state.context,
-});
 
 /** Arms the tray's timer once, with the values of the mount; the flag turns true when it fires. */
 function useShowFlag(): boolean {
@@ -78,7 +61,7 @@ function useStoreReviewReady(): boolean {
 const noUser = () => new Error('No user');
 
 /** The machine with the sheet's, the slice store's and the back end's effects. */
-function useRatingMachine(sheet: React.RefObject<Sheet | null>) {
+function useRatingMachine(sheet: React.RefObject<RatingSheetRef | null>) {
   const dispatch = useReduxDispatch();
   const store: TutorialsSource = useStore<RootReduxState>();
   const { currentUser } = useCurrentUser();
@@ -115,81 +98,19 @@ function useRatingMachine(sheet: React.RefObject<Sheet | null>) {
   return useMachine(machine);
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  const { colors } = useAppTheme();
-  return <BottomSheetBackdrop {...props} {...UNANNOUNCED} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" style={[props.style, { backgroundColor: colors.black }]} />;
-}
-
-function Handle() {
-  return <BottomSheetHandle style={styles.handle} />;
-}
-
-interface RatingSheetProps {
-  sheet: React.RefObject<Sheet | null>;
-  state: RatingSnapshot;
-  send: (event: RatingEvent) => void;
-}
-
-/** The sheet itself: opens at the faces, cannot be dragged, reports each attach and each close. */
-function RatingSheet({ sheet, state, send }: RatingSheetProps) {
-  const insets = useSafeAreaInsets();
-  const { colors } = useAppTheme();
-  const { currentUser } = useCurrentUser();
-  const snapPoints = useMemo(() => ratingTraySnapHeights(insets.bottom, isSmallScreen()), [insets.bottom]);
-  useEffect(() => {
-    send({ type: 'tray-mounted' });
-  }, [send]);
-  const closed = useCallback(() => {
-    Keyboard.dismiss();
-    send({ type: 'close-tray' });
-  }, [send]);
-  return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents="box-none"
-      role="dialog"
-      aria-modal
-      accessibilityLabel="How do you like the app?"
-      testID="rating-tray"
-    >
-      <BottomSheet
-        ref={sheet}
-        {...SHEET_VIEW_ACCESSIBILITY}
-        backgroundComponent={SheetBackground}
-        index={RatingTraySnapPoint.RatingFaces}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        enableContentPanningGesture={false}
-        enableHandlePanningGesture={false}
-        handleComponent={Handle}
-        backdropComponent={Backdrop}
-        backgroundStyle={[styles.background, { backgroundColor: colors.white }]}
-        keyboardBehavior="extend"
-        keyboardBlurBehavior={Platform.OS === 'android' ? 'restore' : 'none'}
-        android_keyboardInputMode="adjustPan"
-        onClose={closed}
-      >
-        <BottomSheetScrollView scrollEnabled={false} keyboardShouldPersistTaps="always">
-          <Animated.View layout={LinearTransition.duration(100)}>
-            {state.matches('ThankForFeedback') ? (
-              <RatingThankYou name={currentUser?.firstName || 'User'} dispatch={send} />
-            ) : (
-              <RatingForm state={formState(state)} dispatch={send} />
-            )}
-          </Animated.View>
-        </BottomSheetScrollView>
-      </BottomSheet>
-    </View>
-  );
-}
-
 function RatingTrayShowing({ show }: { show: boolean }) {
-  const sheet = useRef<Sheet>(null);
+  const sheet = useRef<RatingSheetRef>(null);
   const [state, send] = useRatingMachine(sheet);
   const isActivelyPairing = useIsActivelyPairing();
-  if (!show || isActivelyPairing || state.status === 'done' || state.matches('WaitingForTutorial')) return null;
+  // The sheet library may not be in yet when the tray's time comes.
+  const { ready, request } = useSheetHost();
+  useEffect(() => {
+    if (show) request();
+  }, [show, request]);
+  if (!show || !ready || isActivelyPairing || state.status === 'done' || state.matches('WaitingForTutorial')) return null;
   if (!storeReview.isAvailable()) return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { RatingSheet } = require('./RatingSheet') as typeof import('./RatingSheet');
   return <RatingSheet sheet={sheet} state={state} send={send} />;
 }
 
@@ -203,8 +124,3 @@ export function RatingTray() {
   if (!ready) return null;
   return <RatingTrayShowing show={show} />;
 }
-
-const styles = StyleSheet.create({
-  background: { borderTopLeftRadius: 40, borderTopRightRadius: 40 },
-  handle: { minHeight: 60 },
-});
