@@ -3,7 +3,7 @@ import { ReactReduxContext } from 'react-redux';
 import type { StateValue } from 'xstate';
 import { useMachine } from '@xstate/react';
 import { useStore } from '../../store/global/GlobalStore';
-import { NetworkMonitorMachine, getNetworkType } from './NetworkMonitorMachine';
+import { createNetworkMonitorMachine, getNetworkType } from './NetworkMonitorMachine';
 import { refetchUserOnReconnect, type SliceDispatch } from './refetchUserOnReconnect';
 import type { NetworkMonitorContextValue } from './networkTypes';
 
@@ -26,7 +26,7 @@ export function NetworkMonitorConnection({ onReading }: { onReading: (reading: N
   const [isConnected, setIsConnected] = useState(false);
 
   const [machine] = useState(() =>
-    NetworkMonitorMachine.provide({
+    createNetworkMonitorMachine({
       actions: {
         'on-network-connected': () => {
           setIsConnected(true);

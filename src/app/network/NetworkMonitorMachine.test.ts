@@ -1,5 +1,5 @@
 import { createActor, fromCallback } from 'xstate';
-import { NetworkMonitorMachine, getNetworkType, DISCONNECTED_GRACE_MS } from './NetworkMonitorMachine';
+import { createNetworkMonitorMachine, getNetworkType, DISCONNECTED_GRACE_MS } from './NetworkMonitorMachine';
 import { generateNetworkEventType, netInfoStateToEvent } from './networkEvents';
 import { reachabilityConfiguration } from './netInfoService';
 import { mergeSettings } from '../../settings';
@@ -9,7 +9,7 @@ function startMonitor() {
   const connected = jest.fn();
   const disconnected = jest.fn();
   const actor = createActor(
-    NetworkMonitorMachine.provide({
+    createNetworkMonitorMachine({
       actors: { NetInfoService: fromCallback(() => () => undefined) },
       actions: { 'on-network-connected': connected, 'on-network-disconnected': disconnected },
     }),

@@ -77,57 +77,67 @@ function connectedMedium(own: 'cellular' | 'wifi' | 'other') {
 /** Ignores the sub-state's own "unknown" event so it is not entered again. */
 const ignore = { actions: [] as never[] };
 
+/** Actions and the event source that take the place of the monitor's own, by name. */
+export interface NetworkMonitorImplementations {
+  actions?: Partial<Record<keyof typeof NetworkMonitorActions, unknown>>;
+  actors?: Partial<Record<typeof NetInfoService, unknown>>;
+}
+
 /**
  * The network monitor: CONNECTING while the reachability is not known,
  * CONNECTED while the internet is reachable, DISCONNECTED otherwise. The
  * disconnected action runs once the connection has stayed gone for the grace
- * time; moves between the disconnected sub-states do not restart it.
+ * time; moves between the disconnected sub-states do not restart it. Each
+ * call builds the machine once, with the given actions and event source in
+ * place of its own.
  */
-export const NetworkMonitorMachine = setup({
-  types: {} as { context: NetworkDetails; events: NetworkMonitorEvent },
-  actors: { [NetInfoService]: netInfoService },
-  actions: NetworkMonitorActions,
-  delays: { DISCONNECTED_GRACE: DISCONNECTED_GRACE_MS },
-}).createMachine({
-  initial: 'CONNECTING',
-  context: {},
-  invoke: { src: NetInfoService, id: NetInfoServiceID },
-  states: {
-    CONNECTING: {
-      initial: 'UNKNOWN',
-      on: { ...toConnected, ...toDisconnected, ...toConnecting },
-      states: {
-        UNKNOWN: { on: { 'unknown-connection': ignore } },
-        CONNECTING_CELLULAR: { on: { 'cellular-unknown': ignore } },
-        CONNECTING_WIFI: { on: { 'wifi-unknown': ignore } },
-        CONNECTING_OTHER: { on: { 'other-unknown': ignore } },
+export function createNetworkMonitorMachine({ actions = {}, actors = {} }: NetworkMonitorImplementations = {}) {
+  return setup({
+    types: {} as { context: NetworkDetails; events: NetworkMonitorEvent },
+    actors: { [NetInfoService]: (actors[NetInfoService] as typeof netInfoService | undefined) ?? netInfoService },
+    actions: { ...NetworkMonitorActions, ...(actions as Partial<typeof NetworkMonitorActions>) },
+    delays: { DISCONNECTED_GRACE: DISCONNECTED_GRACE_MS },
+  }).createMachine({
+    initial: 'CONNECTING',
+    context: {},
+    invoke: { src: NetInfoService, id: NetInfoServiceID },
+    states: {
+      CONNECTING: {
+        initial: 'UNKNOWN',
+        on: { ...toConnected, ...toDisconnected, ...toConnecting },
+        states: {
+          UNKNOWN: { on: { 'unknown-connection': ignore } },
+          CONNECTING_CELLULAR: { on: { 'cellular-unknown': ignore } },
+          CONNECTING_WIFI: { on: { 'wifi-unknown': ignore } },
+          CONNECTING_OTHER: { on: { 'other-unknown': ignore } },
+        },
+      },
+      CONNECTED: {
+        initial: 'OTHER',
+        entry: 'on-network-connected',
+        on: { ...toDisconnected, ...toConnecting },
+        states: {
+          CELLULAR: connectedMedium('cellular'),
+          WIFI: connectedMedium('wifi'),
+          OTHER: connectedMedium('other'),
+        },
+      },
+      DISCONNECTED: {
+        initial: 'NONE',
+        after: { DISCONNECTED_GRACE: { actions: 'on-network-disconnected' } },
+        on: {
+          ...toConnected,
+          ...toConnecting,
+          'no-connection': '.NONE',
+          'cellular-unreachable': '.NO_CELLULAR',
+          'wifi-unreachable': '.NO_WIFI',
+          'other-unreachable': '.NO_OTHER',
+        },
+        states: { NONE: {}, NO_CELLULAR: {}, NO_WIFI: {}, NO_OTHER: {} },
       },
     },
-    CONNECTED: {
-      initial: 'OTHER',
-      entry: 'on-network-connected',
-      on: { ...toDisconnected, ...toConnecting },
-      states: {
-        CELLULAR: connectedMedium('cellular'),
-        WIFI: connectedMedium('wifi'),
-        OTHER: connectedMedium('other'),
-      },
-    },
-    DISCONNECTED: {
-      initial: 'NONE',
-      after: { DISCONNECTED_GRACE: { actions: 'on-network-disconnected' } },
-      on: {
-        ...toConnected,
-        ...toConnecting,
-        'no-connection': '.NONE',
-        'cellular-unreachable': '.NO_CELLULAR',
-        'wifi-unreachable': '.NO_WIFI',
-        'other-unreachable': '.NO_OTHER',
-      },
-      states: { NONE: {}, NO_CELLULAR: {}, NO_WIFI: {}, NO_OTHER: {} },
-    },
-  },
-});
+  });
+}
 
 const SUB_STATE_MEDIUM: Record<string, ConnectionType> = {
   CELLULAR: ConnectionType.Cellular,

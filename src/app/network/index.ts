@@ -1,5 +1,5 @@
 export { NetworkContextProvider } from './NetworkContextProvider';
 export { useCanUseNetwork, useIsNetworkConnected, useNetworkInfo } from './networkHooks';
 export { NetworkMonitorContext } from './NetworkMonitorContext';
-export { NetworkMonitorMachine } from './NetworkMonitorMachine';
+export { createNetworkMonitorMachine } from './NetworkMonitorMachine';
 export * from './networkTypes';

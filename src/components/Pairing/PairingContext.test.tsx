@@ -8,7 +8,7 @@ import { instrumentsSingleton } from '../../hearing-aids/instrumentsSingleton';
 import { createTestSliceStore } from '../../store/testSliceStore';
 import { NextStepMachine } from './NextStepMachine';
 import { PairingContext, usePairingFlowDebuggerState, type PairingContextValue } from './PairingContext';
-import { PairingMachine } from './PairingMachine';
+import { createPairingMachine } from './PairingMachine';
 import { PairingActions } from './pairingSlice';
 import type { PreReqEmitter } from './PreReqEmitter';
 import { mountPairingChart } from './testing/pairingChart';
@@ -131,7 +131,7 @@ describe('starting a pairing', () => {
   }
   it('opens the guide after the full wait when no first step comes', async () => {
     const silentChecker = fromCallback(() => undefined);
-    const service = createActor(PairingMachine.provide({ actors: { preReqChecker: silentChecker as never } }), { input: {} }).start();
+    const service = createActor(createPairingMachine({ actors: { preReqChecker: silentChecker } }), { input: {} }).start();
     const value = { state: service.getSnapshot(), send: service.send.bind(service), service } as PairingContextValue;
     await render(
       <PairingContext.Provider value={value}>

@@ -2,13 +2,13 @@ import React, { createContext, useContext, useEffect, useState, type ReactNode }
 import type { ActorRefFrom, SnapshotFrom } from 'xstate';
 import { useInstrumentsClass } from '../../hearing-aids/instrumentAccessors';
 import type { PairingFullState } from '../../hearing-aids/records';
-import type { PairingMachine, PairingMachineEvent } from './PairingMachine';
+import type { PairingMachineEvent, PairingMachineLogic } from './PairingMachine';
 import { usePairingFlowMachine } from './usePairingFlowMachine';
 
 export interface PairingContextValue {
-  state: SnapshotFrom<typeof PairingMachine> | undefined;
+  state: SnapshotFrom<PairingMachineLogic> | undefined;
   send: (event: PairingMachineEvent) => void;
-  service: ActorRefFrom<typeof PairingMachine> | undefined;
+  service: ActorRefFrom<PairingMachineLogic> | undefined;
 }
 
 /** The one running pairing chart; outside a provider a send that does nothing. */

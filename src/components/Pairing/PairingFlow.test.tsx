@@ -17,7 +17,7 @@ import { PairingNextSteps } from './nextSteps/PairingNextSteps';
 import { PairingFlow, overlayStepName } from './PairingFlow';
 import { NOTHING_RENDERED } from './pairingFlowMessages';
 import { pairingFlowRowOf, type PairingFlowWiring, type PairingSnapshot } from './pairingFlowRows';
-import { PairingMachine } from './PairingMachine';
+import { createPairingMachine } from './PairingMachine';
 import { Permissions } from './permissions';
 import { BluetoothErrorScreen } from './screens/BluetoothErrorScreen';
 import { FoundInstruments } from './screens/FoundInstruments';
@@ -43,8 +43,9 @@ const reports = recordErrorReports();
 
 /** A snapshot of the pairing chart resting in `path`, with the context fields given. */
 function chartIn(path: string, context: Record<string, unknown> = {}): PairingSnapshot {
-  const initial = createActor(PairingMachine, { input: undefined }).getSnapshot().context;
-  return PairingMachine.resolveState({ value: pathToStateValue(path), context: { ...initial, ...context } }) as PairingSnapshot;
+  const chart = createPairingMachine();
+  const initial = createActor(chart, { input: undefined }).getSnapshot().context;
+  return chart.resolveState({ value: pathToStateValue(path), context: { ...initial, ...context } }) as PairingSnapshot;
 }
 
 function wiring(overrides: Partial<PairingFlowWiring> = {}): PairingFlowWiring & { send: jest.Mock; closePairing: jest.Mock } {

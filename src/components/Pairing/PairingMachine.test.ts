@@ -1,6 +1,6 @@
 import { createActor, fromCallback, fromPromise, type EventObject, type StateValue } from 'xstate';
 import { keepScreenAwake, letScreenSleep } from '../../platform/keepAwake';
-import { PAIRING_BOUND_ACTIONS, PairingMachine, pairingMachineEventToError, type FoundInstruments } from './PairingMachine';
+import { createPairingMachine, PAIRING_BOUND_ACTIONS, pairingMachineEventToError, type FoundInstruments } from './PairingMachine';
 
 let mockPlatform: 'ios' | 'android' = 'android';
 import { recordErrorReports, reportedOperation } from './testing/errorReportsRecorder';
@@ -46,7 +46,7 @@ function startChart(platform: 'ios' | 'android', attemptNumber = 0) {
     });
   const checker = fromCallback<EventObject>(({ receive }) => receive((event) => log.push(`checker:${event.type}`)));
   const actor = createActor(
-    PairingMachine.provide({
+    createPairingMachine({
       actions,
       actors: {
         preReqChecker: checker as never,
@@ -373,7 +373,7 @@ describe('the pairing chart: leaving', () => {
   it('a failing checker is reported and the chart runs on', async () => {
     mockPlatform = 'ios';
     const actor = createActor(
-      PairingMachine.provide({ actors: { preReqChecker: fromPromise(() => Promise.reject(new Error('checker broke'))) as never } }),
+      createPairingMachine({ actors: { preReqChecker: fromPromise(() => Promise.reject(new Error('checker broke'))) } }),
       { input: {} },
     ).start();
     await jest.advanceTimersByTimeAsync(1);

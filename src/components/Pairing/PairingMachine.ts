@@ -3,7 +3,7 @@ import { DETECTING_STATUS_NAMES } from '../../hearing-aids/enums';
 import { devicePlatform } from '../../platform/devicePlatform';
 import { ErrorReports } from '../../platform/errorReports';
 import { keepScreenAwake, letScreenSleep } from '../../platform/keepAwake';
-import { PreReqCheckerMachine } from './PreReqChecker';
+import { createPreReqChecker } from './PreReqChecker';
 
 /** One side of a found hearing-aid system. */
 export interface FoundSide {
@@ -190,373 +190,386 @@ const IGNORED_WHILE_IDLE = {
 const messageState = (leaveForgets = true) =>
   leaveForgets ? ({ entry: 'captureError', exit: 'resetPairingState' } as const) : ({ entry: 'captureError' } as const);
 
+/** Services that take the place of the chart's own, by name; without a checker of its own the chart builds the prerequisite checker. */
+export interface PairingImplementations {
+  actions?: Partial<Record<PairingBoundAction, unknown>>;
+  actors?: Partial<Record<'preReqChecker' | 'listenToDetectingState' | 'listenToPairingState' | 'listenToBondState', unknown>>;
+}
+
 /**
  * "Pairing-Machine": from unconnected hearing aids to connected ones. It
  * waits in Inactive until a pairing starts, follows its prerequisite
  * checker's verdicts, scans on Android, and follows the device SDK's pairing
- * states to completion; errors wait in the error region for a retry.
+ * states to completion; errors wait in the error region for a retry. Each
+ * call builds the chart once, with the given actions and services in place
+ * of its own.
  */
-export const PairingMachine = setup({
-  types: {
-    context: {} as PairingMachineContext,
-    events: {} as PairingMachineEvent,
-    input: {} as PairingMachineInput | undefined,
-  },
-  actors: {
-    preReqChecker: PreReqCheckerMachine,
-    listenToDetectingState: quietMonitor,
-    listenToPairingState: quietMonitor,
-    listenToBondState: quietMonitor,
-    releaseScreenOnStop,
-  },
-  delays: PAIRING_DELAYS,
-  guards: {
-    isAndroid,
-    isIOS: () => devicePlatform() === 'ios',
-    'isDetectStuckAt50%': ({ context }) => context.discoverProgress === 0.5,
-    foundMultipleCompleteInstruments: (args) => completeCount(foundList(args)) > 1,
-    foundCompleteInstruments: (args) => completeCount(foundList(args)) === 1,
-    foundIncompleteInstruments: ({ context }) =>
-      context.foundInstruments.length > 0 && completeCount(context.foundInstruments) === 0,
-    isBondSuccessEvent: ({ event }) => (event.payload as { state?: unknown } | undefined)?.state === 'BOND_BONDED',
-  },
-  actions: {
-    ...boundActions,
-    refreshPreReqs: sendTo('pre-req-checker', { type: 'refresh' }),
-    forwardEventToPreReq: sendTo('pre-req-checker', ({ event }) => event),
-    ignoreNotifications: sendTo('pre-req-checker', { type: 'ignore-notifications' }),
-    recordAcceptedAndroidPrompt: assign({ acceptedAndroidPrompts: ({ context }) => context.acceptedAndroidPrompts + 1 }),
-    resetAcceptedAndroidPromptCount: assign({ acceptedAndroidPrompts: 0 }),
-    updateProgress: assign(({ event }) => {
-      if (event.type !== 'pairing-progressed') return {};
-      const { type: _type, ...progress } = event;
-      return progress;
+export function createPairingMachine({ actions = {}, actors = {} }: PairingImplementations = {}) {
+  return setup({
+    types: {
+      context: {} as PairingMachineContext,
+      events: {} as PairingMachineEvent,
+      input: {} as PairingMachineInput | undefined,
+    },
+    actors: {
+      preReqChecker: (actors.preReqChecker as ReturnType<typeof createPreReqChecker> | undefined) ?? createPreReqChecker(),
+      listenToDetectingState: (actors.listenToDetectingState as typeof quietMonitor | undefined) ?? quietMonitor,
+      listenToPairingState: (actors.listenToPairingState as typeof quietMonitor | undefined) ?? quietMonitor,
+      listenToBondState: (actors.listenToBondState as typeof quietMonitor | undefined) ?? quietMonitor,
+      releaseScreenOnStop,
+    },
+    delays: PAIRING_DELAYS,
+    guards: {
+      isAndroid,
+      isIOS: () => devicePlatform() === 'ios',
+      'isDetectStuckAt50%': ({ context }) => context.discoverProgress === 0.5,
+      foundMultipleCompleteInstruments: (args) => completeCount(foundList(args)) > 1,
+      foundCompleteInstruments: (args) => completeCount(foundList(args)) === 1,
+      foundIncompleteInstruments: ({ context }) =>
+        context.foundInstruments.length > 0 && completeCount(context.foundInstruments) === 0,
+      isBondSuccessEvent: ({ event }) => (event.payload as { state?: unknown } | undefined)?.state === 'BOND_BONDED',
+    },
+    actions: {
+      ...boundActions,
+      refreshPreReqs: sendTo('pre-req-checker', { type: 'refresh' }),
+      forwardEventToPreReq: sendTo('pre-req-checker', ({ event }) => event),
+      ignoreNotifications: sendTo('pre-req-checker', { type: 'ignore-notifications' }),
+      recordAcceptedAndroidPrompt: assign({ acceptedAndroidPrompts: ({ context }) => context.acceptedAndroidPrompts + 1 }),
+      resetAcceptedAndroidPromptCount: assign({ acceptedAndroidPrompts: 0 }),
+      updateProgress: assign(({ event }) => {
+        if (event.type !== 'pairing-progressed') return {};
+        const { type: _type, ...progress } = event;
+        return progress;
+      }),
+      saveScannedInstruments: assign({
+        foundInstruments: ({ context, event }) =>
+          Array.isArray(event.foundDevices) ? (event.foundDevices as FoundInstruments[]) : context.foundInstruments,
+      }),
+      selectInstrumentsFirstInstruments: assign({
+        selectedInstruments: ({ context }) => {
+          const first = context.foundInstruments.find((system) => system.isComplete);
+          return first ? { left: first.left?.uuid, right: first.right?.uuid } : undefined;
+        },
+      }),
+      capturePairingBreadcrumb,
+      resetRetryCount: assign({ errorCount: 0 }),
+      keepScreenAwake: () => keepScreenAwake(),
+      letScreenSleep: () => letScreenSleep(),
+      reportServiceFailure,
+      // The given actions take the place of any of the chart's own.
+      ...(actions as Partial<typeof boundActions>),
+    },
+  }).createMachine({
+    id: 'Pairing-Machine',
+    context: ({ input }) => ({
+      attemptNumber: input?.attemptNumber ?? 0,
+      acceptedAndroidPrompts: 0,
+      errorCount: 0,
+      discoverProgress: 0,
+      leftConnectionProgress: 0,
+      rightConnectionProgress: 0,
+      foundInstruments: [],
+      selectedInstruments: { left: undefined, right: undefined },
     }),
-    saveScannedInstruments: assign({
-      foundInstruments: ({ context, event }) =>
-        Array.isArray(event.foundDevices) ? (event.foundDevices as FoundInstruments[]) : context.foundInstruments,
-    }),
-    selectInstrumentsFirstInstruments: assign({
-      selectedInstruments: ({ context }) => {
-        const first = context.foundInstruments.find((system) => system.isComplete);
-        return first ? { left: first.left?.uuid, right: first.right?.uuid } : undefined;
-      },
-    }),
-    capturePairingBreadcrumb,
-    resetRetryCount: assign({ errorCount: 0 }),
-    keepScreenAwake: () => keepScreenAwake(),
-    letScreenSleep: () => letScreenSleep(),
-    reportServiceFailure,
-  },
-}).createMachine({
-  id: 'Pairing-Machine',
-  context: ({ input }) => ({
-    attemptNumber: input?.attemptNumber ?? 0,
-    acceptedAndroidPrompts: 0,
-    errorCount: 0,
-    discoverProgress: 0,
-    leftConnectionProgress: 0,
-    rightConnectionProgress: 0,
-    foundInstruments: [],
-    selectedInstruments: { left: undefined, right: undefined },
-  }),
-  invoke: [
-    { id: 'pre-req-checker', src: 'preReqChecker', onError: { actions: 'reportServiceFailure' } },
-    { id: 'screen-sleep-on-stop', src: 'releaseScreenOnStop' },
-  ],
-  initial: 'Inactive',
-  on: {
-    refresh: { actions: 'refreshPreReqs' },
-    'pairing-state-diagnostic': { actions: 'capturePairingBreadcrumb' },
-    // Entering Inactive lets the screen sleep.
-    'exit-pairing': { target: '#Inactive', actions: 'resetPairingState' },
-    'bluetooth-off': '#Bluetooth.Off',
-    'needs-bluetooth-permission': '#Bluetooth.NeedsPermission',
-    'blocked-bluetooth-permission': '#Bluetooth.Blocked',
-    'needs-notification-permission': '#Notifications.NeedsPermission',
-    'no-mfi-devices': '#MFI.RestartRequired',
-    'ready-to-pair': [
-      { guard: 'isIOS', target: '#Pairing', actions: 'keepScreenAwake' },
-      { guard: 'isAndroid', target: '#Scanning', actions: 'keepScreenAwake' },
+    invoke: [
+      { id: 'pre-req-checker', src: 'preReqChecker', onError: { actions: 'reportServiceFailure' } },
+      { id: 'screen-sleep-on-stop', src: 'releaseScreenOnStop' },
     ],
-    'already-paired': '#PairedHearingAids',
-    'reset-pairing': { target: '#Inactive', actions: 'resetPairingState' },
-  },
-  states: {
-    Unknown: { id: 'Unknown' },
-    Inactive: {
-      id: 'Inactive',
-      entry: ['resetRetryCount', 'letScreenSleep'],
-      on: {
-        'start-pairing': START_PAIRING,
-        'exit-pairing': {},
-        // Already inactive: only the pairing state is reset.
-        'reset-pairing': { actions: 'resetPairingState' },
-        ...IGNORED_WHILE_IDLE,
-      },
-    },
-    Bluetooth: {
-      id: 'Bluetooth',
-      initial: 'Off',
-      states: {
-        NeedsPermission: {
-          entry: 'trackNeedsBluetoothPermission',
-          on: { 'needs-bluetooth-permission': {}, 'request-bluetooth-permission': { actions: 'forwardEventToPreReq' } },
-        },
-        Blocked: {
-          entry: ['trackBlockedBluetoothPermission', 'navigateToControlsTab'],
-          on: { 'blocked-bluetooth-permission': {}, 'needs-bluetooth-permission': {} },
-        },
-        Off: {
-          entry: ['trackBluetoothOff', 'navigateToControlsTab'],
-          on: { 'bluetooth-off': {} },
-        },
-      },
-    },
-    Notifications: {
-      id: 'Notifications',
-      initial: 'NeedsPermission',
-      states: {
-        NeedsPermission: {
-          entry: 'trackNeedsNotificationPermission',
-          on: {
-            'needs-notification-permission': {},
-            'request-notification-permission': { actions: 'forwardEventToPreReq' },
-            'blocked-notification-permission': 'NoPermissionWarning',
-          },
-        },
-        NoPermissionWarning: {
-          entry: 'trackNotificationPermissionWarning',
-          on: { 'bluetooth-off': {}, 'bluetooth-on': {}, 'confirm-no-notifications': { actions: 'ignoreNotifications' } },
-        },
-      },
-    },
-    MFI: {
-      id: 'MFI',
-      initial: 'RestartRequired',
-      states: {
-        RestartRequired: {
-          entry: 'trackRestartRequired',
-          // Already here: nothing runs again.
-          on: { 'confirm-initial-restart': 'NoDevices', 'no-mfi-devices': {} },
-        },
-        NoDevices: { entry: 'trackMissingMFI', on: { 'no-mfi-devices': {} } },
-      },
-    },
-    Scanning: {
-      id: 'Scanning',
-      initial: 'RestartRequired',
-      invoke: { id: 'scanning-state-monitor', src: 'listenToDetectingState', onError: { actions: 'reportServiceFailure' } },
-      always: { guard: 'isIOS', target: '#Pairing' },
-      on: {
-        // Scanning stays: only the step inside starts over.
-        'ready-to-pair': [
-          { guard: and(['isAndroid', stateIn('#Scanning.RestartRequired')]), actions: 'keepScreenAwake' },
-          { guard: 'isAndroid', target: '.RestartRequired', actions: 'keepScreenAwake' },
-        ],
-      },
-      states: {
-        RestartRequired: {
-          entry: 'trackRestartRequired',
-          on: { 'confirm-initial-restart': 'Detecting' },
-        },
-        Detecting: {
-          entry: ['startDetecting', 'trackScanningForDevices'],
-          exit: 'cancelDetecting',
-          after: {
-            SCANNING_TIMEOUT: [
-              { guard: 'foundMultipleCompleteInstruments', target: 'FoundMultipleInstruments' },
-              { guard: 'foundCompleteInstruments', target: 'FoundInstruments' },
-              { guard: 'foundIncompleteInstruments', target: 'FoundIncompleteInstruments' },
-              { target: 'FoundNoInstruments' },
-            ],
-          },
-          on: {
-            'scanning-in-progress': {},
-            'scanned-system': { actions: 'saveScannedInstruments' },
-            'scanning-found-complete-instruments': { actions: 'saveScannedInstruments' },
-            // A stopped scan's own list is the one chosen from, so it is kept before moving on.
-            'scanning-stopped': [
-              { guard: 'foundMultipleCompleteInstruments', target: 'FoundMultipleInstruments', actions: 'saveScannedInstruments' },
-              { guard: 'foundCompleteInstruments', target: 'FoundInstruments', actions: 'saveScannedInstruments' },
-              { actions: 'startDetecting' },
-            ],
-          },
-        },
-        FoundNoInstruments: {
-          entry: ['trackScanningFoundNoInstruments', 'captureError'],
-          on: { 'scanning-in-progress': { actions: 'cancelDetecting' }, 'detect-again': 'Detecting' },
-        },
-        FoundIncompleteInstruments: {
-          entry: ['trackScanningFoundIncompleteInstruments', 'captureError'],
-          on: { 'scanning-in-progress': { actions: 'cancelDetecting' }, 'detect-again': 'Detecting' },
-        },
-        FoundInstruments: {
-          entry: 'trackScanningFoundInstruments',
-          always: { target: `${PAIRING}.StartingUp`, actions: 'selectInstrumentsFirstInstruments' },
-        },
-        FoundMultipleInstruments: {
-          entry: 'trackScanningFoundMultipleInstruments',
-          always: { target: `${PAIRING}.StartingUp`, actions: 'selectInstrumentsFirstInstruments' },
-        },
-      },
-    },
-    Pairing: {
-      id: 'Pairing',
-      initial: 'StartingUp',
-      invoke: [
-        { id: 'pairing-state-monitor', src: 'listenToPairingState', onError: { actions: 'reportServiceFailure' } },
-        { id: 'bond-state-monitor', src: 'listenToBondState', onError: { actions: 'reportServiceFailure' } },
+    initial: 'Inactive',
+    on: {
+      refresh: { actions: 'refreshPreReqs' },
+      'pairing-state-diagnostic': { actions: 'capturePairingBreadcrumb' },
+      // Entering Inactive lets the screen sleep.
+      'exit-pairing': { target: '#Inactive', actions: 'resetPairingState' },
+      'bluetooth-off': '#Bluetooth.Off',
+      'needs-bluetooth-permission': '#Bluetooth.NeedsPermission',
+      'blocked-bluetooth-permission': '#Bluetooth.Blocked',
+      'needs-notification-permission': '#Notifications.NeedsPermission',
+      'no-mfi-devices': '#MFI.RestartRequired',
+      'ready-to-pair': [
+        { guard: 'isIOS', target: '#Pairing', actions: 'keepScreenAwake' },
+        { guard: 'isAndroid', target: '#Scanning', actions: 'keepScreenAwake' },
       ],
-      on: {
-        'ready-to-pair': {},
-        // Unlike the root's, this exit leaves keep-awake as it is until Inactive is entered.
-        'exit-pairing': { target: '#Inactive', actions: 'resetPairingState' },
-        'pairing-progressed': { actions: 'updateProgress' },
-        'pairing-complete': unlessActive(`${PAIRING}.PairingCompleted`),
-        'error-timeout': untilPairingMessage('TookTooLongToPair'),
-        'error-bluetooth-off': { actions: ['captureError', 'startConnecting'] },
-        'error-disconnected': untilPairingMessage('UnexpectedDisconnect'),
-        'error-unsupported': untilPairingMessage('UnsupportedHearingAids'),
-        'error-no-mfi-instruments': [
-          { guard: 'isIOS', target: '#MFI.NoDevices', actions: ['captureError', 'resetPairingState'] },
-          { guard: 'isAndroid', target: '#Scanning.FoundNoInstruments', actions: 'resetPairingState' },
+      'already-paired': '#PairedHearingAids',
+      'reset-pairing': { target: '#Inactive', actions: 'resetPairingState' },
+    },
+    states: {
+      Unknown: { id: 'Unknown' },
+      Inactive: {
+        id: 'Inactive',
+        entry: ['resetRetryCount', 'letScreenSleep'],
+        on: {
+          'start-pairing': START_PAIRING,
+          'exit-pairing': {},
+          // Already inactive: only the pairing state is reset.
+          'reset-pairing': { actions: 'resetPairingState' },
+          ...IGNORED_WHILE_IDLE,
+        },
+      },
+      Bluetooth: {
+        id: 'Bluetooth',
+        initial: 'Off',
+        states: {
+          NeedsPermission: {
+            entry: 'trackNeedsBluetoothPermission',
+            on: { 'needs-bluetooth-permission': {}, 'request-bluetooth-permission': { actions: 'forwardEventToPreReq' } },
+          },
+          Blocked: {
+            entry: ['trackBlockedBluetoothPermission', 'navigateToControlsTab'],
+            on: { 'blocked-bluetooth-permission': {}, 'needs-bluetooth-permission': {} },
+          },
+          Off: {
+            entry: ['trackBluetoothOff', 'navigateToControlsTab'],
+            on: { 'bluetooth-off': {} },
+          },
+        },
+      },
+      Notifications: {
+        id: 'Notifications',
+        initial: 'NeedsPermission',
+        states: {
+          NeedsPermission: {
+            entry: 'trackNeedsNotificationPermission',
+            on: {
+              'needs-notification-permission': {},
+              'request-notification-permission': { actions: 'forwardEventToPreReq' },
+              'blocked-notification-permission': 'NoPermissionWarning',
+            },
+          },
+          NoPermissionWarning: {
+            entry: 'trackNotificationPermissionWarning',
+            on: { 'bluetooth-off': {}, 'bluetooth-on': {}, 'confirm-no-notifications': { actions: 'ignoreNotifications' } },
+          },
+        },
+      },
+      MFI: {
+        id: 'MFI',
+        initial: 'RestartRequired',
+        states: {
+          RestartRequired: {
+            entry: 'trackRestartRequired',
+            // Already here: nothing runs again.
+            on: { 'confirm-initial-restart': 'NoDevices', 'no-mfi-devices': {} },
+          },
+          NoDevices: { entry: 'trackMissingMFI', on: { 'no-mfi-devices': {} } },
+        },
+      },
+      Scanning: {
+        id: 'Scanning',
+        initial: 'RestartRequired',
+        invoke: { id: 'scanning-state-monitor', src: 'listenToDetectingState', onError: { actions: 'reportServiceFailure' } },
+        always: { guard: 'isIOS', target: '#Pairing' },
+        on: {
+          // Scanning stays: only the step inside starts over.
+          'ready-to-pair': [
+            { guard: and(['isAndroid', stateIn('#Scanning.RestartRequired')]), actions: 'keepScreenAwake' },
+            { guard: 'isAndroid', target: '.RestartRequired', actions: 'keepScreenAwake' },
+          ],
+        },
+        states: {
+          RestartRequired: {
+            entry: 'trackRestartRequired',
+            on: { 'confirm-initial-restart': 'Detecting' },
+          },
+          Detecting: {
+            entry: ['startDetecting', 'trackScanningForDevices'],
+            exit: 'cancelDetecting',
+            after: {
+              SCANNING_TIMEOUT: [
+                { guard: 'foundMultipleCompleteInstruments', target: 'FoundMultipleInstruments' },
+                { guard: 'foundCompleteInstruments', target: 'FoundInstruments' },
+                { guard: 'foundIncompleteInstruments', target: 'FoundIncompleteInstruments' },
+                { target: 'FoundNoInstruments' },
+              ],
+            },
+            on: {
+              'scanning-in-progress': {},
+              'scanned-system': { actions: 'saveScannedInstruments' },
+              'scanning-found-complete-instruments': { actions: 'saveScannedInstruments' },
+              // A stopped scan's own list is the one chosen from, so it is kept before moving on.
+              'scanning-stopped': [
+                { guard: 'foundMultipleCompleteInstruments', target: 'FoundMultipleInstruments', actions: 'saveScannedInstruments' },
+                { guard: 'foundCompleteInstruments', target: 'FoundInstruments', actions: 'saveScannedInstruments' },
+                { actions: 'startDetecting' },
+              ],
+            },
+          },
+          FoundNoInstruments: {
+            entry: ['trackScanningFoundNoInstruments', 'captureError'],
+            on: { 'scanning-in-progress': { actions: 'cancelDetecting' }, 'detect-again': 'Detecting' },
+          },
+          FoundIncompleteInstruments: {
+            entry: ['trackScanningFoundIncompleteInstruments', 'captureError'],
+            on: { 'scanning-in-progress': { actions: 'cancelDetecting' }, 'detect-again': 'Detecting' },
+          },
+          FoundInstruments: {
+            entry: 'trackScanningFoundInstruments',
+            always: { target: `${PAIRING}.StartingUp`, actions: 'selectInstrumentsFirstInstruments' },
+          },
+          FoundMultipleInstruments: {
+            entry: 'trackScanningFoundMultipleInstruments',
+            always: { target: `${PAIRING}.StartingUp`, actions: 'selectInstrumentsFirstInstruments' },
+          },
+        },
+      },
+      Pairing: {
+        id: 'Pairing',
+        initial: 'StartingUp',
+        invoke: [
+          { id: 'pairing-state-monitor', src: 'listenToPairingState', onError: { actions: 'reportServiceFailure' } },
+          { id: 'bond-state-monitor', src: 'listenToBondState', onError: { actions: 'reportServiceFailure' } },
         ],
-        'error-bond-auth-blocked': untilPairingMessage('AuthIssue'),
-        'error-bond-auth-rejected': untilPairingMessage('AuthIssue'),
-        'error-unknown': untilPairingMessage('Unknown'),
-      },
-      states: {
-        StartingUp: {
-          after: {
-            [STARTING_UP_CONNECT_MS]: [
-              { guard: 'isAndroid', actions: 'connectToSelectedInstruments' },
-              { guard: 'isIOS', actions: 'startConnecting' },
-            ],
-            [STARTING_UP_SEARCH_MS]: 'Searching',
-          },
-          on: {
-            'error-no-mfi-instruments': {},
-            'error-unknown': {},
-            'bonding-none': { guard: 'isAndroid', target: 'WaitForNeedsReboot' },
-            'bond-state-change': { guard: 'isAndroid', target: 'BondWithAndroidOS.Prompting' },
-          },
+        on: {
+          'ready-to-pair': {},
+          // Unlike the root's, this exit leaves keep-awake as it is until Inactive is entered.
+          'exit-pairing': { target: '#Inactive', actions: 'resetPairingState' },
+          'pairing-progressed': { actions: 'updateProgress' },
+          'pairing-complete': unlessActive(`${PAIRING}.PairingCompleted`),
+          'error-timeout': untilPairingMessage('TookTooLongToPair'),
+          'error-bluetooth-off': { actions: ['captureError', 'startConnecting'] },
+          'error-disconnected': untilPairingMessage('UnexpectedDisconnect'),
+          'error-unsupported': untilPairingMessage('UnsupportedHearingAids'),
+          'error-no-mfi-instruments': [
+            { guard: 'isIOS', target: '#MFI.NoDevices', actions: ['captureError', 'resetPairingState'] },
+            { guard: 'isAndroid', target: '#Scanning.FoundNoInstruments', actions: 'resetPairingState' },
+          ],
+          'error-bond-auth-blocked': untilPairingMessage('AuthIssue'),
+          'error-bond-auth-rejected': untilPairingMessage('AuthIssue'),
+          'error-unknown': untilPairingMessage('Unknown'),
         },
-        Searching: {
-          entry: 'trackSearchingForHearingAids',
-          after: { SEARCHING_TIMEOUT: `${MESSAGE}.TookTooLongToPair` },
-          on: {
-            'bonding-none': { guard: 'isAndroid', target: 'WaitForNeedsReboot' },
-            'bond-state-change': { guard: 'isAndroid', target: 'BondWithAndroidOS.Prompting' },
-            'bonding-no-trusted-bond': 'WaitForNeedsReboot',
-            'bonding-attempting-trusted-bond': 'WaitForNeedsReboot',
-            'bonding-needs-reboot': 'WaitForNeedsReboot.Confirm',
-          },
-        },
-        BondWithAndroidOS: {
-          initial: 'Prompting',
-          entry: 'resetAcceptedAndroidPromptCount',
-          on: {
-            'bonding-none': 'WaitForNeedsReboot',
-            'bond-state-change': [
-              {
-                guard: and(['isBondSuccessEvent', stateIn(`${PAIRING}.BondWithAndroidOS.Waiting`)]),
-                actions: ['recordAcceptedAndroidPrompt', 'trackAndroidPromptSuccess'],
-              },
-              { guard: 'isBondSuccessEvent', target: '.Waiting', actions: ['recordAcceptedAndroidPrompt', 'trackAndroidPromptSuccess'] },
-              { guard: stateIn(`${PAIRING}.BondWithAndroidOS.Prompting`) },
-              { target: '.Prompting' },
-            ],
-          },
-          states: {
-            Prompting: {
-              entry: 'trackAndroidPromptRequest',
-              after: { ANDROID_PROMPT_TIMEOUT: `${MESSAGE}.ProgressTimeout` },
+        states: {
+          StartingUp: {
+            after: {
+              [STARTING_UP_CONNECT_MS]: [
+                { guard: 'isAndroid', actions: 'connectToSelectedInstruments' },
+                { guard: 'isIOS', actions: 'startConnecting' },
+              ],
+              [STARTING_UP_SEARCH_MS]: 'Searching',
             },
-            Waiting: {
-              after: { ANDROID_PROMPT_TIMEOUT: `${MESSAGE}.ProgressTimeout` },
+            on: {
+              'error-no-mfi-instruments': {},
+              'error-unknown': {},
+              'bonding-none': { guard: 'isAndroid', target: 'WaitForNeedsReboot' },
+              'bond-state-change': { guard: 'isAndroid', target: 'BondWithAndroidOS.Prompting' },
             },
           },
-        },
-        WaitForNeedsReboot: {
-          initial: 'Waiting',
-          after: { PROGRESS_TIMEOUT: `${MESSAGE}.ProgressTimeout` },
-          on: {
-            'bonding-needs-reboot': { target: '.Confirm', reenter: true },
-            'confirm-ready-for-trusted-bond': 'RebootYourHearingAids',
-          },
-          states: {
-            Waiting: {
-              entry: 'trackConnectingHearingAids',
-              on: { 'bonding-attempting-trusted-bond': { target: 'Waiting', reenter: true } },
-            },
-            Confirm: { entry: 'trackConfirmReadyForTrustedBond' },
-          },
-        },
-        RebootYourHearingAids: {
-          initial: 'TurnOff',
-          on: {
-            'bonding-established-trusted-bond': { guard: 'isAndroid', target: 'Reconnecting', actions: 'trackBondingToHearingAid' },
-            'bonding-reconnecting': { guard: 'isIOS', target: 'Reconnecting', actions: 'trackBondingToHearingAid' },
-          },
-          states: {
-            TurnOff: { entry: 'trackRebootHearingAidInstructions', on: { 'confirm-bonding-devices-off': 'TurnOn' } },
-            TurnOn: { entry: 'trackWaitingForHearingAidReboot', on: { 'confirm-bonding-devices-on': 'WaitingForReconnecting' } },
-            WaitingForReconnecting: {
-              entry: 'trackWaitingForReconnecting',
-              after: { RECONNECT_TIMEOUT: `${MESSAGE}.TookTooLongToReconnect` },
+          Searching: {
+            entry: 'trackSearchingForHearingAids',
+            after: { SEARCHING_TIMEOUT: `${MESSAGE}.TookTooLongToPair` },
+            on: {
+              'bonding-none': { guard: 'isAndroid', target: 'WaitForNeedsReboot' },
+              'bond-state-change': { guard: 'isAndroid', target: 'BondWithAndroidOS.Prompting' },
+              'bonding-no-trusted-bond': 'WaitForNeedsReboot',
+              'bonding-attempting-trusted-bond': 'WaitForNeedsReboot',
+              'bonding-needs-reboot': 'WaitForNeedsReboot.Confirm',
             },
           },
-        },
-        Reconnecting: {
-          after: {
-            SINGLE_INSTRUMENT_PROGRESS_TIMEOUT: { guard: 'isDetectStuckAt50%', target: `${MESSAGE}.OnlyOneInstrumentRestarted` },
-            RECONNECT_TIMEOUT: `${MESSAGE}.TookTooLongToReconnect`,
-          },
-          on: {
-            'pairing-complete': 'PairingCompleted',
-            'pairing-progressed': { target: 'Reconnecting', reenter: true, actions: 'updateProgress' },
-          },
-        },
-        PairingCompleted: {
-          entry: ['trackPairingCompleted', 'savePairingCompleted', 'markPairingCompletedThisAppLaunch'],
-          on: {
-            'discover-undecided': 'StartingUp',
-            'error-disconnected': 'StartingUp',
-            done: '#PairedHearingAids',
-          },
-        },
-        Error: {
-          id: 'PairingError',
-          type: 'parallel',
-          on: { 'retry-pairing': { target: 'StartingUp', actions: 'trackRetriedPairing' } },
-          states: {
-            Message: {
-              initial: 'Unknown',
-              states: {
-                Unknown: messageState(),
-                ProgressTimeout: messageState(),
-                TookTooLongToPair: messageState(),
-                TookTooLongToReconnect: messageState(),
-                OnlyOneInstrumentRestarted: {
-                  ...messageState(false),
-                  on: { 'bonding-reconnecting': `${PAIRING}.Reconnecting` },
+          BondWithAndroidOS: {
+            initial: 'Prompting',
+            entry: 'resetAcceptedAndroidPromptCount',
+            on: {
+              'bonding-none': 'WaitForNeedsReboot',
+              'bond-state-change': [
+                {
+                  guard: and(['isBondSuccessEvent', stateIn(`${PAIRING}.BondWithAndroidOS.Waiting`)]),
+                  actions: ['recordAcceptedAndroidPrompt', 'trackAndroidPromptSuccess'],
                 },
-                UnexpectedDisconnect: messageState(),
-                UnsupportedHearingAids: messageState(),
-                AuthIssue: messageState(),
+                { guard: 'isBondSuccessEvent', target: '.Waiting', actions: ['recordAcceptedAndroidPrompt', 'trackAndroidPromptSuccess'] },
+                { guard: stateIn(`${PAIRING}.BondWithAndroidOS.Prompting`) },
+                { target: '.Prompting' },
+              ],
+            },
+            states: {
+              Prompting: {
+                entry: 'trackAndroidPromptRequest',
+                after: { ANDROID_PROMPT_TIMEOUT: `${MESSAGE}.ProgressTimeout` },
+              },
+              Waiting: {
+                after: { ANDROID_PROMPT_TIMEOUT: `${MESSAGE}.ProgressTimeout` },
+              },
+            },
+          },
+          WaitForNeedsReboot: {
+            initial: 'Waiting',
+            after: { PROGRESS_TIMEOUT: `${MESSAGE}.ProgressTimeout` },
+            on: {
+              'bonding-needs-reboot': { target: '.Confirm', reenter: true },
+              'confirm-ready-for-trusted-bond': 'RebootYourHearingAids',
+            },
+            states: {
+              Waiting: {
+                entry: 'trackConnectingHearingAids',
+                on: { 'bonding-attempting-trusted-bond': { target: 'Waiting', reenter: true } },
+              },
+              Confirm: { entry: 'trackConfirmReadyForTrustedBond' },
+            },
+          },
+          RebootYourHearingAids: {
+            initial: 'TurnOff',
+            on: {
+              'bonding-established-trusted-bond': { guard: 'isAndroid', target: 'Reconnecting', actions: 'trackBondingToHearingAid' },
+              'bonding-reconnecting': { guard: 'isIOS', target: 'Reconnecting', actions: 'trackBondingToHearingAid' },
+            },
+            states: {
+              TurnOff: { entry: 'trackRebootHearingAidInstructions', on: { 'confirm-bonding-devices-off': 'TurnOn' } },
+              TurnOn: { entry: 'trackWaitingForHearingAidReboot', on: { 'confirm-bonding-devices-on': 'WaitingForReconnecting' } },
+              WaitingForReconnecting: {
+                entry: 'trackWaitingForReconnecting',
+                after: { RECONNECT_TIMEOUT: `${MESSAGE}.TookTooLongToReconnect` },
+              },
+            },
+          },
+          Reconnecting: {
+            after: {
+              SINGLE_INSTRUMENT_PROGRESS_TIMEOUT: { guard: 'isDetectStuckAt50%', target: `${MESSAGE}.OnlyOneInstrumentRestarted` },
+              RECONNECT_TIMEOUT: `${MESSAGE}.TookTooLongToReconnect`,
+            },
+            on: {
+              'pairing-complete': 'PairingCompleted',
+              'pairing-progressed': { target: 'Reconnecting', reenter: true, actions: 'updateProgress' },
+            },
+          },
+          PairingCompleted: {
+            entry: ['trackPairingCompleted', 'savePairingCompleted', 'markPairingCompletedThisAppLaunch'],
+            on: {
+              'discover-undecided': 'StartingUp',
+              'error-disconnected': 'StartingUp',
+              done: '#PairedHearingAids',
+            },
+          },
+          Error: {
+            id: 'PairingError',
+            type: 'parallel',
+            on: { 'retry-pairing': { target: 'StartingUp', actions: 'trackRetriedPairing' } },
+            states: {
+              Message: {
+                initial: 'Unknown',
+                states: {
+                  Unknown: messageState(),
+                  ProgressTimeout: messageState(),
+                  TookTooLongToPair: messageState(),
+                  TookTooLongToReconnect: messageState(),
+                  OnlyOneInstrumentRestarted: {
+                    ...messageState(false),
+                    on: { 'bonding-reconnecting': `${PAIRING}.Reconnecting` },
+                  },
+                  UnexpectedDisconnect: messageState(),
+                  UnsupportedHearingAids: messageState(),
+                  AuthIssue: messageState(),
+                },
               },
             },
           },
         },
       },
+      PairedHearingAids: {
+        id: 'PairedHearingAids',
+        entry: 'letScreenSleep',
+        on: { 'start-pairing': START_PAIRING, ...IGNORED_WHILE_IDLE },
+      },
     },
-    PairedHearingAids: {
-      id: 'PairedHearingAids',
-      entry: 'letScreenSleep',
-      on: { 'start-pairing': START_PAIRING, ...IGNORED_WHILE_IDLE },
-    },
-  },
-});
+  });
+}
 
-export default PairingMachine;
+/** The chart as the app runs it, with its bindings. */
+export type PairingMachineLogic = ReturnType<typeof createPairingMachine>;

@@ -1,7 +1,7 @@
 import { createActor, fromPromise, setup, type AnyActorRef, type EventObject } from 'xstate';
 import { track } from '../../app/analytics/track';
 import { NOTIFICATION_PERMISSION, PERMISSIONS, type PermissionStatus } from './permissions';
-import { combineAndroidBluetoothResults, platformPreReqConfig, PreReqCheckerMachine, reduceMultiplePermissions } from './PreReqChecker';
+import { combineAndroidBluetoothResults, createPreReqChecker, platformPreReqConfig, reduceMultiplePermissions } from './PreReqChecker';
 import { ANDROID_LOCATION, ANDROID_NEARBY, seedPhone, setPermissions, settle } from './testing/simulatedPhone';
 
 import { recordErrorReports } from './testing/errorReportsRecorder';
@@ -20,12 +20,10 @@ interface Run {
 /** The checker as the pairing statechart runs it, with the phone's configuration and a stand-in paired query. */
 function runChecker({ paired = false, overrides = {} }: { paired?: boolean; overrides?: Record<string, unknown> } = {}): Run {
   const verdicts: string[] = [];
-  const checker = PreReqCheckerMachine.provide({
-    actors: {
-      ...platformPreReqConfig.actors,
-      checkIfPaired: fromPromise(async () => ({ hasPaired: paired })),
-      ...overrides,
-    } as never,
+  const checker = createPreReqChecker({
+    ...platformPreReqConfig.actors,
+    checkIfPaired: fromPromise(async () => ({ hasPaired: paired })),
+    ...overrides,
   });
   const parent = setup({ actors: { checker } }).createMachine({
     invoke: { id: 'pre-req-checker', src: 'checker' },

@@ -67,212 +67,219 @@ const notify = (type: string) => sendParent<PreReqCheckerContext, EventObject, u
 const needsPlatformConfiguration = (service: string) =>
   fromPromise<never>(() => Promise.reject(new Error(`The prerequisite checker needs the phone's configuration for ${service}`)));
 
+/** The checker's own services; the app gives it the phone's configuration and its own checks in their place. */
+const CHECKER_ACTORS = {
+  listenToAppState: fromCallback<EventObject>(({ sendBack }) => {
+    const subscription = addAppStateListener((state) => sendBack({ type: state === 'active' ? 'app-in-focus' : 'app-out-of-focus' }));
+    return () => subscription.remove();
+  }),
+  listenToBluetoothState: fromCallback<EventObject>(({ sendBack }) => {
+    const subscription = bluetoothAdapter.addPowerListener((on) => sendBack({ type: on ? 'bluetooth-on' : 'bluetooth-off' }));
+    return () => subscription.remove();
+  }),
+  checkBluetoothIsOn: fromPromise<boolean>(() => bluetoothAdapter.isPoweredOn()),
+  checkNotificationPermission: fromPromise<NotificationsResponse>(() => Permissions.checkNotifications()),
+  requestNotificationPermission: fromPromise<NotificationsResponse>(() => Permissions.requestNotifications(NOTIFICATION_OPTIONS)),
+  checkBluetoothPermission: needsPlatformConfiguration('checkBluetoothPermission'),
+  requestBluetoothPermission: needsPlatformConfiguration('requestBluetoothPermission'),
+  checkMFIStatus: needsPlatformConfiguration('checkMFIStatus'),
+  checkIfPaired: needsPlatformConfiguration('checkIfPaired'),
+};
+
+/** Services that take the place of the checker's own, by name. */
+export type PreReqCheckerActors = Partial<Record<keyof typeof CHECKER_ACTORS, unknown>>;
+
 /**
  * "PreReqChecker": walks the prerequisites of pairing in order (Bluetooth
  * permission and power, notification permission, on iOS the phone's own
  * hearing-device pairing, then whether the hearing aids are paired), tells
  * its parent every finding that needs the user and finally "ready-to-pair",
  * and starts the walk again on app focus or "refresh". It never finishes.
+ * Each call builds the chart once, with `actors` in place of its own services.
  */
-export const PreReqCheckerMachine = setup({
-  types: { context: {} as PreReqCheckerContext, events: {} as EventObject },
-  actors: {
-    listenToAppState: fromCallback<EventObject>(({ sendBack }) => {
-      const subscription = addAppStateListener((state) => sendBack({ type: state === 'active' ? 'app-in-focus' : 'app-out-of-focus' }));
-      return () => subscription.remove();
-    }),
-    listenToBluetoothState: fromCallback<EventObject>(({ sendBack }) => {
-      const subscription = bluetoothAdapter.addPowerListener((on) => sendBack({ type: on ? 'bluetooth-on' : 'bluetooth-off' }));
-      return () => subscription.remove();
-    }),
-    checkBluetoothIsOn: fromPromise<boolean>(() => bluetoothAdapter.isPoweredOn()),
-    checkNotificationPermission: fromPromise<NotificationsResponse>(() => Permissions.checkNotifications()),
-    requestNotificationPermission: fromPromise<NotificationsResponse>(() => Permissions.requestNotifications(NOTIFICATION_OPTIONS)),
-    checkBluetoothPermission: needsPlatformConfiguration('checkBluetoothPermission'),
-    requestBluetoothPermission: needsPlatformConfiguration('requestBluetoothPermission'),
-    checkMFIStatus: needsPlatformConfiguration('checkMFIStatus'),
-    checkIfPaired: needsPlatformConfiguration('checkIfPaired'),
-  },
-  guards: {
-    hasPermission: ({ event }) =>
-      permissionOutcome(event, RESULTS.GRANTED, [PreReqCheckId.CheckNotifications, PreReqCheckId.RequestNotifications]),
-    canAskForPermission: ({ event }) => permissionOutcome(event, RESULTS.DENIED, [PreReqCheckId.CheckNotifications]),
-    ignoreNotifications: ({ context }) => context.shouldIgnoreNotifications,
-    isAndroid: () => devicePlatform() === 'android',
-    bluetoothIsOn: ({ event }) => outputOf(event) === true,
-    mfiIsReady: ({ event }) => outputOf(event) === true,
-    isAlreadyPaired: ({ event }) => (outputOf(event) as { hasPaired?: unknown } | undefined)?.hasPaired === true,
-  },
-  actions: {
-    notifyNeedsBluetoothPermission: notify(PreReqVerdict.NeedsBluetoothPermission),
-    notifyBlockedBluetoothPermission: notify(PreReqVerdict.BlockedBluetoothPermission),
-    notifyBluetoothOff: notify(PreReqVerdict.BluetoothOff),
-    notifyBluetoothOn: notify(PreReqVerdict.BluetoothOn),
-    notifyNeedsNotificationPermission: notify(PreReqVerdict.NeedsNotificationPermission),
-    notifyBlockedNotificationPermission: notify(PreReqVerdict.BlockedNotificationPermission),
-    notifyNoMFIDevices: notify(PreReqVerdict.NoMFIDevices),
-    notifyFoundMFIDevices: notify(PreReqVerdict.FoundMFIDevices),
-    notifyAlreadyPaired: notify(PreReqVerdict.AlreadyPaired),
-    notifyChecksPassed: notify(PreReqVerdict.ReadyToPair),
-    saveDoNotAllowNotifications: assign({ shouldIgnoreNotifications: true }),
-    reportCheckFailure,
-  },
-}).createMachine({
-  id: 'PreReqChecker',
-  context: { shouldIgnoreNotifications: false },
-  invoke: [
-    { id: 'app-foreground-checker', src: 'listenToAppState' },
-    { id: 'bluetooth-status-checker', src: 'listenToBluetoothState' },
-  ],
-  initial: 'Bluetooth',
-  on: {
-    'bluetooth-off': '.Bluetooth.Off',
-    'app-in-focus': { target: '.Bluetooth', reenter: true },
-    refresh: { target: '.Bluetooth', reenter: true },
-  },
-  states: {
-    Bluetooth: {
-      initial: 'CheckingPermission',
-      onDone: 'Notifications',
-      states: {
-        CheckingPermission: {
-          invoke: {
-            id: PreReqCheckId.CheckBluetooth,
-            src: 'checkBluetoothPermission',
-            onDone: [
-              { guard: 'hasPermission', target: 'CheckingIsOn' },
-              { guard: 'canAskForPermission', target: 'NeedsPermission' },
-              { target: 'CannotAskForPermission' },
-            ],
-            onError: { actions: 'reportCheckFailure' },
-          },
-          on: { 'bluetooth-off': {}, 'app-in-focus': {} },
-        },
-        NeedsPermission: {
-          entry: 'notifyNeedsBluetoothPermission',
-          on: { 'request-bluetooth-permission': 'RequestingForPermission', 'bluetooth-off': {} },
-        },
-        RequestingForPermission: {
-          invoke: {
-            id: PreReqCheckId.RequestBluetooth,
-            src: 'requestBluetoothPermission',
-            onDone: [{ guard: 'hasPermission', target: 'CheckingIsOn' }, { target: 'CannotAskForPermission' }],
-            // A prompt that fails counts as refused for good.
-            onError: 'CannotAskForPermission',
-          },
-          on: { 'bluetooth-off': {}, 'app-in-focus': {} },
-        },
-        CannotAskForPermission: {
-          entry: 'notifyBlockedBluetoothPermission',
-          on: { 'bluetooth-off': {} },
-        },
-        CheckingIsOn: {
-          invoke: {
-            id: PreReqCheckId.CheckBluetoothIsOn,
-            src: 'checkBluetoothIsOn',
-            onDone: [{ guard: 'bluetoothIsOn', target: 'On' }, { target: 'Off' }],
-            onError: { actions: 'reportCheckFailure' },
-          },
-          on: { 'bluetooth-off': {} },
-        },
-        Off: { entry: 'notifyBluetoothOff' },
-        On: { type: 'final', entry: 'notifyBluetoothOn' },
-      },
+export function createPreReqChecker(actors: PreReqCheckerActors = {}) {
+  return setup({
+    types: { context: {} as PreReqCheckerContext, events: {} as EventObject },
+    actors: { ...CHECKER_ACTORS, ...(actors as Partial<typeof CHECKER_ACTORS>) },
+    guards: {
+      hasPermission: ({ event }) =>
+        permissionOutcome(event, RESULTS.GRANTED, [PreReqCheckId.CheckNotifications, PreReqCheckId.RequestNotifications]),
+      canAskForPermission: ({ event }) => permissionOutcome(event, RESULTS.DENIED, [PreReqCheckId.CheckNotifications]),
+      ignoreNotifications: ({ context }) => context.shouldIgnoreNotifications,
+      isAndroid: () => devicePlatform() === 'android',
+      bluetoothIsOn: ({ event }) => outputOf(event) === true,
+      mfiIsReady: ({ event }) => outputOf(event) === true,
+      isAlreadyPaired: ({ event }) => (outputOf(event) as { hasPaired?: unknown } | undefined)?.hasPaired === true,
     },
-    Notifications: {
-      initial: 'CheckingPermission',
-      on: { 'bluetooth-off': {} },
-      onDone: [{ guard: 'isAndroid', target: 'CheckIfPaired' }, { target: 'MFI' }],
-      states: {
-        CheckingPermission: {
-          always: { guard: 'ignoreNotifications', target: 'NotificationsBlocked' },
-          invoke: {
-            id: PreReqCheckId.CheckNotifications,
-            src: 'checkNotificationPermission',
-            onDone: [
-              { guard: 'hasPermission', target: 'NotificationsAllowed' },
-              { guard: 'canAskForPermission', target: 'NeedsPermission' },
-              // Neither granted nor askable: pairing goes on without notifications, unreported.
-              { target: 'NotificationsBlocked' },
-            ],
-            onError: { actions: 'reportCheckFailure' },
-          },
-          on: { 'app-in-focus': {} },
-        },
-        NeedsPermission: {
-          entry: 'notifyNeedsNotificationPermission',
-          on: { 'request-notification-permission': 'RequestingForPermission' },
-        },
-        RequestingForPermission: {
-          invoke: {
-            id: PreReqCheckId.RequestNotifications,
-            src: 'requestNotificationPermission',
-            onDone: [{ guard: 'hasPermission', target: 'NotificationsAllowed' }, { target: 'Warning' }],
-            onError: { actions: 'reportCheckFailure' },
-          },
-          on: { 'app-in-focus': {} },
-        },
-        Warning: {
-          entry: 'notifyBlockedNotificationPermission',
-          on: {
-            'app-in-focus': 'WarningRecheck',
-            'ignore-notifications': { actions: 'saveDoNotAllowNotifications', target: 'NotificationsBlocked' },
-          },
-        },
-        WarningRecheck: {
-          invoke: {
-            id: PreReqCheckId.CheckNotifications,
-            src: 'checkNotificationPermission',
-            onDone: [{ guard: 'hasPermission', target: 'NotificationsAllowed' }, { target: 'Warning' }],
-            onError: { actions: 'reportCheckFailure' },
-          },
-          on: {
-            'ignore-notifications': { actions: 'saveDoNotAllowNotifications', target: 'NotificationsBlocked' },
-            'app-in-focus': {},
-          },
-        },
-        NotificationsBlocked: { type: 'final' },
-        NotificationsAllowed: { type: 'final' },
-      },
+    actions: {
+      notifyNeedsBluetoothPermission: notify(PreReqVerdict.NeedsBluetoothPermission),
+      notifyBlockedBluetoothPermission: notify(PreReqVerdict.BlockedBluetoothPermission),
+      notifyBluetoothOff: notify(PreReqVerdict.BluetoothOff),
+      notifyBluetoothOn: notify(PreReqVerdict.BluetoothOn),
+      notifyNeedsNotificationPermission: notify(PreReqVerdict.NeedsNotificationPermission),
+      notifyBlockedNotificationPermission: notify(PreReqVerdict.BlockedNotificationPermission),
+      notifyNoMFIDevices: notify(PreReqVerdict.NoMFIDevices),
+      notifyFoundMFIDevices: notify(PreReqVerdict.FoundMFIDevices),
+      notifyAlreadyPaired: notify(PreReqVerdict.AlreadyPaired),
+      notifyChecksPassed: notify(PreReqVerdict.ReadyToPair),
+      saveDoNotAllowNotifications: assign({ shouldIgnoreNotifications: true }),
+      reportCheckFailure,
     },
-    MFI: {
-      initial: 'Checking',
-      onDone: 'CheckIfPaired',
-      states: {
-        Checking: {
-          invoke: {
-            id: PreReqCheckId.CheckMFIStatus,
-            src: 'checkMFIStatus',
-            onDone: [{ guard: 'mfiIsReady', target: 'Ready' }, { target: 'NotReady' }],
-            onError: { actions: 'reportCheckFailure' },
-          },
-        },
-        NotReady: { entry: 'notifyNoMFIDevices' },
-        Ready: { type: 'final', entry: 'notifyFoundMFIDevices' },
-      },
+  }).createMachine({
+    id: 'PreReqChecker',
+    context: { shouldIgnoreNotifications: false },
+    invoke: [
+      { id: 'app-foreground-checker', src: 'listenToAppState' },
+      { id: 'bluetooth-status-checker', src: 'listenToBluetoothState' },
+    ],
+    initial: 'Bluetooth',
+    on: {
+      'bluetooth-off': '.Bluetooth.Off',
+      'app-in-focus': { target: '.Bluetooth', reenter: true },
+      refresh: { target: '.Bluetooth', reenter: true },
     },
-    CheckIfPaired: {
-      initial: 'CheckingIfPaired',
-      onDone: 'ChecksPassed',
-      states: {
-        CheckingIfPaired: {
-          invoke: {
-            id: PreReqCheckId.CheckIfPaired,
-            src: 'checkIfPaired',
-            onDone: [{ guard: 'isAlreadyPaired', target: 'AlreadyPaired' }, { target: 'NotPaired' }],
-            // A failed query counts as not paired.
-            onError: 'NotPaired',
+    states: {
+      Bluetooth: {
+        initial: 'CheckingPermission',
+        onDone: 'Notifications',
+        states: {
+          CheckingPermission: {
+            invoke: {
+              id: PreReqCheckId.CheckBluetooth,
+              src: 'checkBluetoothPermission',
+              onDone: [
+                { guard: 'hasPermission', target: 'CheckingIsOn' },
+                { guard: 'canAskForPermission', target: 'NeedsPermission' },
+                { target: 'CannotAskForPermission' },
+              ],
+              onError: { actions: 'reportCheckFailure' },
+            },
+            on: { 'bluetooth-off': {}, 'app-in-focus': {} },
           },
+          NeedsPermission: {
+            entry: 'notifyNeedsBluetoothPermission',
+            on: { 'request-bluetooth-permission': 'RequestingForPermission', 'bluetooth-off': {} },
+          },
+          RequestingForPermission: {
+            invoke: {
+              id: PreReqCheckId.RequestBluetooth,
+              src: 'requestBluetoothPermission',
+              onDone: [{ guard: 'hasPermission', target: 'CheckingIsOn' }, { target: 'CannotAskForPermission' }],
+              // A prompt that fails counts as refused for good.
+              onError: 'CannotAskForPermission',
+            },
+            on: { 'bluetooth-off': {}, 'app-in-focus': {} },
+          },
+          CannotAskForPermission: {
+            entry: 'notifyBlockedBluetoothPermission',
+            on: { 'bluetooth-off': {} },
+          },
+          CheckingIsOn: {
+            invoke: {
+              id: PreReqCheckId.CheckBluetoothIsOn,
+              src: 'checkBluetoothIsOn',
+              onDone: [{ guard: 'bluetoothIsOn', target: 'On' }, { target: 'Off' }],
+              onError: { actions: 'reportCheckFailure' },
+            },
+            on: { 'bluetooth-off': {} },
+          },
+          Off: { entry: 'notifyBluetoothOff' },
+          On: { type: 'final', entry: 'notifyBluetoothOn' },
         },
-        AlreadyPaired: { entry: 'notifyAlreadyPaired' },
-        NotPaired: { type: 'final' },
       },
+      Notifications: {
+        initial: 'CheckingPermission',
+        on: { 'bluetooth-off': {} },
+        onDone: [{ guard: 'isAndroid', target: 'CheckIfPaired' }, { target: 'MFI' }],
+        states: {
+          CheckingPermission: {
+            always: { guard: 'ignoreNotifications', target: 'NotificationsBlocked' },
+            invoke: {
+              id: PreReqCheckId.CheckNotifications,
+              src: 'checkNotificationPermission',
+              onDone: [
+                { guard: 'hasPermission', target: 'NotificationsAllowed' },
+                { guard: 'canAskForPermission', target: 'NeedsPermission' },
+                // Neither granted nor askable: pairing goes on without notifications, unreported.
+                { target: 'NotificationsBlocked' },
+              ],
+              onError: { actions: 'reportCheckFailure' },
+            },
+            on: { 'app-in-focus': {} },
+          },
+          NeedsPermission: {
+            entry: 'notifyNeedsNotificationPermission',
+            on: { 'request-notification-permission': 'RequestingForPermission' },
+          },
+          RequestingForPermission: {
+            invoke: {
+              id: PreReqCheckId.RequestNotifications,
+              src: 'requestNotificationPermission',
+              onDone: [{ guard: 'hasPermission', target: 'NotificationsAllowed' }, { target: 'Warning' }],
+              onError: { actions: 'reportCheckFailure' },
+            },
+            on: { 'app-in-focus': {} },
+          },
+          Warning: {
+            entry: 'notifyBlockedNotificationPermission',
+            on: {
+              'app-in-focus': 'WarningRecheck',
+              'ignore-notifications': { actions: 'saveDoNotAllowNotifications', target: 'NotificationsBlocked' },
+            },
+          },
+          WarningRecheck: {
+            invoke: {
+              id: PreReqCheckId.CheckNotifications,
+              src: 'checkNotificationPermission',
+              onDone: [{ guard: 'hasPermission', target: 'NotificationsAllowed' }, { target: 'Warning' }],
+              onError: { actions: 'reportCheckFailure' },
+            },
+            on: {
+              'ignore-notifications': { actions: 'saveDoNotAllowNotifications', target: 'NotificationsBlocked' },
+              'app-in-focus': {},
+            },
+          },
+          NotificationsBlocked: { type: 'final' },
+          NotificationsAllowed: { type: 'final' },
+        },
+      },
+      MFI: {
+        initial: 'Checking',
+        onDone: 'CheckIfPaired',
+        states: {
+          Checking: {
+            invoke: {
+              id: PreReqCheckId.CheckMFIStatus,
+              src: 'checkMFIStatus',
+              onDone: [{ guard: 'mfiIsReady', target: 'Ready' }, { target: 'NotReady' }],
+              onError: { actions: 'reportCheckFailure' },
+            },
+          },
+          NotReady: { entry: 'notifyNoMFIDevices' },
+          Ready: { type: 'final', entry: 'notifyFoundMFIDevices' },
+        },
+      },
+      CheckIfPaired: {
+        initial: 'CheckingIfPaired',
+        onDone: 'ChecksPassed',
+        states: {
+          CheckingIfPaired: {
+            invoke: {
+              id: PreReqCheckId.CheckIfPaired,
+              src: 'checkIfPaired',
+              onDone: [{ guard: 'isAlreadyPaired', target: 'AlreadyPaired' }, { target: 'NotPaired' }],
+              // A failed query counts as not paired.
+              onError: 'NotPaired',
+            },
+          },
+          AlreadyPaired: { entry: 'notifyAlreadyPaired' },
+          NotPaired: { type: 'final' },
+        },
+      },
+      ChecksPassed: { entry: 'notifyChecksPassed' },
     },
-    ChecksPassed: { entry: 'notifyChecksPassed' },
-  },
-});
-
-export default PreReqCheckerMachine;
+  });
+}
 
 // ---- the phone's service configurations -------------------------------------------------
 

@@ -7,7 +7,7 @@ import type { ExperimentalCopy } from './copy/useExperimentalCopy';
 import { HVError } from './errors/HVError';
 import { MFiInstructions } from './mfi/MFiInstructions';
 import { PairingNextSteps } from './nextSteps/PairingNextSteps';
-import type { PairingMachine, PairingMachineEvent } from './PairingMachine';
+import type { PairingMachineEvent, PairingMachineLogic } from './PairingMachine';
 import { BLUETOOTH_BLOCKED, BLUETOOTH_OFF, FOUND_MESSAGES, promptingMessage, waitingMessage } from './pairingFlowMessages';
 import { BluetoothErrorScreen } from './screens/BluetoothErrorScreen';
 import { FoundInstruments } from './screens/FoundInstruments';
@@ -20,7 +20,7 @@ import { UnsupportedInstruments } from './screens/UnsupportedInstruments';
 import { WaitingForTrustedSystem } from './screens/WaitingForTrustedSystem';
 import { pathToStateValue } from './stateValuePath';
 
-export type PairingSnapshot = SnapshotFrom<typeof PairingMachine>;
+export type PairingSnapshot = SnapshotFrom<PairingMachineLogic>;
 
 /** What the rows wire the screens' controls to. */
 export interface PairingFlowWiring {

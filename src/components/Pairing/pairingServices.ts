@@ -5,7 +5,7 @@ import type { AppDispatch } from '../../store/reduxStore';
 import { checkNotificationStatus, requestNotification } from '../Notifications/notificationsSlice';
 import { subscribeToBondStateChanged } from './bondState';
 import type { NotificationsResponse } from './permissions';
-import { platformPreReqConfig, PreReqCheckerMachine } from './PreReqChecker';
+import { createPreReqChecker, platformPreReqConfig } from './PreReqChecker';
 
 /** What the full-state diagnostic starts from each time the monitor starts. */
 export const UNHANDLED_STATE = 'unhandled-state';
@@ -77,16 +77,14 @@ export function bondStateMonitor() {
  * (which so stays up to date).
  */
 export function boundPreReqChecker(sdk: QuorClient, dispatch: AppDispatch) {
-  return PreReqCheckerMachine.provide({
-    actors: {
-      ...platformPreReqConfig.actors,
-      checkIfPaired: fromPromise(() => sdk.getPairingState()),
-      checkNotificationPermission: fromPromise<NotificationsResponse>(
-        () => dispatch(checkNotificationStatus()).unwrap() as Promise<NotificationsResponse>,
-      ),
-      requestNotificationPermission: fromPromise<NotificationsResponse>(
-        () => dispatch(requestNotification()).unwrap() as Promise<NotificationsResponse>,
-      ),
-    } as never,
+  return createPreReqChecker({
+    ...platformPreReqConfig.actors,
+    checkIfPaired: fromPromise(() => sdk.getPairingState()),
+    checkNotificationPermission: fromPromise<NotificationsResponse>(
+      () => dispatch(checkNotificationStatus()).unwrap() as Promise<NotificationsResponse>,
+    ),
+    requestNotificationPermission: fromPromise<NotificationsResponse>(
+      () => dispatch(requestNotification()).unwrap() as Promise<NotificationsResponse>,
+    ),
   });
 }

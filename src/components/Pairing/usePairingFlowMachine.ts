@@ -14,7 +14,7 @@ import type { AppDispatch } from '../../store/reduxStore';
 import { AppStateActions } from '../../store/slices/appStateSlice';
 import { guideStepOf, KEEP_GUIDE_STEP } from './guideResume';
 import { PairingActions, PairingSliceName, type GuideStep } from './pairingSlice';
-import { PairingMachine, pairingMachineEventToError, type PairingMachineContext } from './PairingMachine';
+import { createPairingMachine, pairingMachineEventToError, type PairingMachineContext } from './PairingMachine';
 import { bondStateMonitor, boundPreReqChecker, detectingStateMonitor, pairingStateMonitor } from './pairingServices';
 import { usePreReqEmitter } from './PreReqProvider';
 import { preReqBridgeWrite } from './preReqBridge';
@@ -192,13 +192,13 @@ export function usePairingFlowMachine() {
     bindings.current = { instruments, dispatch, trackPairing, emitter, hasPairingOnRecord };
   });
   const [logic] = useState(() =>
-    PairingMachine.provide({
-      actions: boundActions(bindings) as never,
+    createPairingMachine({
+      actions: boundActions(bindings),
       actors: {
-        preReqChecker: boundPreReqChecker(instruments.sdk, dispatch) as never,
-        listenToPairingState: pairingStateMonitor(instruments.sdk) as never,
-        listenToDetectingState: detectingStateMonitor(instruments.sdk) as never,
-        listenToBondState: bondStateMonitor() as never,
+        preReqChecker: boundPreReqChecker(instruments.sdk, dispatch),
+        listenToPairingState: pairingStateMonitor(instruments.sdk),
+        listenToDetectingState: detectingStateMonitor(instruments.sdk),
+        listenToBondState: bondStateMonitor(),
       },
     }),
   );

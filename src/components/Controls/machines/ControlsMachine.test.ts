@@ -7,7 +7,7 @@ import { PreReqEmitter, type PreReqState } from '../../Pairing/PreReqEmitter';
 import { PairingStatus } from '../../Pairing/pairingSlice';
 import { recordEffects } from '../testing/controlsTestParent';
 import { GRANTED_PREREQS, startControlsTab } from '../testing/controlsTabKit';
-import { commonAlwaysActions, ControlsMachine, ControlsTabState as S } from './ControlsMachine';
+import { commonAlwaysActions, controlsMachineWithStores, ControlsTabState as S } from './ControlsMachine';
 
 const effects = recordEffects();
 beforeEach(() => jest.useFakeTimers());
@@ -39,7 +39,7 @@ function decide(row: Row): string {
   kit.instruments.setup(jest.fn());
   if (row.shared) kit.send.shared(row.shared);
   for (const ear of row.ears ?? []) kit.send.ear(ear);
-  const actor = createActor(ControlsMachine, {
+  const actor = createActor(controlsMachineWithStores(), {
     input: {
       instrumentsActor: kit.instruments,
       preReqEmitter: new PreReqEmitter(row.prerequisites),
@@ -279,7 +279,7 @@ describe('the roads of the controls tab over the simulator', () => {
       kit.send.shared(settledShared());
       kit.send.ear(gone('left'));
       kit.send.ear(gone('right'));
-      const actor = createActor(ControlsMachine, {
+      const actor = createActor(controlsMachineWithStores(), {
         input: { instrumentsActor: kit.instruments, preReqEmitter: new PreReqEmitter(ok), initialPairingStatus: P.Paired, devicePlatform: () => 'ios' },
       }).start();
       const state = () => actor.getSnapshot().value as string;

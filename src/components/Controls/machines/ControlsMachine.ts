@@ -170,201 +170,200 @@ function storeActions(stores: ControlsStoreEffects) {
  * The Hear tab's choice of screen from the hearing aids, the pairing
  * prerequisites and the pairing history. Every guard reads the live
  * `Instruments` object and the emitter's current state, so each event
- * re-decides the state from the newest data.
+ * re-decides the state from the newest data. Each call builds the machine
+ * once, with the stores' side of entering `Controls` (nothing without stores).
  */
-export const ControlsMachine = setup({
-  types: {
-    context: {} as ControlsMachineContext,
-    input: {} as ControlsMachineInput,
-    events: {} as EventObject,
-  },
-  actors: {
-    InstrumentUpdateListener,
-    PreReqListener,
-    AppStateMonitorMachine,
-    getFactoryFittingId: fromPromise<number, { instrumentsActor: Instruments }>(({ input }) => input.instrumentsActor.getFactoryFittingId()),
-  },
-  guards: controlsGuards,
-  delays: CONTROLS_DELAYS,
-  actions: {
-    connectInstruments: ({ context }) => sendCommand('connect', () => context.instrumentsActor.connect()),
-    refreshInstruments: ({ context }) => sendCommand('refresh', () => context.instrumentsActor.refresh()),
-    refreshPreReq: ({ context }) => sendCommand('refreshPreReq', () => context.preReqEmitter.refresh?.()),
-    forgetInstruments: ({ context }) => sendCommand('forget', () => context.instrumentsActor.forget()),
-    updateInstruments: assign({ instruments: (args) => instrumentsAssigner(args as never) as InstrumentsSnapshot }),
-    updatePrerequisites: assign({ preReqState: (args) => preReqAssigner(args as never) as PreReqState }),
-    resetConnectionTime: assign({ connectionStartTime: () => Date.now() }),
-    markPaired: assign({ initialPairingStatus: PairingStatus.Paired }),
-    ...storeActions(noStores),
-    trackScreenView: (_, params: { route: string; data?: AnalyticsProperties }) => track('ScreenViewed', params),
-    trackChargingView: ({ context }) =>
-      track('ScreenViewed', {
-        route: 'Charging Hearing Aids',
-        data: { batteryLevels: { left: context.instrumentsActor.left.battery.level, right: context.instrumentsActor.right.battery.level } },
-      }),
-    trackMismatchView: ({ context }) => {
-      const instruments = context.instrumentsActor;
-      track('ScreenViewed', {
-        route: 'Mismatched Fitting Ids',
-        data: {
-          leftFitting: instruments.left.fittingId,
-          rightFitting: instruments.right.fittingId,
-          factoryFitting: instruments.cachedFactoryFittingId,
-          fittingType: fittingType(instruments.rftPackages),
+export function controlsMachineWithStores(stores: ControlsStoreEffects = noStores) {
+  return setup({
+    types: {
+      context: {} as ControlsMachineContext,
+      input: {} as ControlsMachineInput,
+      events: {} as EventObject,
+    },
+    actors: {
+      InstrumentUpdateListener,
+      PreReqListener,
+      AppStateMonitorMachine,
+      getFactoryFittingId: fromPromise<number, { instrumentsActor: Instruments }>(({ input }) => input.instrumentsActor.getFactoryFittingId()),
+    },
+    guards: controlsGuards,
+    delays: CONTROLS_DELAYS,
+    actions: {
+      connectInstruments: ({ context }) => sendCommand('connect', () => context.instrumentsActor.connect()),
+      refreshInstruments: ({ context }) => sendCommand('refresh', () => context.instrumentsActor.refresh()),
+      refreshPreReq: ({ context }) => sendCommand('refreshPreReq', () => context.preReqEmitter.refresh?.()),
+      forgetInstruments: ({ context }) => sendCommand('forget', () => context.instrumentsActor.forget()),
+      updateInstruments: assign({ instruments: (args) => instrumentsAssigner(args as never) as InstrumentsSnapshot }),
+      updatePrerequisites: assign({ preReqState: (args) => preReqAssigner(args as never) as PreReqState }),
+      resetConnectionTime: assign({ connectionStartTime: () => Date.now() }),
+      markPaired: assign({ initialPairingStatus: PairingStatus.Paired }),
+      ...storeActions(stores),
+      trackScreenView: (_, params: { route: string; data?: AnalyticsProperties }) => track('ScreenViewed', params),
+      trackChargingView: ({ context }) =>
+        track('ScreenViewed', {
+          route: 'Charging Hearing Aids',
+          data: { batteryLevels: { left: context.instrumentsActor.left.battery.level, right: context.instrumentsActor.right.battery.level } },
+        }),
+      trackMismatchView: ({ context }) => {
+        const instruments = context.instrumentsActor;
+        track('ScreenViewed', {
+          route: 'Mismatched Fitting Ids',
+          data: {
+            leftFitting: instruments.left.fittingId,
+            rightFitting: instruments.right.fittingId,
+            factoryFitting: instruments.cachedFactoryFittingId,
+            fittingType: fittingType(instruments.rftPackages),
+          },
+        });
+      },
+    },
+  }).createMachine({
+    context: ({ input }) => ({
+      ...input,
+      connectionStartTime: Date.now(),
+      preReqState: input.preReqEmitter.state,
+      instruments: input.instrumentsActor.snapshot,
+    }),
+    invoke: [
+      { id: ServiceId.HAListeners, src: 'InstrumentUpdateListener', input: ({ context }) => ({ instrumentsActor: context.instrumentsActor }) },
+      { id: ServiceId.PreReqListeners, src: 'PreReqListener', input: ({ context }) => ({ preReqEmitter: context.preReqEmitter as PreReqEmitter }) },
+      { id: ServiceId.AppStateMonitor, src: 'AppStateMonitorMachine' },
+    ],
+    on: {
+      instruments_updated: { actions: 'updateInstruments' },
+      prerequisites_updated: { actions: 'updatePrerequisites' },
+      'app-in-focus': { actions: ['refreshPreReq', 'refreshInstruments'] },
+    },
+    initial: S.Unknown,
+    states: {
+      [S.Unknown]: {
+        always: [
+          check('missingMFi', S.StartPairing),
+          check('isUnsupportedInstruments', S.UnsupportedDevice),
+          check('needsBluetoothPermissionFirstTime', S.NeedsBluetoothPermissionFirstTime),
+          check('needsBluetoothPermission', S.NoBluetoothPermission),
+          check('isBluetoothOff', S.NoBluetooth),
+          check('isInitializing', S.Initializing),
+          check('neverPaired', S.StartPairing),
+          check('allInstrumentsCharging', S.Charging),
+          check('allInstrumentsReady', S.Controls),
+          { target: S.PairedUnknown },
+        ],
+      },
+      [S.Initializing]: { always: [check('isInitialized', S.Unknown)] },
+      [S.PairedUnknown]: {
+        entry: 'connectInstruments',
+        always: [
+          ...commonAlwaysActions(S.PairedUnknown),
+          check('isUnsupportedInstruments', S.UnsupportedDevice),
+          check('foundUnboundInstruments', S.UnboundInstruments),
+          check('allInstrumentsCharging', S.Charging),
+          check('allInstrumentsReady', S.Controls),
+        ],
+        after: { PAIRED_UNKNOWN_TIMEOUT: S.Disconnected },
+      },
+      [S.Controls]: {
+        entry: ['markPaired', 'persistConnectedInstrumentModel', 'trackConnected', screenView('Controls with Connected Instruments')],
+        exit: 'resetConnectionTime',
+        always: [
+          ...commonAlwaysActions(S.Controls),
+          check('hasFittingIdsMismatch', S.MismatchFittingIds),
+          check('allInstrumentsCharging', S.Charging),
+          check('allInstrumentsDisconnected', S.LostConnection),
+        ],
+      },
+      [S.Charging]: {
+        entry: 'trackChargingView',
+        exit: 'resetConnectionTime',
+        always: [
+          ...commonAlwaysActions(S.Charging),
+          check('hasFittingIdsMismatch', S.MismatchFittingIds),
+          both('notAllInstrumentsCharging', 'someInstrumentsReady', S.Connecting),
+          both('notAllInstrumentsCharging', 'allInstrumentsReady', S.Controls),
+          both('notAllInstrumentsCharging', 'allInstrumentsDisconnected', S.Disconnected),
+        ],
+      },
+      [S.LostConnection]: {
+        exit: 'resetConnectionTime',
+        always: [
+          ...commonAlwaysActions(S.LostConnection),
+          check('allInstrumentsCharging', S.Charging),
+          check('allInstrumentsReady', S.Controls),
+          check('someInstrumentsReady', S.Controls),
+        ],
+        after: { LOST_CONNECTION_TIMEOUT: S.Disconnected },
+      },
+      [S.Disconnected]: {
+        entry: screenView('Hearing Aids Disconnected'),
+        always: [
+          ...commonAlwaysActions(S.Disconnected),
+          check('allInstrumentsCharging', S.Charging),
+          check('allInstrumentsReady', S.Controls),
+          check('someInstrumentsReady', S.Connecting),
+        ],
+        after: { RECONNECT_TIMEOUT: S.ReconnectTimedOut },
+      },
+      [S.Connecting]: {
+        entry: screenView('Hearing Aids Connecting'),
+        always: [...commonAlwaysActions(S.Connecting), check('allInstrumentsCharging', S.Charging), check('allInstrumentsReady', S.Controls)],
+        after: {
+          CONNECTING_READY_CHECK: check('someInstrumentsReady', S.Controls),
+          CONNECTING_DISCONNECTED_CHECK: check('allInstrumentsDisconnected', S.Disconnected),
         },
-      });
-    },
-  },
-}).createMachine({
-  context: ({ input }) => ({
-    ...input,
-    connectionStartTime: Date.now(),
-    preReqState: input.preReqEmitter.state,
-    instruments: input.instrumentsActor.snapshot,
-  }),
-  invoke: [
-    { id: ServiceId.HAListeners, src: 'InstrumentUpdateListener', input: ({ context }) => ({ instrumentsActor: context.instrumentsActor }) },
-    { id: ServiceId.PreReqListeners, src: 'PreReqListener', input: ({ context }) => ({ preReqEmitter: context.preReqEmitter as PreReqEmitter }) },
-    { id: ServiceId.AppStateMonitor, src: 'AppStateMonitorMachine' },
-  ],
-  on: {
-    instruments_updated: { actions: 'updateInstruments' },
-    prerequisites_updated: { actions: 'updatePrerequisites' },
-    'app-in-focus': { actions: ['refreshPreReq', 'refreshInstruments'] },
-  },
-  initial: S.Unknown,
-  states: {
-    [S.Unknown]: {
-      always: [
-        check('missingMFi', S.StartPairing),
-        check('isUnsupportedInstruments', S.UnsupportedDevice),
-        check('needsBluetoothPermissionFirstTime', S.NeedsBluetoothPermissionFirstTime),
-        check('needsBluetoothPermission', S.NoBluetoothPermission),
-        check('isBluetoothOff', S.NoBluetooth),
-        check('isInitializing', S.Initializing),
-        check('neverPaired', S.StartPairing),
-        check('allInstrumentsCharging', S.Charging),
-        check('allInstrumentsReady', S.Controls),
-        { target: S.PairedUnknown },
-      ],
-    },
-    [S.Initializing]: { always: [check('isInitialized', S.Unknown)] },
-    [S.PairedUnknown]: {
-      entry: 'connectInstruments',
-      always: [
-        ...commonAlwaysActions(S.PairedUnknown),
-        check('isUnsupportedInstruments', S.UnsupportedDevice),
-        check('foundUnboundInstruments', S.UnboundInstruments),
-        check('allInstrumentsCharging', S.Charging),
-        check('allInstrumentsReady', S.Controls),
-      ],
-      after: { PAIRED_UNKNOWN_TIMEOUT: S.Disconnected },
-    },
-    [S.Controls]: {
-      entry: ['markPaired', 'persistConnectedInstrumentModel', 'trackConnected', screenView('Controls with Connected Instruments')],
-      exit: 'resetConnectionTime',
-      always: [
-        ...commonAlwaysActions(S.Controls),
-        check('hasFittingIdsMismatch', S.MismatchFittingIds),
-        check('allInstrumentsCharging', S.Charging),
-        check('allInstrumentsDisconnected', S.LostConnection),
-      ],
-    },
-    [S.Charging]: {
-      entry: 'trackChargingView',
-      exit: 'resetConnectionTime',
-      always: [
-        ...commonAlwaysActions(S.Charging),
-        check('hasFittingIdsMismatch', S.MismatchFittingIds),
-        both('notAllInstrumentsCharging', 'someInstrumentsReady', S.Connecting),
-        both('notAllInstrumentsCharging', 'allInstrumentsReady', S.Controls),
-        both('notAllInstrumentsCharging', 'allInstrumentsDisconnected', S.Disconnected),
-      ],
-    },
-    [S.LostConnection]: {
-      exit: 'resetConnectionTime',
-      always: [
-        ...commonAlwaysActions(S.LostConnection),
-        check('allInstrumentsCharging', S.Charging),
-        check('allInstrumentsReady', S.Controls),
-        check('someInstrumentsReady', S.Controls),
-      ],
-      after: { LOST_CONNECTION_TIMEOUT: S.Disconnected },
-    },
-    [S.Disconnected]: {
-      entry: screenView('Hearing Aids Disconnected'),
-      always: [
-        ...commonAlwaysActions(S.Disconnected),
-        check('allInstrumentsCharging', S.Charging),
-        check('allInstrumentsReady', S.Controls),
-        check('someInstrumentsReady', S.Connecting),
-      ],
-      after: { RECONNECT_TIMEOUT: S.ReconnectTimedOut },
-    },
-    [S.Connecting]: {
-      entry: screenView('Hearing Aids Connecting'),
-      always: [...commonAlwaysActions(S.Connecting), check('allInstrumentsCharging', S.Charging), check('allInstrumentsReady', S.Controls)],
-      after: {
-        CONNECTING_READY_CHECK: check('someInstrumentsReady', S.Controls),
-        CONNECTING_DISCONNECTED_CHECK: check('allInstrumentsDisconnected', S.Disconnected),
+      },
+      [S.ReconnectTimedOut]: {
+        entry: screenView('Reconnect Timed Out'),
+        always: [
+          ...commonAlwaysActions(S.ReconnectTimedOut),
+          check('allInstrumentsReady', S.Controls),
+          check('allInstrumentsCharging', S.Charging),
+          check('someInstrumentsReady', S.Connecting),
+        ],
+        on: { 'reconnect-instruments': { actions: 'connectInstruments', target: S.Connecting } },
+      },
+      [S.UnsupportedDevice]: {
+        entry: [screenView('Unsupported Instruments'), 'forgetInstruments'],
+        // Back to Unknown only once the hearing aids no longer count as unsupported: Unknown would lead straight back here.
+        always: [
+          check('needsBluetoothPermission', S.NoBluetoothPermission),
+          check('isBluetoothOff', S.NoBluetooth),
+          both('missingMFi', 'isSupportedInstruments', S.Unknown),
+        ],
+      },
+      [S.UnboundInstruments]: {
+        entry: screenView('Unbound Instruments Found'),
+        // Back to PairedUnknown only once the bond problem is gone: PairedUnknown would send the machine straight back here.
+        always: [...commonAlwaysActions(S.UnboundInstruments), both('paired', 'boundInstruments', S.PairedUnknown)],
+      },
+      [S.StartPairing]: {
+        always: [check('needsBluetoothPermission', S.NoBluetoothPermission), check('isBluetoothOff', S.NoBluetooth), check('paired', S.PairedUnknown)],
+      },
+      [S.NeedsBluetoothPermissionFirstTime]: {
+        entry: screenView('Missing Bluetooth Permissions'),
+        exit: 'resetConnectionTime',
+        always: [check('needsBluetoothPermission', S.NoBluetoothPermission), check('isBluetoothPermissionGranted', S.Unknown)],
+      },
+      [S.NoBluetoothPermission]: {
+        entry: screenView('Missing Bluetooth Permissions'),
+        exit: 'resetConnectionTime',
+        always: [check('isBluetoothPermissionGranted', S.Unknown)],
+      },
+      [S.NoBluetooth]: {
+        entry: screenView('Bluetooth Turned Off'),
+        exit: 'resetConnectionTime',
+        always: [check('needsBluetoothPermission', S.NoBluetoothPermission), check('isBluetoothOn', S.Unknown)],
+      },
+      [S.MismatchFittingIds]: {
+        invoke: {
+          id: FETCH_ANALYTICS_DATA_ID,
+          src: 'getFactoryFittingId',
+          input: ({ context }) => ({ instrumentsActor: context.instrumentsActor }),
+          onDone: { actions: 'trackMismatchView' },
+          onError: { actions: 'trackMismatchView' },
+        },
+        always: [...commonAlwaysActions(S.MismatchFittingIds), check('hasMatchingFittingId', S.Connecting)],
       },
     },
-    [S.ReconnectTimedOut]: {
-      entry: screenView('Reconnect Timed Out'),
-      always: [
-        ...commonAlwaysActions(S.ReconnectTimedOut),
-        check('allInstrumentsReady', S.Controls),
-        check('allInstrumentsCharging', S.Charging),
-        check('someInstrumentsReady', S.Connecting),
-      ],
-      on: { 'reconnect-instruments': { actions: 'connectInstruments', target: S.Connecting } },
-    },
-    [S.UnsupportedDevice]: {
-      entry: [screenView('Unsupported Instruments'), 'forgetInstruments'],
-      // Back to Unknown only once the hearing aids no longer count as unsupported: Unknown would lead straight back here.
-      always: [
-        check('needsBluetoothPermission', S.NoBluetoothPermission),
-        check('isBluetoothOff', S.NoBluetooth),
-        both('missingMFi', 'isSupportedInstruments', S.Unknown),
-      ],
-    },
-    [S.UnboundInstruments]: {
-      entry: screenView('Unbound Instruments Found'),
-      // Back to PairedUnknown only once the bond problem is gone: PairedUnknown would send the machine straight back here.
-      always: [...commonAlwaysActions(S.UnboundInstruments), both('paired', 'boundInstruments', S.PairedUnknown)],
-    },
-    [S.StartPairing]: {
-      always: [check('needsBluetoothPermission', S.NoBluetoothPermission), check('isBluetoothOff', S.NoBluetooth), check('paired', S.PairedUnknown)],
-    },
-    [S.NeedsBluetoothPermissionFirstTime]: {
-      entry: screenView('Missing Bluetooth Permissions'),
-      exit: 'resetConnectionTime',
-      always: [check('needsBluetoothPermission', S.NoBluetoothPermission), check('isBluetoothPermissionGranted', S.Unknown)],
-    },
-    [S.NoBluetoothPermission]: {
-      entry: screenView('Missing Bluetooth Permissions'),
-      exit: 'resetConnectionTime',
-      always: [check('isBluetoothPermissionGranted', S.Unknown)],
-    },
-    [S.NoBluetooth]: {
-      entry: screenView('Bluetooth Turned Off'),
-      exit: 'resetConnectionTime',
-      always: [check('needsBluetoothPermission', S.NoBluetoothPermission), check('isBluetoothOn', S.Unknown)],
-    },
-    [S.MismatchFittingIds]: {
-      invoke: {
-        id: FETCH_ANALYTICS_DATA_ID,
-        src: 'getFactoryFittingId',
-        input: ({ context }) => ({ instrumentsActor: context.instrumentsActor }),
-        onDone: { actions: 'trackMismatchView' },
-        onError: { actions: 'trackMismatchView' },
-      },
-      always: [...commonAlwaysActions(S.MismatchFittingIds), check('hasMatchingFittingId', S.Connecting)],
-    },
-  },
-});
-
-/** The machine with the stores' side of entering `Controls`. */
-export function controlsMachineWithStores(stores: ControlsStoreEffects) {
-  return ControlsMachine.provide({ actions: storeActions(stores) });
+  });
 }
+
