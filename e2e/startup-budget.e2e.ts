@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { APP_URL, openPage, sharedBrowser } from './support/browser';
 
 interface FirstScreen {
@@ -95,6 +95,37 @@ describe('the JavaScript a returning user`s cold start loads before the Hear tab
       console.log(`Scripts before the Hear tab: ${figures.scriptList.join(', ')} (${figures.jsRaw} bytes raw)`);
     }
     expect(figures.jsGzip).toBeLessThanOrEqual(returningBudget.gzipBytes);
+  });
+
+  it('takes the later script from the page`s own preload, asked for before the first scripts have run, and asks for it once', async () => {
+    const browser = await sharedBrowser();
+    const storageState = (await signedInStorage(browser, `${APP_URL}/`)) as BrowserContextOptions['storageState'];
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    const warnings: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
+    await page.goto(`${APP_URL}/`);
+    await page.locator(RETURNING_FIRST_SCREEN.markerSelector as string).waitFor();
+    // Past the few seconds after which the browser warns of a preload nothing used.
+    await page.waitForTimeout(3500);
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/_expo\/static\/js\/web\/.*\.js$/.test(entry.name))
+        .map((entry) => entry as PerformanceResourceTiming)
+        .map((entry) => ({ name: new URL(entry.name).pathname, by: entry.initiatorType, at: entry.startTime, end: entry.responseEnd })),
+    );
+    const later = scripts.filter(({ name }) => name.includes('/laterScreens-'));
+    expect(later.map(({ by }) => by)).toEqual(['link']);
+    const firstScriptsIn = Math.max(...scripts.filter(({ name }) => !name.includes('/laterScreens-')).map(({ end }) => end));
+    expect(later[0].at).toBeLessThan(firstScriptsIn);
+    expect(pageErrors).toEqual([]);
+    expect(warnings.filter((text) => /preload/i.test(text))).toEqual([]);
+    await context.close();
   });
 });
 

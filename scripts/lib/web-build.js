@@ -6,6 +6,7 @@ const path = require('path');
 const { spawnSync } = require('child_process');
 const { root } = require('./ensure-deps');
 const { compileRelay } = require('./relay');
+const { addLaterScriptPreload } = require('./laterScriptPreload');
 
 /** The build values that point a development build at the back end on `backendUrl`. */
 function localBuildValues(backendUrl) {
@@ -68,6 +69,7 @@ function buildWeb({ backendUrl, outputDir = freshOutputDir(), extraEnv = {} } = 
   );
   fs.rmSync(cacheDir, { recursive: true, force: true });
   if (result.status !== 0) throw new Error('The web build failed');
+  addLaterScriptPreload(outputDir);
   return outputDir;
 }
 
