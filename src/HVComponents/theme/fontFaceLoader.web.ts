@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 
 /*
  * On the web each face goes into the page's font set as a face of its own.
@@ -12,16 +11,16 @@ import * as Font from 'expo-font';
 
 const added = new Set<string>();
 
-function fontSet(): FontFaceSet | undefined {
-  return typeof document !== 'undefined' && typeof FontFace === 'function' ? document.fonts : undefined;
-}
-
-/** Adds the faces (family text to packaged file) to the page's font set and loads their files; resolves once they are in. */
+/**
+ * Adds the faces (family text to packaged file) to the page's font set and
+ * loads their files; resolves once they are in. A browser without the font
+ * loading interface draws with its own faces.
+ */
 export function loadFontFaces(files: Record<string, number>): Promise<void> {
-  const faces = fontSet();
-  if (!faces) return Font.loadAsync(files);
+  const faces = typeof FontFace === 'function' ? document.fonts : undefined;
+  if (!faces) return Promise.resolve();
   const loads = Object.entries(files).map(([family, file]) => {
-    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, { display: 'auto' });
+    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
     faces.add(face);
     added.add(family);
     return face.load();
@@ -31,5 +30,5 @@ export function loadFontFaces(files: Record<string, number>): Promise<void> {
 
 /** Whether a face of this family is registered (its file may still be on its way). */
 export function isFaceRegistered(family: string): boolean {
-  return added.has(family) || Font.isLoaded(family);
+  return added.has(family);
 }
