@@ -52,75 +52,82 @@ const toFetch = { target: `.${RemoteAdjustmentStates.FetchingVeyCloudInfo}` } as
  * fetches the paired hearing aids' fine-tuning packages, firmware information
  * and rating request, then runs the fine-tuning, firmware and rating regions.
  * Every result event updates the context in whatever state the machine is.
+ * Each call builds the machine once, with `actions` (machine actions, see
+ * `asMachineActions`) in place of its own.
  */
-export const RemoteAdjustmentMachine = setup({
-  types: { context: {} as RemoteAdjustmentContext, events: {} as RemoteAdjustmentEvent, input: {} as RemoteAdjustmentInput },
-  actors: {
-    InstrumentUpdateListener,
-    RawRemoteAdjustmentHAListeners,
-    PreReqListener,
-    AppStateMonitorMachine,
-    checkHandsetBattery,
-    checkNetworkConnectivity,
-    operationWatchdog,
-  },
-  // Actions are looked up by name: the tables above hold every name the chart uses.
-  actions: RemoteAdjustmentOptions.actions as Record<string, ReturnType<typeof asMachineAction>> as never as Record<string, never>,
-  guards: RemoteAdjustmentOptions.guards,
-}).createMachine({
-  id: 'Remote Adjustment',
-  context: ({ input }) => initialRemoteAdjustmentContext(input),
-  invoke: [
-    { id: 'hearing aid listeners', src: 'InstrumentUpdateListener', input: ({ context }) => context },
-    { id: 'remote adjustment listeners', src: 'RawRemoteAdjustmentHAListeners', input: ({ context }) => context },
-    { id: 'preReq listeners', src: 'PreReqListener', input: ({ context }) => context },
-    { id: ServiceId.AppStateMonitor, src: 'AppStateMonitorMachine' },
-  ],
-  initial: RemoteAdjustmentStates.FetchingVeyCloudInfo,
-  on: {
-    instruments_updated: { actions: 'updateInstruments' },
-    'cloud-lost': { target: `.${RemoteAdjustmentStates.WaitingForCloud}` },
-    'app-in-focus': { actions: 'fetchVeyCloudData' },
-    'rft-packages-fetch-succeeded': { actions: ['updateRFTPackagesFetchSucceeded', 'saveRFTPackagesToStore'] },
-    'rft-packages-fetch-failed': { actions: 'updateRFTPackagesFetchFailed' },
-    'rft-apply-progress': { actions: 'updateRFTApplyProgress' },
-    'rft-apply-succeeded': { actions: 'updateRFTApplySucceeded' },
-    'rft-apply-failed': { actions: ['updateRFTApplyFailed', 'trackRftError'] },
-    'rfu-info-fetch-succeeded': { actions: 'updateRFUInfoFetchSucceeded' },
-    'rfu-info-fetch-failed': { actions: 'updateRFUInfoFetchFailed' },
-    'fitting-rating-fetch-succeeded': { actions: 'updateRatingRequestFetchSucceeded' },
-    'fitting-rating-fetch-failed': { actions: 'updateRatingRequestFetchFailed' },
-    'fitting-rating-submission-succeeded': { actions: 'updateRatingRequestSubmissionSucceeded' },
-    'fitting-rating-submission-failed': { actions: 'updateRatingRequestSubmissionFailed' },
-    'rfu-download-succeeded': { actions: 'updateRFUDownloadSucceeded' },
-    'rfu-download-failed': { actions: ['updateRFUDownloadFailed', 'trackRfuError'] },
-    'rfu-apply-progress': { actions: ['updateRFUApplyProgress', 'updateRFUApplyDFUMode'] },
-    'rfu-apply-succeeded': { actions: ['updateRFUApplySucceeded', 'updateRFUApplyDFUMode'] },
-    'rfu-apply-failed': { actions: ['updateRFUApplyFailed', 'updateRFUApplyDFUMode', 'trackRfuError'] },
-    RefreshCloud: toFetch,
-    AcknowledgePostInstall: toFetch,
-    dismissDFUModeNotification: { actions: 'dismissDFUModeNotification' },
-  },
-  states: {
-    [RemoteAdjustmentStates.WaitingForCloud]: {
-      on: { 'cloud-ready': { target: RemoteAdjustmentStates.FetchingVeyCloudInfo } },
+export function createRemoteAdjustmentMachine(actions: Record<string, unknown> = {}) {
+  return setup({
+    types: { context: {} as RemoteAdjustmentContext, events: {} as RemoteAdjustmentEvent, input: {} as RemoteAdjustmentInput },
+    actors: {
+      InstrumentUpdateListener,
+      RawRemoteAdjustmentHAListeners,
+      PreReqListener,
+      AppStateMonitorMachine,
+      checkHandsetBattery,
+      checkNetworkConnectivity,
+      operationWatchdog,
     },
-    [RemoteAdjustmentStates.FetchingVeyCloudInfo]: {
-      entry: 'fetchVeyCloudData',
-      always: [
-        { guard: 'noInstrumentsFound', target: RemoteAdjustmentStates.WaitingForCloud },
-        { guard: 'veyCloudInfoFetched', target: RemoteAdjustmentStates.Active },
-      ],
+    // Actions are looked up by name: the tables above hold every name the chart uses.
+    actions: { ...RemoteAdjustmentOptions.actions, ...actions } as Record<string, ReturnType<typeof asMachineAction>> as never as Record<string, never>,
+    guards: RemoteAdjustmentOptions.guards,
+  }).createMachine({
+    id: 'Remote Adjustment',
+    context: ({ input }) => initialRemoteAdjustmentContext(input),
+    invoke: [
+      { id: 'hearing aid listeners', src: 'InstrumentUpdateListener', input: ({ context }) => context },
+      { id: 'remote adjustment listeners', src: 'RawRemoteAdjustmentHAListeners', input: ({ context }) => context },
+      { id: 'preReq listeners', src: 'PreReqListener', input: ({ context }) => context },
+      { id: ServiceId.AppStateMonitor, src: 'AppStateMonitorMachine' },
+    ],
+    initial: RemoteAdjustmentStates.FetchingVeyCloudInfo,
+    on: {
+      instruments_updated: { actions: 'updateInstruments' },
+      'cloud-lost': { target: `.${RemoteAdjustmentStates.WaitingForCloud}` },
+      'app-in-focus': { actions: 'fetchVeyCloudData' },
+      'rft-packages-fetch-succeeded': { actions: ['updateRFTPackagesFetchSucceeded', 'saveRFTPackagesToStore'] },
+      'rft-packages-fetch-failed': { actions: 'updateRFTPackagesFetchFailed' },
+      'rft-apply-progress': { actions: 'updateRFTApplyProgress' },
+      'rft-apply-succeeded': { actions: 'updateRFTApplySucceeded' },
+      'rft-apply-failed': { actions: ['updateRFTApplyFailed', 'trackRftError'] },
+      'rfu-info-fetch-succeeded': { actions: 'updateRFUInfoFetchSucceeded' },
+      'rfu-info-fetch-failed': { actions: 'updateRFUInfoFetchFailed' },
+      'fitting-rating-fetch-succeeded': { actions: 'updateRatingRequestFetchSucceeded' },
+      'fitting-rating-fetch-failed': { actions: 'updateRatingRequestFetchFailed' },
+      'fitting-rating-submission-succeeded': { actions: 'updateRatingRequestSubmissionSucceeded' },
+      'fitting-rating-submission-failed': { actions: 'updateRatingRequestSubmissionFailed' },
+      'rfu-download-succeeded': { actions: 'updateRFUDownloadSucceeded' },
+      'rfu-download-failed': { actions: ['updateRFUDownloadFailed', 'trackRfuError'] },
+      'rfu-apply-progress': { actions: ['updateRFUApplyProgress', 'updateRFUApplyDFUMode'] },
+      'rfu-apply-succeeded': { actions: ['updateRFUApplySucceeded', 'updateRFUApplyDFUMode'] },
+      'rfu-apply-failed': { actions: ['updateRFUApplyFailed', 'updateRFUApplyDFUMode', 'trackRfuError'] },
+      RefreshCloud: toFetch,
+      AcknowledgePostInstall: toFetch,
+      dismissDFUModeNotification: { actions: 'dismissDFUModeNotification' },
     },
-    [RemoteAdjustmentStates.Active]: {
-      type: 'parallel',
-      always: { guard: 'noInstrumentsFound', target: RemoteAdjustmentStates.WaitingForCloud },
-      states: {
-        // The region configs use the option names above; their inline guards read the results of the checks.
-        [ActiveSubStates.RemoteFineTuning]: fineTuningRegion as never,
-        [ActiveSubStates.RemoteFirmwareUpdate]: firmwareUpdateRegion as never,
-        [ActiveSubStates.FittingRating]: fittingRatingRegion as never,
+    states: {
+      [RemoteAdjustmentStates.WaitingForCloud]: {
+        on: { 'cloud-ready': { target: RemoteAdjustmentStates.FetchingVeyCloudInfo } },
+      },
+      [RemoteAdjustmentStates.FetchingVeyCloudInfo]: {
+        entry: 'fetchVeyCloudData',
+        always: [
+          { guard: 'noInstrumentsFound', target: RemoteAdjustmentStates.WaitingForCloud },
+          { guard: 'veyCloudInfoFetched', target: RemoteAdjustmentStates.Active },
+        ],
+      },
+      [RemoteAdjustmentStates.Active]: {
+        type: 'parallel',
+        always: { guard: 'noInstrumentsFound', target: RemoteAdjustmentStates.WaitingForCloud },
+        states: {
+          // The region configs use the option names above; their inline guards read the results of the checks.
+          [ActiveSubStates.RemoteFineTuning]: fineTuningRegion as never,
+          [ActiveSubStates.RemoteFirmwareUpdate]: firmwareUpdateRegion as never,
+          [ActiveSubStates.FittingRating]: fittingRatingRegion as never,
+        },
       },
     },
-  },
-});
+  });
+}
+
+/** The machine as the app runs it, with its host's actions. */
+export type RemoteAdjustmentMachineLogic = ReturnType<typeof createRemoteAdjustmentMachine>;

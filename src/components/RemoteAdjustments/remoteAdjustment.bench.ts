@@ -9,7 +9,7 @@ import { QuorSimulator } from '../../platform/quor/simulator';
 import { createGlobalStore } from '../../store/global/GlobalStore';
 import { PreReqEmitter } from '../Pairing/PreReqEmitter';
 import { hostActions, type RemoteAdjustmentHost } from './hostActions';
-import { asMachineActions, RemoteAdjustmentMachine } from './RemoteAdjustmentMachine';
+import { asMachineActions, createRemoteAdjustmentMachine } from './RemoteAdjustmentMachine';
 
 jest.mock('../../app/analytics/track', () => ({ track: () => undefined }));
 
@@ -54,7 +54,7 @@ function activeMachine(instruments: Instruments) {
   };
   jest.spyOn(instruments, 'fetchVeyCloudData').mockImplementation(() => Promise.resolve());
   jest.spyOn(instruments, 'getFactoryFittingId').mockImplementation(() => Promise.resolve(1000));
-  const machine = RemoteAdjustmentMachine.provide({ actions: asMachineActions(hostActions(() => host)) as never });
+  const machine = createRemoteAdjustmentMachine(asMachineActions(hostActions(() => host)));
   const actor = createActor(machine, { input: { instrumentsActor: instruments, preReqEmitter: new PreReqEmitter() } }).start();
   const packages = [
     { id: 'rft-1', fittingId: 2000, status: 'acceptedAndAppliedByApp', type: 'Personalization', created: '2026-01-01T00:00:00.000Z' },

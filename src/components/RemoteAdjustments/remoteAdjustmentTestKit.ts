@@ -10,7 +10,7 @@ import { createGlobalStore } from '../../store/global/GlobalStore';
 import type { GlobalState } from '../../store/global/types';
 import { PreReqEmitter } from '../Pairing/PreReqEmitter';
 import { hostActions, type RemoteAdjustmentHost } from './hostActions';
-import { asMachineActions, RemoteAdjustmentMachine } from './RemoteAdjustmentMachine';
+import { asMachineActions, createRemoteAdjustmentMachine } from './RemoteAdjustmentMachine';
 import { REMOTE_ADJUSTMENT_ACTIONS, type RemoteAdjustmentAction } from './remoteAdjustmentActions';
 import { initialRemoteAdjustmentContext, type RemoteAdjustmentContext, type RemoteAdjustmentInput } from './remoteAdjustmentContext';
 import type { RemoteAdjustmentEvent } from './remoteAdjustmentEvents';
@@ -75,7 +75,7 @@ export function runningMachine(options: { cloudAvailable?: boolean; input?: Part
   const host = testHost();
   host.cloudAvailable = options.cloudAvailable ?? true;
   kit.instruments.setup(host.dispatchSlice);
-  const machine = RemoteAdjustmentMachine.provide({ actions: asMachineActions(hostActions(() => host)) as never });
+  const machine = createRemoteAdjustmentMachine(asMachineActions(hostActions(() => host)));
   const actor = createActor(machine, {
     input: { instrumentsActor: kit.instruments, preReqEmitter: new PreReqEmitter(), ...options.input },
   }).start();

@@ -8,7 +8,7 @@ import { useReduxDispatch } from '../../store/reduxHooks';
 import { usePreReqEmitter } from '../Pairing/PreReqProvider';
 import { selectInDFUMode, selectRFTInstallationFailuresHistory, selectRFUApplyFailuresHistory } from './failureRecords';
 import { hostActions, type RemoteAdjustmentHost } from './hostActions';
-import { asMachineActions, RemoteAdjustmentMachine } from './RemoteAdjustmentMachine';
+import { asMachineActions, createRemoteAdjustmentMachine } from './RemoteAdjustmentMachine';
 import type { RemoteAdjustmentInput } from './remoteAdjustmentContext';
 import { useRemoteAdjustmentPageControl } from './remoteAdjustmentPageControl';
 
@@ -33,11 +33,9 @@ export function useRemoteAdjustments(cloudAvailable: boolean) {
   });
 
   const [machine] = useState(() =>
-    RemoteAdjustmentMachine.provide({
-      actions: asMachineActions(
-        hostActions(() => host.current ?? { cloudAvailable: false, store, showAlert, dispatchSlice, uploadRftLogs }),
-      ) as never,
-    }),
+    createRemoteAdjustmentMachine(
+      asMachineActions(hostActions(() => host.current ?? { cloudAvailable: false, store, showAlert, dispatchSlice, uploadRftLogs })),
+    ),
   );
   const [input] = useState<RemoteAdjustmentInput>(() => {
     const state = store.getState();

@@ -2,7 +2,7 @@ import { useCallback, useContext, useMemo } from 'react';
 import { useSelector } from '@xstate/react';
 import type { ActorRefFrom, SnapshotFrom, StateValue } from 'xstate';
 import { PROD_QUOR_ENV, VER_QUOR_ENV } from '../../buildConstants';
-import type { RemoteAdjustmentMachine } from '../../components/RemoteAdjustments/RemoteAdjustmentMachine';
+import type { RemoteAdjustmentMachineLogic } from '../../components/RemoteAdjustments/RemoteAdjustmentMachine';
 import { getLatestPendingRFTPackage } from '../../components/RemoteAdjustments/contextGetters';
 import {
   RemoteAdjustmentStates,
@@ -13,8 +13,8 @@ import {
 import { getSetting } from '../../settings';
 import { FittingContext, QUORContext, type FittingContextValue, type QUORContextValue } from './quorContext';
 
-type ActivitiesRef = ActorRefFrom<typeof RemoteAdjustmentMachine>;
-type ActivitiesState = SnapshotFrom<typeof RemoteAdjustmentMachine>;
+type ActivitiesRef = ActorRefFrom<RemoteAdjustmentMachineLogic>;
+type ActivitiesState = SnapshotFrom<RemoteAdjustmentMachineLogic>;
 
 export function useQUOR(): QUORContextValue {
   return useContext(QUORContext);

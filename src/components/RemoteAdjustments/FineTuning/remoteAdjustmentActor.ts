@@ -1,10 +1,10 @@
 import type { ActorRefFrom, SnapshotFrom } from 'xstate';
-import type { RemoteAdjustmentMachine } from '../RemoteAdjustmentMachine';
+import type { RemoteAdjustmentMachineLogic } from '../RemoteAdjustmentMachine';
 
 /** What the fine-tuning screens are handed of the remote-adjustment machine: its state and its `send`. */
 export interface RemoteAdjustmentActorProps {
-  actor: SnapshotFrom<typeof RemoteAdjustmentMachine> | undefined;
-  send: ActorRefFrom<typeof RemoteAdjustmentMachine>['send'];
+  actor: SnapshotFrom<RemoteAdjustmentMachineLogic> | undefined;
+  send: ActorRefFrom<RemoteAdjustmentMachineLogic>['send'];
 }
 
 const TITLES: Record<string, string> = {
