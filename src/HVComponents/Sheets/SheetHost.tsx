@@ -36,9 +36,9 @@ function ValuesOut({ onValues }: { onValues: (values: LibraryValues) => void }) 
 /**
  * The app's bottom-sheet host: draws the app at once and takes the sheet
  * library when the first screen has been drawn, or sooner when a sheet asks
- * for it. Its tree never changes shape: the library's
- * two modal contexts and the portal provider the sheets draw into are there
- * from the start, empty until the library is in. The library's own host is
+ * for it. Its tree never changes shape: the library's two modal contexts and
+ * the portal provider the sheets draw into are there from the start, empty
+ * until the library is in. The library's own host is
  * then drawn beside the app (it measures the room and keeps the stack of
  * sheets); its context values are provided to the app, with the name of this
  * host's portal, so the app below is never drawn afresh.
