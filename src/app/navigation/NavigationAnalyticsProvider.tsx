@@ -7,9 +7,10 @@ import { useGetRouteData, type RouteData } from '../analytics/useLocation';
 import { useAnalyticsUserInfo } from '../analytics/userAnalyticsInfo';
 import { userAnalyticsClient, type UserAnalyticsClient } from '../analytics/userAnalyticsClient';
 import { useSelector } from '../../store/global/GlobalStore';
-import { HearingAidModalRoute } from './appStackRoutes';
+import { AppStackRoute, HearingAidModalRoute } from './appStackRoutes';
 import { HidePiiPlugin } from './HidePiiPlugin';
 import { navigationRef } from './navigationRef';
+import { AppTabsRoute, RootRoute } from './routes';
 
 export interface NavigationCallbacks {
   onStateChange: () => void;
@@ -56,6 +57,48 @@ function addHidePiiPlugin(client: UserAnalyticsClient | null): void {
   }
 }
 
+/**
+ * The routes whose screen is a navigator: while one of them is the visible
+ * route, the screen a user sees has not been drawn yet (the signed-in app
+ * holds its navigator back until its help content is in, say).
+ */
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([RootRoute.Authenticated, AppStackRoute.Tabs, ...Object.values(AppTabsRoute)]);
+/** How long the first screen's mark waits at most for a navigator to show its screen. */
+export const FIRST_SCREEN_LONGEST_WAIT_MS = 10000;
+
+/**
+ * Marks the first screen drawn at the paint after the visible route is first
+ * a screen of its own, not a navigator still to draw one (or, should a
+ * navigator never draw one, once the longest wait is over). Called at ready
+ * and at every change of the navigation state.
+ */
+function useFirstScreenDrawnMark(): () => void {
+  const marked = useRef(false);
+  const longestWait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (longestWait.current) clearTimeout(longestWait.current);
+    },
+    [],
+  );
+  return useCallback(() => {
+    if (marked.current) return;
+    const mark = () => {
+      marked.current = true;
+      if (longestWait.current) clearTimeout(longestWait.current);
+      afterNextPaint(markFirstScreenDrawn);
+    };
+    const route = navigationRef.getCurrentRoute();
+    if (route && NAVIGATOR_ROUTES.has(route.name)) {
+      longestWait.current ??= setTimeout(() => {
+        if (!marked.current) mark();
+      }, FIRST_SCREEN_LONGEST_WAIT_MS);
+      return;
+    }
+    mark();
+  }, []);
+}
+
 function sendScreenView({ route, data }: RouteData): void {
   track('Screen Viewed', { route, data });
 }
@@ -70,6 +113,7 @@ export function useNavigationAnalytics(): NavigationAnalytics {
   const getRouteData = useGetRouteData();
   const [routeName, setRouteName] = useState<string | undefined>(undefined);
   const lastRouteName = useRef<string | undefined>(undefined);
+  const markFirstScreen = useFirstScreenDrawnMark();
 
   useEffect(() => addHidePiiPlugin(userAnalyticsClient()), []);
 
@@ -78,6 +122,7 @@ export function useNavigationAnalytics(): NavigationAnalytics {
   }, [email, anonymousId]);
 
   const onStateChange = useCallback(() => {
+    markFirstScreen();
     const { name, params } = currentRoute();
     if (name === HearingAidModalRoute.PairingGuide) return;
     if (name !== lastRouteName.current) {
@@ -94,17 +139,17 @@ export function useNavigationAnalytics(): NavigationAnalytics {
       sendScreenView(routeData);
     }
     lastRouteName.current = name;
-  }, [getRouteData]);
+  }, [getRouteData, markFirstScreen]);
 
   const onReady = useCallback(() => {
-    // The navigation's first screen is in; once it is painted, the work it did not need may start.
-    afterNextPaint(markFirstScreenDrawn);
+    // Once the navigation's first screen is in and painted, the work it did not need may start.
+    markFirstScreen();
     if (!navigationRef.current) return;
     const { name, params } = currentRoute();
     const routeData = getRouteData(name, params);
     setRouteName(routeData.route);
     sendScreenView(routeData);
-  }, [getRouteData]);
+  }, [getRouteData, markFirstScreen]);
 
   return { routeName, onStateChange, onReady };
 }
