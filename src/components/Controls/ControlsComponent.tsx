@@ -3,22 +3,13 @@ import type { EventObject } from 'xstate';
 import { useQUORMachine } from '../../hearing-aids/cloud/cloudAccessors';
 import { isAndroid12OrLater } from '../../platform/osVersion';
 import { ControlsStartPairing } from '../Pairing/screens/StartPairingScreens';
-import { UnsupportedInstruments } from '../Pairing/screens/UnsupportedInstruments';
-import { MismatchedFittingsErrorScreen } from '../RemoteAdjustments/FineTuning/MismatchedFittingsErrorScreen';
-import { RFTModalFlow } from '../RemoteAdjustments/FineTuning/RFTModalFlow';
 import { useIsInstallingRFT } from '../RemoteAdjustments/installingAccessors';
 import { useHasNaggedAndIsLockedForRename } from '../Retail/retailAccessors';
-import { RetailSyncRequired } from '../Retail/RetailSyncRequired';
 import { useIsTutorialShown } from '../Tutorials/tutorialAccessors';
-import { ConnectingScreen } from './Connection/ConnectingScreen';
 import type { ControlsSnapshot } from './ControlsProvider';
-import { ControlsScreen } from './ControlsScreen';
 import { controlsRouteScreen, ControlsRouteScreen as R } from './controlsRouteScreen';
+import * as later from './laterControlsScreens';
 import { useSettingsPageOpen } from './useSettingsPageOpen';
-import { MockedControlsScreen } from './MockedControls/MockedControlsScreen';
-import { BluetoothDisabledScreen, BluetoothOffScreen, NoAccessToNearByDevicesScreen } from './StateScreens/BluetoothScreens';
-import { ChargingScreen } from './StateScreens/ChargingScreen';
-import { UnboundScreen } from './StateScreens/UnboundScreen';
 
 export interface ControlsComponentProps {
   /** The controls-tab machine's state and send, as `useControls` gives them. */
@@ -41,36 +32,66 @@ export function ControlsComponent({ state, send }: ControlsComponentProps) {
     android12OrLater: isAndroid12OrLater(),
     lockedForRename,
   });
+  // Every screen but the invitation to connect runs its code when first drawn.
   switch (screen) {
-    case R.MockedControls:
+    case R.MockedControls: {
+      const MockedControlsScreen = later.MockedControlsScreen();
       return <MockedControlsScreen />;
-    case R.RFTModalFlow:
+    }
+    case R.RFTModalFlow: {
+      const RFTModalFlow = later.RFTModalFlow();
       return <RFTModalFlow actor={remote} send={sendRemote} />;
-    case R.NoAccessToNearByDevices:
+    }
+    case R.NoAccessToNearByDevices: {
+      const { NoAccessToNearByDevicesScreen } = later.BluetoothScreens();
       return <NoAccessToNearByDevicesScreen />;
-    case R.BluetoothDisabled:
+    }
+    case R.BluetoothDisabled: {
+      const { BluetoothDisabledScreen } = later.BluetoothScreens();
       return <BluetoothDisabledScreen />;
-    case R.BluetoothOff:
+    }
+    case R.BluetoothOff: {
+      const { BluetoothOffScreen } = later.BluetoothScreens();
       return <BluetoothOffScreen preReqEmitter={state?.context.preReqEmitter} />;
-    case R.Unbound:
+    }
+    case R.Unbound: {
+      const UnboundScreen = later.UnboundScreen();
       return <UnboundScreen />;
-    case R.UnsupportedInstruments:
+    }
+    case R.UnsupportedInstruments: {
+      const UnsupportedInstruments = later.UnsupportedInstruments();
       return <UnsupportedInstruments />;
-    case R.Connecting:
+    }
+    case R.Connecting: {
+      const ConnectingScreen = later.ConnectingScreen();
       return <ConnectingScreen isConnecting />;
-    case R.MismatchedFittings:
+    }
+    case R.MismatchedFittings: {
+      const MismatchedFittingsErrorScreen = later.MismatchedFittingsErrorScreen();
       return <MismatchedFittingsErrorScreen actor={remote} send={sendRemote} />;
-    case R.Charging:
+    }
+    case R.Charging: {
+      const ChargingScreen = later.ChargingScreen();
       return <ChargingScreen />;
-    case R.Disconnected:
+    }
+    case R.Disconnected: {
+      const ConnectingScreen = later.ConnectingScreen();
       return <ConnectingScreen />;
-    case R.ReconnectTimedOut:
+    }
+    case R.ReconnectTimedOut: {
+      const ConnectingScreen = later.ConnectingScreen();
       return <ConnectingScreen onReconnect={() => send({ type: 'reconnect-instruments' })} />;
+    }
     case R.StartPairing:
       return <ControlsStartPairing />;
-    case R.RetailSyncRequired:
+    case R.RetailSyncRequired: {
+      const RetailSyncRequired = later.RetailSyncRequired();
       return <RetailSyncRequired />;
-    default:
+    }
+    default: {
+      const ControlsScreen = later.ControlsScreen();
       return <ControlsScreen />;
+    }
   }
 }
+

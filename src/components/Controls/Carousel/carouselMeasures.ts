@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { scaleBy } from '../../../HVComponents/theme/scaleBy';
-import { INFO_CIRCLE_SIZE, STREAMING_INDICATOR_RADIUS } from '../StatusCircle/HearingAidInfoCircle';
+import { INFO_CIRCLE_SIZE, STREAMING_INDICATOR_RADIUS } from '../StatusCircle/circleSizes';
 
 const toThreeDigits = (value: number) => Number(value.toPrecision(3));
 

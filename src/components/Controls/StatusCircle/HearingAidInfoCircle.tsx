@@ -14,12 +14,9 @@ import { ProgramIconState } from '../programIconState';
 import { ContainerCircle, SearchingRing, StreamingIndicator, type OutlineStyle } from './circleDrawings';
 import { HearingAidConfigurationDisplay, type ConnectionStatus } from './ConnectionIndicators';
 import { ProgramIcon } from './ProgramIcon';
+import { INFO_CIRCLE_SIZE, INFO_CIRCLE_SIZE_PADDING, SEARCHING_CIRCLE_PADDING, SEARCHING_CIRCLE_SIZE, STREAMING_INDICATOR_RADIUS } from './circleSizes';
 
-export const INFO_CIRCLE_SIZE = 196;
-export const STREAMING_INDICATOR_RADIUS = 215;
-export const SEARCHING_CIRCLE_SIZE = 285;
-export const INFO_CIRCLE_SIZE_PADDING = (STREAMING_INDICATOR_RADIUS - INFO_CIRCLE_SIZE) / 2;
-export const SEARCHING_CIRCLE_PADDING = scaleBy('diagonal', (SEARCHING_CIRCLE_SIZE - INFO_CIRCLE_SIZE) / 2, { clampToDesign: true });
+export { INFO_CIRCLE_SIZE, INFO_CIRCLE_SIZE_PADDING, SEARCHING_CIRCLE_PADDING, SEARCHING_CIRCLE_SIZE, STREAMING_INDICATOR_RADIUS };
 
 const d = (size: number) => scaleBy('diagonal', size, { clampToDesign: true });
 const h = (size: number) => scaleBy('height', size, { clampToDesign: true });

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { scaleByDiagonal, scaleByHeight, scaleByWidth } from '../../../HVComponents/theme/scaling';
 import { SMALL_SCREEN_WIDTH_BREAKPOINT } from '../../../HVComponents/theme/screenSize';
-import { INFO_CIRCLE_SIZE_PADDING } from '../../Controls/StatusCircle/HearingAidInfoCircle';
+import { INFO_CIRCLE_SIZE_PADDING } from '../../Controls/StatusCircle/circleSizes';
 
 /**
  * The design lengths of the pairing kit for a window width. The kit asks
