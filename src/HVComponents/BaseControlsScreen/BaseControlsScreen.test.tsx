@@ -12,6 +12,16 @@ jest.mock('../../app/analytics/track', () => ({
   segmentCustomEvent: (...args: unknown[]) => mockSegment(...args),
 }));
 
+// The deep merge comes with a library of its own that the Hear tab's first screen has no other use for.
+const mockMerge = jest.fn();
+jest.mock('lodash/merge', () => {
+  const merge = jest.requireActual('lodash/merge');
+  return (...args: unknown[]) => {
+    mockMerge();
+    return merge(...args);
+  };
+});
+
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 function fakeNavigation() {
@@ -68,6 +78,16 @@ describe('BaseControlsScreen header options', () => {
   it('deep-merges the caller options over the mode', async () => {
     const { options } = await renderScreen({ title: 'Pairing', options: { headerStyle: { backgroundColor: 'red' } as never } });
     expect(options()).toMatchObject({ title: 'Pairing', headerStyle: { height: 97, backgroundColor: 'red', shadowColor: colors.navy } });
+    expect(mockMerge).toHaveBeenCalled();
+  });
+
+  it.each(['screen', 'float', 'none'])('without caller options, mode %s sets the mode\'s own options and never runs the deep merge', async (headerMode) => {
+    mockMerge.mockClear();
+    const { options } = await renderScreen({ title: 'Pairing', headerMode });
+    const expected: Record<string, unknown> = { ...baseControlsHeaderOptions(headerMode, { ...base, title: 'Pairing' }) };
+    if (expected.headerLeft) expected.headerLeft = expect.any(Function);
+    expect(options()).toEqual(expected);
+    expect(mockMerge).not.toHaveBeenCalled();
   });
 
   it('sets the options again when the screen gains focus', async () => {

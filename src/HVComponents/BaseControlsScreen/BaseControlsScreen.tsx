@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View, type RefreshControlProps, type StyleProp,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationContext } from '@react-navigation/native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import merge from 'lodash/merge';
 import { CloseBackImage, HeaderLeft, HEADER_HEIGHT, SystemBars, type AppNavigationOptions, type HeaderLeftProps } from '../../app/navigation/header';
 import { colors } from '../theme/colors';
 
@@ -90,15 +89,14 @@ export function BaseControlsScreen({
   const onClosePress = useCallback(() => {
     onClose?.(screenName)();
   }, [onClose, screenName]);
-  const headerOptions = useMemo(
-    () =>
-      merge(
-        {},
-        baseControlsHeaderOptions(headerMode, { title, topInset: insets.top, canClose, onClosePress }),
-        options ?? {},
-      ) as AppNavigationOptions,
-    [headerMode, title, insets.top, canClose, onClosePress, options],
-  );
+  const headerOptions = useMemo(() => {
+    const modeOptions = baseControlsHeaderOptions(headerMode, { title, topInset: insets.top, canClose, onClosePress });
+    if (!options) return modeOptions;
+    // Only a caller's own options need the deep merge, so its library is taken here rather than imported.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const merge = require('lodash/merge') as typeof import('lodash/merge');
+    return merge({}, modeOptions, options) as AppNavigationOptions;
+  }, [headerMode, title, insets.top, canClose, onClosePress, options]);
 
   useEffect(() => {
     if (!navigation) return undefined;

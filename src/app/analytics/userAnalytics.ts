@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
-import mergeWith from 'lodash/mergeWith';
 import { useSelector, useSelectorOnce, useStore } from '../../store/global/GlobalStore';
 import { syncUserExtraData } from '../../store/syncers';
 import type { InstrumentsReadout } from '../errorReporting/instrumentsReadout';
@@ -77,8 +76,28 @@ export function hearingAidRecord(model: string, instruments: InstrumentsReadout,
   };
 }
 
-function mergeRecords(left: Record<string, unknown>, right: Record<string, unknown>): Record<string, unknown> {
-  return mergeWith({}, left, right, (_a: unknown, b: unknown) => (Array.isArray(b) ? b : undefined));
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === null || prototype === Object.prototype;
+}
+
+/** Merges `right` into `into`: records key by key, an array or any other value in place of the one before; an undefined value leaves a key as it was. */
+function mergeInto(into: Record<string, unknown>, right: Record<string, unknown>): Record<string, unknown> {
+  for (const [key, value] of Object.entries(right)) {
+    if (isPlainRecord(value)) {
+      const before = into[key];
+      into[key] = mergeInto(isPlainRecord(before) ? before : {}, value);
+    } else if (value !== undefined || !(key in into)) {
+      into[key] = value;
+    }
+  }
+  return into;
+}
+
+/** A new record of `left` with `right` deep-merged over it; neither is changed. Arrays are taken whole, never merged. */
+export function mergeRecords(left: Record<string, unknown>, right: Record<string, unknown>): Record<string, unknown> {
+  return mergeInto(mergeInto({}, left), right);
 }
 
 /**
