@@ -12,15 +12,7 @@ const mockLibraryRuns = jest.fn();
 const mockLibraryHostDrawn = jest.fn();
 jest.mock('@gorhom/bottom-sheet', () => {
   mockLibraryRuns();
-  const { createElement } = jest.requireActual('react');
-  const { sheetLibraryContexts: contexts } = jest.requireActual('./sheetLibraryContexts');
-  const modal = { dismiss: () => true, dismissAll: () => undefined };
-  const modalInternal = { hostName: 'library-portal', mountSheet: () => undefined, unmountSheet: () => undefined, willUnmountSheet: () => undefined };
-  function BottomSheetModalProvider({ children }: { children: unknown }) {
-    mockLibraryHostDrawn();
-    return createElement(contexts.modal, { value: modal }, createElement(contexts.modalInternal, { value: modalInternal }, children));
-  }
-  return { ...jest.requireActual('@gorhom/bottom-sheet/mock'), BottomSheetModalProvider };
+  return (require('./sheetLibraryTestDouble') as typeof import('./sheetLibraryTestDouble')).sheetLibraryWithCountedHost(() => mockLibraryHostDrawn());
 });
 
 const appMounts = jest.fn();
