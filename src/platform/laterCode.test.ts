@@ -17,4 +17,22 @@ describe('loading the code that comes after the first screen', () => {
     expect(loadedLaterCode()).toBe(loaded);
     await expect(loadLaterCode()).resolves.toBe(loaded);
   });
+
+  it('runs the jobs waiting for its arrival with the code before it tells its listeners, and a job asked for later at once', async () => {
+    jest.resetModules();
+    const code = { OPERATIONS: {} };
+    jest.doMock('../app/navigation/laterScreens', () => code);
+    const { loadLaterCode, onLaterCodeArrival, onLaterCodeLoaded } = require('./laterCode') as typeof import('./laterCode');
+    const heard: string[] = [];
+    onLaterCodeLoaded(() => heard.push('listener'));
+    onLaterCodeArrival(() => {
+      throw new Error('a failing job');
+    });
+    onLaterCodeArrival((arrived) => heard.push(arrived.OPERATIONS === code.OPERATIONS ? 'job with the code' : 'job'));
+    expect(heard).toEqual([]);
+    await loadLaterCode();
+    expect(heard).toEqual(['job with the code', 'listener']);
+    onLaterCodeArrival(() => heard.push('late job'));
+    expect(heard).toEqual(['job with the code', 'listener', 'late job']);
+  });
 });

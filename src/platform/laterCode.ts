@@ -39,6 +39,7 @@ let load: (() => Promise<LaterCode>) | null = null;
 let loaded: LaterCode | null = null;
 let loading: Promise<LaterCode> | null = null;
 const loadListeners = new Set<() => void>();
+const arrivalJobs: ((code: LaterCode) => void)[] = [];
 const loaderListeners = new Set<() => void>();
 
 /** Called by start-up with the way to load the later code; a load asked for before that waits for it. */
@@ -66,6 +67,13 @@ export function loadLaterCode(): Promise<LaterCode> {
   loading ??= (load ? load() : whenProvided().then((provided) => provided())).then(
     (code) => {
       loaded = code;
+      for (const job of arrivalJobs.splice(0)) {
+        try {
+          job(code);
+        } catch {
+          // One failing job must not keep the listeners from hearing of the code.
+        }
+      }
       for (const listener of [...loadListeners]) listener();
       return code;
     },
@@ -81,6 +89,16 @@ export function loadLaterCode(): Promise<LaterCode> {
 /** The later code once it has loaded, else null. */
 export function loadedLaterCode(): LaterCode | null {
   return loaded;
+}
+
+/**
+ * Runs `job` with the later code the moment it has loaded, before anything
+ * that listens for it draws or sets up (at once when it already has): for
+ * work that only starts something that takes a while, such as a download.
+ */
+export function onLaterCodeArrival(job: (code: LaterCode) => void): void {
+  if (loaded) job(loaded);
+  else arrivalJobs.push(job);
 }
 
 /** Calls `listener` when the later code has loaded; returns the unsubscribe. */

@@ -139,10 +139,12 @@ describe('StartupProvider', () => {
     await AsyncStorage.setItem('cookie', JSON.stringify(cookies));
     await AsyncStorage.setItem('localStorage', JSON.stringify({ '@user-info': JSON.stringify({ id: 7, email: 'demo@pellow.test' }) }));
     const preloadHelpContent = jest.fn();
-    jest.spyOn(laterCode, 'loadLaterCode').mockResolvedValue({ preloadHelpContent } as unknown as laterCode.LaterCode);
+    jest.spyOn(laterCode, 'loadLaterCode').mockImplementation(() => new Promise(() => undefined));
+    const arrival = jest.spyOn(laterCode, 'onLaterCodeArrival').mockImplementation((job) => job({ preloadHelpContent } as unknown as laterCode.LaterCode));
     await start();
     await act(async () => jest.advanceTimersByTimeAsync(0));
     expect(store.getState().startupStatus).toBe('finished');
+    expect(arrival).toHaveBeenCalledTimes(preloads);
     expect(preloadHelpContent).toHaveBeenCalledTimes(preloads);
   });
 

@@ -2,7 +2,7 @@ import { JWT_COOKIE } from '../../api/cookies';
 import { fetchUserDataEffect } from '../../api/fetchUserDataEffect';
 import type { User } from '../../api/currentUser/currentUserState';
 import { deviceKeyValueStore } from '../../platform/keyValueStore';
-import { loadLaterCode } from '../../platform/laterCode';
+import { loadLaterCode, onLaterCodeArrival } from '../../platform/laterCode';
 import { applyUserRule } from '../../store/applyUserRule';
 import { initializeStoreWithPersistedData } from '../../store/global/persistedRecords';
 import type { GlobalStoreObject } from '../../store/global/types';
@@ -76,13 +76,11 @@ export async function runStartupSequence(deps: StartupSequenceDeps): Promise<voi
 
   // A signed-in start past the walkthrough opens on the signed-in app, which a
   // build that reloads the help content draws only once that content is in:
-  // its download starts as soon as the app's code is in, not once the app is
-  // drawn.
+  // its download starts the moment the app's code is in (ahead of the device
+  // layer and the screens that set up with that code), not once the app is
+  // drawn. The code is already on its way (see `loadWalkthroughFlag`).
   if (store.getState().DID_APP_WALKTHROUGH === true && cookieJar.getItem(JWT_COOKIE) && storedUser(store)) {
-    void loadLaterCode().then(
-      (code) => code.preloadHelpContent(),
-      () => undefined,
-    );
+    onLaterCodeArrival((code) => code.preloadHelpContent());
   }
 
   void background(
