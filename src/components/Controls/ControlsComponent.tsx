@@ -94,4 +94,3 @@ export function ControlsComponent({ state, send }: ControlsComponentProps) {
     }
   }
 }
-

@@ -14,9 +14,7 @@ import { ProgramIconState } from '../programIconState';
 import { ContainerCircle, SearchingRing, StreamingIndicator, type OutlineStyle } from './circleDrawings';
 import { HearingAidConfigurationDisplay, type ConnectionStatus } from './ConnectionIndicators';
 import { ProgramIcon } from './ProgramIcon';
-import { INFO_CIRCLE_SIZE, INFO_CIRCLE_SIZE_PADDING, SEARCHING_CIRCLE_PADDING, SEARCHING_CIRCLE_SIZE, STREAMING_INDICATOR_RADIUS } from './circleSizes';
-
-export { INFO_CIRCLE_SIZE, INFO_CIRCLE_SIZE_PADDING, SEARCHING_CIRCLE_PADDING, SEARCHING_CIRCLE_SIZE, STREAMING_INDICATOR_RADIUS };
+import { INFO_CIRCLE_SIZE, SEARCHING_CIRCLE_SIZE, STREAMING_INDICATOR_RADIUS } from './circleSizes';
 
 const d = (size: number) => scaleBy('diagonal', size, { clampToDesign: true });
 const h = (size: number) => scaleBy('height', size, { clampToDesign: true });

@@ -7,7 +7,8 @@ import type { HearingAidProgram } from '../../../hearing-aids/records';
 import { ProgramIconState } from '../programIconState';
 import { CIRCUMFERENCE, dashOffset } from './circleDrawings';
 import { ConnectionIndicatorLeft, HearingAidConfigurationDisplay, statusToColor } from './ConnectionIndicators';
-import { HearingAidInfoCircle, INFO_CIRCLE_SIZE_PADDING, type HearingAidInfoCircleProps } from './HearingAidInfoCircle';
+import { HearingAidInfoCircle, type HearingAidInfoCircleProps } from './HearingAidInfoCircle';
+import { INFO_CIRCLE_SIZE_PADDING } from './circleSizes';
 import { ProgramIcon, programDrawing } from './ProgramIcon';
 import { ProgramIconSets, VidLinkDrawing } from './programIconSets';
 

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { segmentCustomEvent } from '../../../app/analytics/track';
 import { useHasAudiologyCare } from '../../../api/care';
 import { scaleByDiagonal, scaleByHeight } from '../../../HVComponents/theme/scaling';
-import { INFO_CIRCLE_SIZE_PADDING } from '../../Controls/StatusCircle/HearingAidInfoCircle';
+import { INFO_CIRCLE_SIZE_PADDING } from '../../Controls/StatusCircle/circleSizes';
 import { pressHeaderClose, recordingNavigation, renderPairingScreen } from '../testing/renderPairingScreen';
 import { NotificationWarning, RequestPermissions, notificationWarningBody, permissionSpacers } from './PermissionScreens';
 

@@ -12,7 +12,8 @@ import { scaleByDiagonal, scaleByHeight } from '../../../HVComponents/theme/scal
 import { SMALL_SCREEN_HEIGHT_BREAKPOINT } from '../../../HVComponents/theme/screenSize';
 import { devicePlatform, type DevicePlatform } from '../../../platform/devicePlatform';
 import { isAndroid12OrLater } from '../../../platform/osVersion';
-import { HearingAidInfoCircle, INFO_CIRCLE_SIZE_PADDING } from '../../Controls/StatusCircle/HearingAidInfoCircle';
+import { HearingAidInfoCircle } from '../../Controls/StatusCircle/HearingAidInfoCircle';
+import { INFO_CIRCLE_SIZE_PADDING } from '../../Controls/StatusCircle/circleSizes';
 import { PairingSpacer, PairingText } from '../kit/PairingKit';
 
 export type RequestedPermission = 'bluetooth' | 'notifications' | 'location';

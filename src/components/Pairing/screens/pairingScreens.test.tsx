@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { segmentCustomEvent } from '../../../app/analytics/track';
 import { scaleByHeight } from '../../../HVComponents/theme/scaling';
 import { DefaultTheme } from '../../../HVComponents/theme/theme';
-import { SEARCHING_CIRCLE_PADDING } from '../../Controls/StatusCircle/HearingAidInfoCircle';
+import { SEARCHING_CIRCLE_PADDING } from '../../Controls/StatusCircle/circleSizes';
 import { HVError } from '../errors/HVError';
 import { recordingNavigation, renderPairingScreen } from '../testing/renderPairingScreen';
 import { BluetoothErrorScreen } from './BluetoothErrorScreen';
