@@ -16,6 +16,7 @@ import { NavigationAnalyticsProvider } from './navigation/NavigationAnalyticsPro
 import { navigationRef } from './navigation/navigationRef';
 import { DocumentTitle } from './navigation/screenTitles';
 import RootNavigator, { DeepLinkingConfig } from './navigation/RootNavigator';
+import { LaterScreensGate } from './navigation/LaterScreensGate';
 import { disableFontScaling } from './disableFontScaling';
 import { DialogHost } from '../platform/dialog';
 import { ErrorReports } from '../platform/errorReports';
@@ -58,8 +59,9 @@ export default function App() {
                     <HearingAidSideGuard>
                     <StartupProvider>
                       <PortalProvider>
-                        {/* Screens whose code loads later wait here, the navigation state with them. */}
+                        {/* Screens whose code loads later wait here, the navigation state with them; a start that opens on one waits in the gate. */}
                         <Suspense fallback={null}>
+                        <LaterScreensGate>
                         <NavigationAnalyticsProvider>
                           {({ onStateChange, onReady }) => (
                             <NavigationContainer
@@ -74,6 +76,7 @@ export default function App() {
                             </NavigationContainer>
                           )}
                         </NavigationAnalyticsProvider>
+                        </LaterScreensGate>
                         </Suspense>
                       </PortalProvider>
                     </StartupProvider>

@@ -1,0 +1,88 @@
+import React, { Suspense, useEffect } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createGlobalStore, GlobalStoreProvider } from '../../store/global/GlobalStore';
+import { LaterScreensGate } from './LaterScreensGate';
+
+// The later code's load, which each test settles when it likes.
+const later: { loaded: object | null; settle: ((ok: boolean) => void) | null } = { loaded: null, settle: null };
+jest.mock('../../platform/laterCode', () => ({
+  loadedLaterCode: () => later.loaded,
+  loadLaterCode: () =>
+    new Promise<object>((resolve, reject) => {
+      later.settle = (ok) => {
+        if (!ok) return reject(new Error('offline'));
+        later.loaded = {};
+        resolve(later.loaded);
+      };
+    }),
+}));
+
+let mounts = 0;
+function Tree() {
+  useEffect(() => void (mounts += 1), []);
+  return <Text testID="tree">the navigation tree</Text>;
+}
+
+function mount(didWalkthrough: boolean | undefined) {
+  const store = createGlobalStore({ DID_APP_WALKTHROUGH: didWalkthrough });
+  const tree = () => (
+    <GlobalStoreProvider store={store}>
+      <Suspense fallback={<Text testID="fallback">waiting</Text>}>
+        <LaterScreensGate>
+          <Tree />
+        </LaterScreensGate>
+      </Suspense>
+    </GlobalStoreProvider>
+  );
+  return { store, view: render(tree()), redraw: () => screen.rerender(tree()) };
+}
+
+const treeShown = () => screen.queryByTestId('tree') !== null;
+const settle = (ok: boolean) => act(async () => later.settle?.(ok));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  later.loaded = null;
+  later.settle = null;
+  mounts = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('holding the navigation tree back for the later screens', () => {
+  it.each([[false], [undefined]])('draws the tree at once before the walkthrough has been seen (%s)', async (didWalkthrough) => {
+    await mount(didWalkthrough).view;
+    expect(treeShown()).toBe(true);
+    expect(later.settle).toBeNull();
+  });
+
+  it('draws the tree at once past the walkthrough when the code is already in', async () => {
+    later.loaded = {};
+    await mount(true).view;
+    expect(treeShown()).toBe(true);
+  });
+
+  it('draws nothing, and shows no fallback, until the code is in; then the tree, with no wait after', async () => {
+    await mount(true).view;
+    expect(treeShown()).toBe(false);
+    expect(screen.queryByTestId('fallback')).toBeNull();
+    // A boundary whose fallback was shown would hold the tree back for 300 ms more; no timer runs here.
+    await settle(true);
+    expect(treeShown()).toBe(true);
+  });
+
+  it('draws the tree when the load fails, so that the screens wait for the code themselves', async () => {
+    await mount(true).view;
+    await settle(false);
+    expect(treeShown()).toBe(true);
+  });
+
+  it('never takes a drawn tree away, the walkthrough seen while the code is still out included', async () => {
+    const { store, view, redraw } = mount(false);
+    await view;
+    store.setState({ DID_APP_WALKTHROUGH: true });
+    await redraw();
+    expect(treeShown()).toBe(true);
+    expect(mounts).toBe(1);
+  });
+});
