@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { mergeSettings } from '../../settings';
@@ -163,36 +163,6 @@ describe('the help content provider', () => {
       await advance(0);
       expect(shownTitle()).toBe('Changed after the preload');
       expect(delivery.requests).toEqual([...preload, ...preload]);
-    });
-
-    it('draws its children with its own mount when a load started before it has already come in', async () => {
-      preloadHelpContent();
-      await advance(0);
-      // Effects run children first within one commit: the child's comes first only when it is drawn with the mount.
-      const commits: string[] = [];
-      function Child() {
-        useEffect(() => void commits.push('child'), []);
-        return <TopicTitle />;
-      }
-      function Mount() {
-        useEffect(() => void commits.push('provider mount'), []);
-        return (
-          <HelpCenterProvider initialData={INITIAL} onReady={onReady}>
-            <Child />
-          </HelpCenterProvider>
-        );
-      }
-      const onReady = jest.fn();
-      await render(<Mount />);
-      expect(commits).toEqual(['child', 'provider mount']);
-      expect(shownTitle()).toBe('From the stand-in');
-      await advance(0);
-      expect(onReady).toHaveBeenCalledTimes(1);
-      // The preload is taken: the next mount loads afresh, and the reload still ticks.
-      expect(delivery.requests).toEqual(['Development preview assets 0', 'Development preview entries 0']);
-      delivery.entries = [topic('Changed by an editor')];
-      await advance(CONTENT_RELOAD_INTERVAL_MS);
-      expect(shownTitle()).toBe('Changed by an editor');
     });
 
     it('stops loading once unmounted', async () => {

@@ -29,8 +29,6 @@ function loadPreviewContent(): Promise<HelpCenterContent> {
 }
 
 let preloadedContent: Promise<HelpCenterContent> | null = null;
-/** What the waiting preload brought, once it has come in. */
-let preloadedResult: HelpCenterContent | null = null;
 
 /**
  * Starts, ahead of the provider's mount, the load a build with the runtime
@@ -41,25 +39,14 @@ let preloadedResult: HelpCenterContent | null = null;
  */
 export function preloadHelpContent(): void {
   if (!isContentReloadOn() || preloadedContent) return;
-  const load = loadPreviewContent();
-  preloadedContent = load;
-  load.then(
-    (content) => {
-      if (preloadedContent === load) preloadedResult = content;
-    },
-    // A failure is the taking mount's to pass over; until then it is no unhandled rejection.
-    () => undefined,
-  );
-}
-
-function dropPreload(): void {
-  preloadedContent = null;
-  preloadedResult = null;
+  preloadedContent = loadPreviewContent();
+  // A failure is the taking mount's to pass over; until then it is no unhandled rejection.
+  preloadedContent.catch(() => undefined);
 }
 
 function firstLoad(): Promise<HelpCenterContent> {
   const preloaded = preloadedContent;
-  dropPreload();
+  preloadedContent = null;
   return preloaded ?? loadPreviewContent();
 }
 
@@ -79,13 +66,10 @@ export interface HelpCenterProviderProps {
  * finishes last wins.
  */
 export function HelpCenterProvider({ children, initialData = EMPTY_HELP_CONTENT, onReady }: HelpCenterProviderProps) {
-  // Without the reload the content is ready at once: the children show from the first render. So
-  // they do with it on when a load started ahead of the mount has already brought the content.
+  // Without the reload the content is ready at once: the children show from the first render.
   const [state, setState] = useState<{ content: HelpCenterContent; status: HelpCenterStatus }>(() => {
-    const arrived = isContentReloadOn() ? preloadedResult : null;
-    const content = arrived ?? initialData;
-    publishHelpContent(content);
-    return { content, status: isContentReloadOn() && !arrived ? 'init' : 'idle' };
+    publishHelpContent(initialData);
+    return { content: initialData, status: isContentReloadOn() ? 'init' : 'idle' };
   });
   const onReadyRef = useRef(onReady);
   onReadyRef.current = onReady;
@@ -110,14 +94,8 @@ export function HelpCenterProvider({ children, initialData = EMPTY_HELP_CONTENT,
         () => undefined,
       );
     };
-    if (state.status === 'idle') {
-      // The first load's content came with the mount.
-      dropPreload();
-      signalReady();
-    } else {
-      setState((previous) => ({ ...previous, status: 'loading' }));
-      load(true);
-    }
+    setState((previous) => ({ ...previous, status: 'loading' }));
+    load(true);
     const interval = setInterval(() => {
       setState((previous) => ({ ...previous, status: 'reload' }));
       load(false);
@@ -127,8 +105,6 @@ export function HelpCenterProvider({ children, initialData = EMPTY_HELP_CONTENT,
       clearInterval(interval);
       timers.forEach(clearTimeout);
     };
-    // The status at mount decides the first load; the effect runs at mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => publishHelpContent(state.content), [state.content]);
