@@ -27,9 +27,12 @@ function lazyScreen(pick: (screens: LaterCode) => Screen): Screen {
 
 /**
  * Holds the navigation tree back until the later screens' code is there when
- * `needed`: a start that opens on one of them (sign-in, the signed-in app)
- * then shows it, and reports its route, only once it can draw it whole.
- * The app root holds the waiting boundary, above the navigation container.
+ * `needed`, by suspending to the app root's waiting boundary above the
+ * navigation container: the walkthrough just seen while the code is still on
+ * its way, or a start whose load failed, then shows sign-in or the signed-in
+ * app, and reports its route, only once it can draw it whole. A start past
+ * the walkthrough never gets here before the code is in: it waits in
+ * `LaterScreensGate`, without a fallback.
  */
 export function useLaterScreens(needed: boolean): void {
   if (needed && !loadedLaterCode()) use(loadLaterCode());
