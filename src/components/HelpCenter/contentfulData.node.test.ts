@@ -122,4 +122,14 @@ describe('building the help content from the delivery stand-in of the local back
     expect(await getContentfulData(client('master'))).toEqual(helpCenterSnapshot);
     expect(await getContentfulData(client('Development'))).toEqual(helpCenterSnapshot);
   });
+
+  it.each([['en-US'], [undefined]])('puts every key where the built-in snapshot has it, with the platform language %s', async (language) => {
+    const { helpCenterSnapshot } = await import('../../content/helpCenterSnapshot');
+    let build: typeof getContentfulData = getContentfulData;
+    jest.isolateModules(() => {
+      jest.doMock('../../platform/defaultLanguage', () => ({ defaultLanguage: () => language }));
+      ({ getContentfulData: build } = require('./contentfulData') as { getContentfulData: typeof getContentfulData });
+    });
+    expect(JSON.stringify(await build(client('master')))).toBe(JSON.stringify(helpCenterSnapshot));
+  });
 });

@@ -1,4 +1,5 @@
 import type { HelpCenterAsset, HelpCenterContent, HelpCenterEntry } from './helpCenterTypes';
+import { compareText } from './textCollation';
 
 /** A page of the delivery interface. */
 export interface DeliveryPage<T> {
@@ -23,14 +24,6 @@ export interface ContentDeliveryClient {
 }
 
 export const PAGE_LIMIT = 100;
-
-// One collator for every comparison: `localeCompare` without arguments compares
-// with the same default collation, but browsers set one up on each call, which
-// made sorting the help content's keys the slowest part of building it.
-const defaultCollation = new Intl.Collator();
-
-/** The platform's default collation: digits before letters, case compared only after the letters. */
-export const compareText = (a: string, b: string): number => defaultCollation.compare(a, b);
 
 async function fetchAll(getPage: ContentDeliveryClient['getAssets']): Promise<DeliveredRecord[]> {
   const items: DeliveredRecord[] = [];
