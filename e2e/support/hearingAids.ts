@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openPage, type AppPage, type PageOptions } from './browser';
-import { byTestId, signInDemo, submitSignIn, visible } from './app';
+import { byTestId, signInDemo, submitSignIn, visible, type PageControls } from './app';
 
 export { byTestId };
 
@@ -98,12 +98,25 @@ export async function onHearTabSignedIn(options: PageOptions = {}, platform?: 'a
     return controls.simulator.connect();
   }, platform);
   await signInDemo(page);
+  await connectLaterToHearTab(page);
+  return opened;
+}
+
+/**
+ * "I'll connect later" on the pairing welcome, then the Hear tab, as the phone
+ * comes back from the background. The welcome closes onto the Hear tab; its tab
+ * button is pressed only when another tab shows, because a pop-up the Hear tab
+ * opens at once (a firmware recovery's) covers the tab bar until it is answered.
+ */
+async function connectLaterToHearTab(page: Page): Promise<void> {
   await visible(page, 'start-pairing-skip');
   await page.click(byTestId('start-pairing-skip'));
   await visible(page, 'tab-hear');
-  await page.click(byTestId('tab-hear'));
+  const onHearTab = await page
+    .waitForFunction(() => (window as unknown as PageControls).pellowNavigation.currentRoute() === 'Hearing Aid Controls', undefined, { timeout: 5000 })
+    .then(() => true, () => false);
+  if (!onHearTab) await page.click(byTestId('tab-hear'));
   await leaveAndReturn(page);
-  return opened;
 }
 
 /** As `onHearTabSignedIn`, then the Hear tab once its live controls show. */
@@ -134,10 +147,6 @@ export async function onHearTabAs(email: string, scenario: string, platform = 'i
     { scenario, platform },
   );
   await submitSignIn(page, { email, password: 'PellowDemo1!' });
-  await visible(page, 'start-pairing-skip');
-  await page.click(byTestId('start-pairing-skip'));
-  await visible(page, 'tab-hear');
-  await page.click(byTestId('tab-hear'));
-  await leaveAndReturn(page);
+  await connectLaterToHearTab(page);
   return opened;
 }
