@@ -18,13 +18,19 @@ beforeEach(async () => {
 });
 afterEach(() => server.stop());
 
-/** A free start time of the orientation call, from the back end itself. */
+/**
+ * A free start time of the orientation call, from the back end itself: the `index`th of the first day
+ * that has that many (late in the evening, today may have only its last time left).
+ */
 async function freeTime(index = 0): Promise<string> {
   const api = await getApi();
-  const [day] = await api.getAvailableDates({ appointmentTypeId: ORIENTATION });
-  const slots = await api.getAvailableSlots({ appointmentTypeId: ORIENTATION, date: day });
-  server.backend.traffic.reset();
-  return slots[index].dateAndTime as string;
+  for (const day of await api.getAvailableDates({ appointmentTypeId: ORIENTATION })) {
+    const slots = await api.getAvailableSlots({ appointmentTypeId: ORIENTATION, date: day });
+    if (slots.length <= index) continue;
+    server.backend.traffic.reset();
+    return slots[index].dateAndTime as string;
+  }
+  throw new Error(`no day with ${index + 1} free times`);
 }
 
 const rejection = (promise: Promise<unknown>) => promise.then(() => null, (error: GraphQLFailure) => error);
