@@ -61,14 +61,16 @@ describe('the assembled Hear tab', () => {
     await dispatch(page, { type: 'tutorials/openTutorialTray', payload: { trayType: 'tutorial-list', traySource: 'default' } });
     await visible(page, 'mocked-controls-screen');
     await screenshot(page, 'hear-tab-mocked-controls');
+    // The open tray's shade lies over the whole picture: a press on a program there closes the tray,
+    // and the press reaches nothing beneath it.
+    await settledBox(page, 'tutorial-list-tray');
     const program = await shown(page, 'program-list-item-2').boundingBox();
     if (!program) throw new Error('no mocked program strip');
     await page.mouse.click(program.x + program.width / 2, program.y + program.height / 2);
-    await text(page, 'Customize').click({ force: true });
+    await visible(page, 'controls-screen');
+    expect(await page.evaluate(() => (window as unknown as HearTabPage).pellowDevTools.getState().tutorials.isTrayOpen)).toBe(false);
     await page.waitForTimeout(1000);
     expect((await commands(page)).length).toBe(before);
-    await dispatch(page, { type: 'tutorials/closeTutorialTray' });
-    await visible(page, 'controls-screen');
 
     // Bluetooth off closes an open Settings page and shows its own screen; on again, the controls.
     await shown(page, 'program-list-settings').click();
