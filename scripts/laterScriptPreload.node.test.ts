@@ -3,10 +3,13 @@ import os from 'os';
 import path from 'path';
 import vm from 'vm';
 import { DID_APP_WALKTHROUGH } from '../src/components/Walkthrough/walkthroughFlag';
+import { PREPARED_READER_GLOBAL, READER_SCRIPT_PATH } from '../src/platform/deliveryReadAhead';
 
-const { WALKTHROUGH_KEY, addLaterScriptPreload } = require('./lib/laterScriptPreload') as {
+const { READER_GLOBAL, READER_SCRIPT, WALKTHROUGH_KEY, addLaterScriptPreload } = require('./lib/laterScriptPreload') as {
+  READER_GLOBAL: string;
+  READER_SCRIPT: string;
   WALKTHROUGH_KEY: string;
-  addLaterScriptPreload(outputDir: string): boolean;
+  addLaterScriptPreload(outputDir: string, options?: { helpReader?: boolean }): boolean;
 };
 
 const LATER = 'laterScreens-0123456789abcdef0123456789abcdef.js';
@@ -24,7 +27,7 @@ function exportWith(scripts: string[], page = PAGE) {
 const writtenPage = () => fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
 
 /** Runs the page's preload lines over a stand-in storage and head; returns the links they added. */
-function runPreload(stored: Record<string, string>, storage: 'readable' | 'blocked' = 'readable') {
+function runPreload(stored: Record<string, string>, storage: 'readable' | 'blocked' = 'readable', window: Record<string, unknown> = {}) {
   const code = /<script id="later-script-preload">([\s\S]*?)<\/script>/.exec(writtenPage())?.[1];
   if (code === undefined) throw new Error('no preload in the page');
   const links: Record<string, string>[] = [];
@@ -35,7 +38,8 @@ function runPreload(stored: Record<string, string>, storage: 'readable' | 'block
     },
   };
   const document = { createElement: () => ({}), head: { appendChild: (link: Record<string, string>) => links.push(link) } };
-  vm.runInNewContext(code, { window: { localStorage }, document });
+  Object.assign(window, { localStorage });
+  vm.runInNewContext(code, { window, document, Worker: window.Worker });
   return links;
 }
 
@@ -85,5 +89,43 @@ describe("the exported page's preload of the later script", () => {
     expect(addLaterScriptPreload(outputDir)).toBe(false);
     expect(writtenPage()).toBe(page);
     expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+
+  describe("in a build that reloads the help content, the help content's reader", () => {
+    class StandInWorker {
+      constructor(readonly script: string) {}
+    }
+
+    it("is the app's: its place in the page and its script, which the export serves", () => {
+      expect(READER_GLOBAL).toBe(PREPARED_READER_GLOBAL);
+      expect(READER_SCRIPT).toBe(READER_SCRIPT_PATH);
+      expect(fs.existsSync(path.join(__dirname, '..', 'public', READER_SCRIPT))).toBe(true);
+    });
+
+    it.each([
+      ['is started beside the preload past the walkthrough', true, { [DID_APP_WALKTHROUGH]: 'true' }, true],
+      ['is not started on a first start', true, {}, false],
+      ['is not started by a build without the reload', false, { [DID_APP_WALKTHROUGH]: 'true' }, false],
+    ])('%s', (_case, helpReader, stored, started) => {
+      exportWith([LATER]);
+      addLaterScriptPreload(outputDir, { helpReader });
+      const window: Record<string, unknown> = { Worker: StandInWorker };
+      expect(runPreload(stored, 'readable', window)).toHaveLength(DID_APP_WALKTHROUGH in stored ? 1 : 0);
+      expect(window[READER_GLOBAL]).toEqual(started ? new StandInWorker(READER_SCRIPT) : undefined);
+    });
+
+    it('leaves the preload in place when the page may not make a worker', () => {
+      exportWith([LATER]);
+      addLaterScriptPreload(outputDir, { helpReader: true });
+      const window: Record<string, unknown> = {
+        Worker: class {
+          constructor() {
+            throw new Error('SecurityError');
+          }
+        },
+      };
+      expect(runPreload({ [DID_APP_WALKTHROUGH]: 'true' }, 'readable', window)).toHaveLength(1);
+      expect(window[READER_GLOBAL]).toBeUndefined();
+    });
   });
 });

@@ -51,6 +51,17 @@ function freshOutputDir() {
   return fs.mkdtempSync(path.join(os.tmpdir(), 'pellow-web-'));
 }
 
+/**
+ * The build values a build made with `env` carries, read through the app's
+ * own configuration (app.config.ts), so the page is made for the same values.
+ */
+function resolvedBuildValues(env) {
+  const script = "const { getConfig } = require('expo/config'); process.stdout.write(JSON.stringify(getConfig(process.cwd(), { skipSDKVersionRequirement: true }).exp.extra.buildValues));";
+  const result = spawnSync(process.execPath, ['-e', script], { cwd: root, env, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`The build values could not be read: ${result.stderr}`);
+  return JSON.parse(result.stdout);
+}
+
 function buildWeb({ backendUrl, outputDir = freshOutputDir(), extraEnv = {} } = {}) {
   compileRelay();
   // A fresh transform cache per build: see metro.config.js.
@@ -69,8 +80,8 @@ function buildWeb({ backendUrl, outputDir = freshOutputDir(), extraEnv = {} } = 
   );
   fs.rmSync(cacheDir, { recursive: true, force: true });
   if (result.status !== 0) throw new Error('The web build failed');
-  addLaterScriptPreload(outputDir);
+  addLaterScriptPreload(outputDir, { helpReader: resolvedBuildValues(env).CONTENT_REFRESH_AT_RUNTIME === 'true' });
   return outputDir;
 }
 
-module.exports = { EXPORT_ENV, buildWeb, freshOutputDir, localBuildValues };
+module.exports = { EXPORT_ENV, buildWeb, freshOutputDir, localBuildValues, resolvedBuildValues };

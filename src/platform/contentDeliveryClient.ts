@@ -1,5 +1,6 @@
 import { getSetting } from '../settings';
-import { sendHttpRequest } from './httpRequest';
+import { releasePreparedReader, startDeliveryReadAhead, type ReadPage } from './deliveryReadAhead';
+import { networkFailure, sendHttpRequest } from './httpRequest';
 
 /** What the content service's client factory is given. */
 export interface DeliveryClientParams {
@@ -23,6 +24,17 @@ export interface DeliveryPageAnswer {
   limit?: number;
 }
 
+export type DeliveryKind = 'assets' | 'entries';
+
+export interface DeliveryClientOptions {
+  /**
+   * Pages a background reader reads at once, as the content builder will ask
+   * for them: every page of each kind in turn, `limit` items a page. Those
+   * requests then take the reader's answers instead of going out themselves.
+   */
+  readAhead?: { kinds: readonly DeliveryKind[]; limit: number };
+}
+
 export interface DeliveryClient {
   getAssets(query: DeliveryQuery): Promise<DeliveryPageAnswer>;
   getEntries(query: DeliveryQuery): Promise<DeliveryPageAnswer>;
@@ -41,20 +53,39 @@ export function deliveryScheme(host: string, buildType: string | undefined = get
   return buildType !== 'production' && LOOPBACK_HOST.test(host) ? 'http' : 'https';
 }
 
+function settingsProblem({ accessToken, space, host, environment, secure }: DeliveryClientParams): string | null {
+  if (!accessToken || !HOST.test(host ?? '') || !NAME.test(space ?? '') || !NAME.test(environment ?? '')) {
+    return 'The content delivery settings are missing or malformed';
+  }
+  return secure ? null : 'The content delivery client only makes secure connections';
+}
+
+/** A page the background reader got, as the answer the request would have had. */
+function readAnswer(page: ReadPage): Response {
+  if ('failed' in page) throw networkFailure();
+  return new Response(page.text, { status: page.status });
+}
+
 /**
  * Our own client of the content service's delivery interface: pages of
  * assets and of entries, links left unresolved, over fetch. Missing or
  * malformed settings make every request fail.
  */
-export function createDeliveryClient({ accessToken, space, host, environment, secure }: DeliveryClientParams): DeliveryClient {
-  async function getPage(kind: 'assets' | 'entries', { skip, limit }: DeliveryQuery): Promise<DeliveryPageAnswer> {
-    if (!accessToken || !HOST.test(host ?? '') || !NAME.test(space ?? '') || !NAME.test(environment ?? '')) {
-      throw new Error('The content delivery settings are missing or malformed');
-    }
-    if (!secure) throw new Error('The content delivery client only makes secure connections');
+export function createDeliveryClient(params: DeliveryClientParams, { readAhead }: DeliveryClientOptions = {}): DeliveryClient {
+  const { accessToken, space, host, environment } = params;
+  const problem = settingsProblem(params);
+  const base = problem ? '' : `${deliveryScheme(host)}://${host}/spaces/${space}/environments/${environment}/`;
+  const headers = { Authorization: `Bearer ${accessToken}`, Accept: 'application/json' };
+  // Settings that every request would refuse read nothing either: the page's reader is let go.
+  if (problem && readAhead) releasePreparedReader();
+  const reader = !problem && readAhead ? startDeliveryReadAhead({ base, headers, ...readAhead }) : null;
+
+  async function getPage(kind: DeliveryKind, { skip, limit }: DeliveryQuery): Promise<DeliveryPageAnswer> {
+    if (problem) throw new Error(problem);
     const query = new URLSearchParams({ skip: String(skip), limit: String(limit) });
-    const url = `${deliveryScheme(host)}://${host}/spaces/${space}/environments/${environment}/${kind}?${query.toString()}`;
-    const response = await sendHttpRequest(url, { method: 'GET', headers: { Authorization: `Bearer ${accessToken}`, Accept: 'application/json' } });
+    const url = `${base}${kind}?${query.toString()}`;
+    const read = reader ? await reader.take(url) : null;
+    const response = read ? readAnswer(read) : await sendHttpRequest(url, { method: 'GET', headers });
     if (!response.ok) throw new Error(`Content delivery answered ${response.status}`);
     const body = (await response.json()) as DeliveryPageAnswer;
     if (!body || !Array.isArray(body.items)) throw new Error('Content delivery answered without items');

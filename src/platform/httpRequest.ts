@@ -13,6 +13,11 @@ class NetworkFailure extends TypeError {
   }
 }
 
+/** The failure of a request that got no answer, for a request answered some other way than by fetch. */
+export function networkFailure(cause?: unknown): Error {
+  return new NetworkFailure(cause);
+}
+
 export function isNetworkFailure(error: unknown): boolean {
   return error instanceof NetworkFailure;
 }

@@ -23,6 +23,7 @@ export interface LaterCode {
   platformPreReqReadings: typeof import('../components/Pairing/preReqReadings').platformPreReqReadings;
   SURVEY_SNAPSHOTS: typeof import('../content/surveys').SURVEY_SNAPSHOTS;
   preloadHelpContent: typeof import('../components/HelpCenter/HelpCenterProvider').preloadHelpContent;
+  preloadedHelpContentSettled: typeof import('../components/HelpCenter/HelpCenterProvider').preloadedHelpContentSettled;
   getImageProps: typeof import('../HVComponents/Images/images').getImageProps;
   devicePlatform: typeof import('./devicePlatform').devicePlatform;
 }

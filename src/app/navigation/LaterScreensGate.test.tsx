@@ -2,17 +2,27 @@ import React, { Suspense, useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createGlobalStore, GlobalStoreProvider } from '../../store/global/GlobalStore';
-import { LaterScreensGate } from './LaterScreensGate';
+import { HELP_CONTENT_WAIT_MS, LaterScreensGate } from './LaterScreensGate';
 
-// The later code's load, which each test settles when it likes.
-const later: { loaded: object | null; settle: ((ok: boolean) => void) | null } = { loaded: null, settle: null };
+// The later code's load, which each test settles when it likes, and the help content's first load it tells of.
+const later: { loaded: object | null; settle: ((ok: boolean) => void) | null; helpSettled: Promise<void> | null; waitedFor: number[] } = {
+  loaded: null,
+  settle: null,
+  helpSettled: null,
+  waitedFor: [],
+};
 jest.mock('../../platform/laterCode', () => ({
   loadedLaterCode: () => later.loaded,
   loadLaterCode: () =>
     new Promise<object>((resolve, reject) => {
       later.settle = (ok) => {
         if (!ok) return reject(new Error('offline'));
-        later.loaded = {};
+        later.loaded = {
+          preloadedHelpContentSettled: (limitMs: number) => {
+            later.waitedFor.push(limitMs);
+            return later.helpSettled ?? Promise.resolve();
+          },
+        };
         resolve(later.loaded);
       };
     }),
@@ -45,6 +55,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   later.loaded = null;
   later.settle = null;
+  later.helpSettled = null;
+  later.waitedFor = [];
   mounts = 0;
 });
 afterEach(() => jest.useRealTimers());
@@ -68,6 +80,17 @@ describe('holding the navigation tree back for the later screens', () => {
     expect(screen.queryByTestId('fallback')).toBeNull();
     // A boundary whose fallback was shown would hold the tree back for 300 ms more; no timer runs here.
     await settle(true);
+    expect(treeShown()).toBe(true);
+  });
+
+  it('once the code is in, waits for the help content the signed-in app is drawn with, as long as the limit at most', async () => {
+    let helpIn = () => undefined as void;
+    later.helpSettled = new Promise((resolve) => (helpIn = resolve));
+    await mount(true).view;
+    await settle(true);
+    expect(later.waitedFor).toEqual([HELP_CONTENT_WAIT_MS]);
+    expect(treeShown()).toBe(false);
+    await act(async () => helpIn());
     expect(treeShown()).toBe(true);
   });
 

@@ -3,6 +3,14 @@ import { loadedLaterCode, loadLaterCode } from '../../platform/laterCode';
 import { useDidWalkthrough } from '../../store/global/GlobalStore';
 
 /**
+ * How long the gate waits, once the code is in, for the help content that a
+ * build reloading it loads first: the signed-in app is drawn only with that
+ * content, and drawn in one go with it, it comes sooner than drawn twice. A
+ * load that takes longer is left to the app's help content provider.
+ */
+export const HELP_CONTENT_WAIT_MS = 1000;
+
+/**
  * Holds the navigation tree back, drawing nothing, until the later screens'
  * code is in, for a start past the walkthrough (which opens on one of those
  * screens). It waits with state of its own rather than by suspending: React
@@ -24,7 +32,9 @@ export function LaterScreensGate({ children }: { children: ReactNode }) {
     const show = () => {
       if (mounted) setShown(true);
     };
-    loadLaterCode().then(show, show);
+    loadLaterCode()
+      .then((code) => code.preloadedHelpContentSettled(HELP_CONTENT_WAIT_MS))
+      .then(show, show);
     return () => {
       mounted = false;
     };

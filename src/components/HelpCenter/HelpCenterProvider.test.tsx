@@ -2,13 +2,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { mergeSettings } from '../../settings';
-import { CONTENT_RELOAD_INTERVAL_MS, HelpCenterProvider, preloadHelpContent, useHelpCenter } from './HelpCenterProvider';
+import { CONTENT_RELOAD_INTERVAL_MS, HelpCenterProvider, preloadedHelpContentSettled, preloadHelpContent, useHelpCenter } from './HelpCenterProvider';
 import type { HelpCenterContent } from './helpCenterTypes';
 
 type Page = { items: unknown[] };
 const delivery = {
-  /** The records the stand-in delivers; null while it cannot be reached. */
-  entries: [] as unknown[] | null,
+  /** The records the stand-in delivers; null while it cannot be reached, 'hang' while it never answers. */
+  entries: [] as unknown[] | null | 'hang',
   requests: [] as string[],
 };
 
@@ -17,6 +17,7 @@ jest.mock('../../platform/contentDeliveryClient', () => ({
     const page = (kind: string) => async ({ skip }: { skip: number }): Promise<Page> => {
       delivery.requests.push(`${params.environment} ${params.accessToken} ${kind} ${skip}`);
       if (delivery.entries === null) throw new TypeError('Network request failed');
+      if (delivery.entries === 'hang') return new Promise<Page>(() => undefined);
       return { items: kind === 'entries' ? delivery.entries.slice(skip, skip + 100) : [] };
     };
     return { getAssets: page('assets'), getEntries: page('entries') };
@@ -163,6 +164,46 @@ describe('the help content provider', () => {
       await advance(0);
       expect(shownTitle()).toBe('Changed after the preload');
       expect(delivery.requests).toEqual([...preload, ...preload]);
+    });
+
+    it('shows its children at its first render when a load started before its mount is in, and loads again at the tick', async () => {
+      preloadHelpContent();
+      await advance(0);
+      delivery.entries = [topic('Changed after the preload')];
+      const onReady = await mount();
+      expect(shownTitle()).toBe('From the stand-in');
+      expect(onReady).not.toHaveBeenCalled();
+      await advance(0);
+      expect(onReady).toHaveBeenCalledTimes(1);
+      expect(delivery.requests).toHaveLength(2);
+      await advance(CONTENT_RELOAD_INTERVAL_MS);
+      expect(shownTitle()).toBe('Changed after the preload');
+      expect(delivery.requests).toHaveLength(4);
+    });
+
+    it.each([
+      ['answers', [topic('In')], 0],
+      ['fails', null, 0],
+      ['never answers', 'hang' as const, 1000],
+    ])('tells when a preload that %s has settled, after the limit at the latest', async (_case, entries, settlesAfter) => {
+      delivery.entries = entries;
+      preloadHelpContent();
+      let settled = false;
+      void preloadedHelpContentSettled(1000).then(() => void (settled = true));
+      await advance(settlesAfter === 0 ? 0 : 999);
+      expect(settled).toBe(settlesAfter === 0);
+      await advance(1);
+      expect(settled).toBe(true);
+      // The mount takes the preload, so the next test starts without one.
+      await mount();
+      await screen.unmount();
+    });
+
+    it('tells at once that there is nothing to wait for without a preload', async () => {
+      let settled = false;
+      void preloadedHelpContentSettled(1000).then(() => void (settled = true));
+      await advance(0);
+      expect(settled).toBe(true);
     });
 
     it('stops loading once unmounted', async () => {

@@ -1,34 +1,28 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { createDeliveryClient } from '../../platform/contentDeliveryClient';
-import { getSetting } from '../../settings';
-import { createContentfulClient } from './contentfulClient';
-import { getContentfulData, type ContentDeliveryClient } from './contentfulData';
+import { getContentfulData } from './contentfulData';
 import { HelpCenterContext, publishHelpContent } from './helpCenterContext';
+import { isContentReloadOn, previewClient, takeFirstLoadClient } from './helpContentReload';
 import { EMPTY_HELP_CONTENT, type HelpCenterContent } from './helpCenterTypes';
 
 export { useHelpCenter } from './helpCenterContext';
+export { isContentReloadOn, RELOAD_ENVIRONMENT } from './helpContentReload';
 
 /** How often the content is loaded again while the runtime reload is on. */
 export const CONTENT_RELOAD_INTERVAL_MS = 10000;
-/** The environment the runtime reload reads, through the preview delivery. */
-export const RELOAD_ENVIRONMENT = 'Development';
 
 export type HelpCenterStatus = 'init' | 'loading' | 'idle' | 'reload';
-
-/** Whether this build reloads the help content while it runs: only for the exact text "true". */
-export function isContentReloadOn(): boolean {
-  return getSetting('CONTENT_REFRESH_AT_RUNTIME') === 'true';
-}
 
 function sameContent(a: HelpCenterContent, b: HelpCenterContent): boolean {
   return a === b || JSON.stringify(a) === JSON.stringify(b);
 }
 
-function loadPreviewContent(): Promise<HelpCenterContent> {
-  return getContentfulData(createContentfulClient(createDeliveryClient, RELOAD_ENVIRONMENT, true) as unknown as ContentDeliveryClient);
+function loadPreviewContent(first = false): Promise<HelpCenterContent> {
+  return getContentfulData(first ? takeFirstLoadClient() : previewClient());
 }
 
 let preloadedContent: Promise<HelpCenterContent> | null = null;
+/** The preload's content once it is in, until a mount takes it. */
+let preloadedResult: HelpCenterContent | null = null;
 
 /**
  * Starts, ahead of the provider's mount, the load a build with the runtime
@@ -39,15 +33,50 @@ let preloadedContent: Promise<HelpCenterContent> | null = null;
  */
 export function preloadHelpContent(): void {
   if (!isContentReloadOn() || preloadedContent) return;
-  preloadedContent = loadPreviewContent();
+  const load = loadPreviewContent(true);
+  preloadedContent = load;
   // A failure is the taking mount's to pass over; until then it is no unhandled rejection.
-  preloadedContent.catch(() => undefined);
+  load.then(
+    (content) => {
+      if (preloadedContent === load) preloadedResult = content;
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * Settles once the preload has finished, or at once when none is running;
+ * after `limitMs` at the latest, so that a load that hangs holds nothing up
+ * for longer than that. Never fails.
+ */
+export function preloadedHelpContentSettled(limitMs: number): Promise<void> {
+  const load = preloadedContent;
+  if (!load) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    load.then(done, done);
+  });
 }
 
 function firstLoad(): Promise<HelpCenterContent> {
   const preloaded = preloadedContent;
   preloadedContent = null;
-  return preloaded ?? loadPreviewContent();
+  preloadedResult = null;
+  return preloaded ?? loadPreviewContent(true);
+}
+
+/** The preload's content when it is already in: the mount that finds it takes it as its first load, done. */
+function takeFinishedPreload(): HelpCenterContent | null {
+  const result = preloadedResult;
+  if (result) {
+    preloadedContent = null;
+    preloadedResult = null;
+  }
+  return result;
 }
 
 export interface HelpCenterProviderProps {
@@ -66,9 +95,14 @@ export interface HelpCenterProviderProps {
  * finishes last wins.
  */
 export function HelpCenterProvider({ children, initialData = EMPTY_HELP_CONTENT, onReady }: HelpCenterProviderProps) {
-  // Without the reload the content is ready at once: the children show from the first render.
+  // Without the reload the content is ready at once: the children show from the first render. So they
+  // do with it when the first load, started ahead of the mount, is already in.
+  const firstContent = useRef<HelpCenterContent | null | undefined>(undefined);
   const [state, setState] = useState<{ content: HelpCenterContent; status: HelpCenterStatus }>(() => {
-    publishHelpContent(initialData);
+    const loaded = isContentReloadOn() ? takeFinishedPreload() : null;
+    firstContent.current = loaded;
+    publishHelpContent(loaded ?? initialData);
+    if (loaded) return { content: loaded, status: 'idle' };
     return { content: initialData, status: isContentReloadOn() ? 'init' : 'idle' };
   });
   const onReadyRef = useRef(onReady);
@@ -94,8 +128,12 @@ export function HelpCenterProvider({ children, initialData = EMPTY_HELP_CONTENT,
         () => undefined,
       );
     };
-    setState((previous) => ({ ...previous, status: 'loading' }));
-    load(true);
+    if (firstContent.current) {
+      signalReady();
+    } else {
+      setState((previous) => ({ ...previous, status: 'loading' }));
+      load(true);
+    }
     const interval = setInterval(() => {
       setState((previous) => ({ ...previous, status: 'reload' }));
       load(false);

@@ -1,7 +1,36 @@
+import fs from 'fs';
 import type { AddressInfo } from 'net';
+import path from 'path';
+import vm from 'vm';
 import { createBackend, type Backend } from '../../../server/backend';
 import { createDeliveryClient } from '../../platform/contentDeliveryClient';
+import { PREPARED_READER_GLOBAL, READER_SCRIPT_PATH, type ReaderWorker } from '../../platform/deliveryReadAhead';
 import { getContentfulData, type ContentDeliveryClient } from './contentfulData';
+import { PAGE_LIMIT, READ_ORDER } from './deliveryPaging';
+
+const READER_SCRIPT = fs.readFileSync(path.join(__dirname, '../../../public', READER_SCRIPT_PATH), 'utf8');
+
+/** The page's reader worker: its script run in a context of its own, with only fetch, as a worker has it. */
+function readerWorker({ broken = false } = {}) {
+  const worker: ReaderWorker & { terminated: boolean } = {
+    onmessage: null,
+    onerror: null,
+    terminated: false,
+    postMessage: (plan) =>
+      setTimeout(() => {
+        if (broken) worker.onerror?.();
+        else void (scope.onmessage as (event: { data: unknown }) => Promise<void>)({ data: plan });
+      }, 0),
+    terminate: () => void (worker.terminated = true),
+  };
+  const scope: Record<string, unknown> = {
+    fetch,
+    postMessage: (data: never) => setTimeout(() => !worker.terminated && worker.onmessage?.({ data }), 0),
+  };
+  scope.self = scope;
+  vm.runInNewContext(READER_SCRIPT, scope);
+  return worker;
+}
 
 const TOKEN = 'local-content-delivery-token';
 const SPACE = 'p3llowh3lpsp4ce';
@@ -131,5 +160,77 @@ describe('building the help content from the delivery stand-in of the local back
       ({ getContentfulData: build } = require('./contentfulData') as { getContentfulData: typeof getContentfulData });
     });
     expect(JSON.stringify(await build(client('master')))).toBe(JSON.stringify(helpCenterSnapshot));
+  });
+
+  describe('with the pages read ahead on the page\'s worker', () => {
+    const pageScope = globalThis as unknown as Record<string, ReaderWorker | undefined>;
+    const readingAhead = (environment: string, worker: ReaderWorker) => {
+      pageScope[PREPARED_READER_GLOBAL] = worker;
+      return createDeliveryClient(
+        { accessToken: TOKEN, space: SPACE, host, environment, secure: true },
+        { readAhead: { kinds: READ_ORDER, limit: PAGE_LIMIT } },
+      ) as unknown as ContentDeliveryClient;
+    };
+    afterEach(() => delete pageScope[PREPARED_READER_GLOBAL]);
+
+    it.each([[0], [99], [200], [250]])('builds the same content from %i entries with the same requests, each made once', async (count) => {
+      await seed('ahead', ids(count).map((id) => record(id, 'topic', { slug: id })), [{ sys: { id: 'asset1' }, fields: { title: 'a' } }]);
+      const plain = await getContentfulData(client('ahead'));
+      const plainRequests = await requests();
+      await fetch(`http://${host}/__content/reset`, { method: 'POST' });
+      await seed('ahead', ids(count).map((id) => record(id, 'topic', { slug: id })), [{ sys: { id: 'asset1' }, fields: { title: 'a' } }]);
+      const worker = readerWorker();
+      expect(JSON.stringify(await getContentfulData(readingAhead('ahead', worker)))).toBe(JSON.stringify(plain));
+      expect(await requests()).toEqual(plainRequests);
+      expect(worker.terminated).toBe(true);
+    });
+
+    it.each([['500'], ['drop']])('fails as a whole when the second entry page fails (%s), with no request after it', async (mode) => {
+      await seed('failing', ids(250).map((id) => record(id, 'topic')));
+      await fetch(`http://${host}/__content/fail`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ count: 1, mode, after: 2 }),
+      });
+      await expect(getContentfulData(readingAhead('failing', readerWorker()))).rejects.toThrow(mode === 'drop' ? 'Network request failed' : '500');
+      expect(await requests()).toEqual(['assets 0/100 200', 'entries 0/100 200', `entries 100/100 ${mode === 'drop' ? 'dropped' : 500}`]);
+    });
+
+    it('fails on an unknown token after one request, as without the reader', async () => {
+      pageScope[PREPARED_READER_GLOBAL] = readerWorker();
+      const wrongToken = createDeliveryClient(
+        { accessToken: 'wrong', space: SPACE, host, environment: 'master', secure: true },
+        { readAhead: { kinds: READ_ORDER, limit: PAGE_LIMIT } },
+      ) as unknown as ContentDeliveryClient;
+      await expect(getContentfulData(wrongToken)).rejects.toThrow('401');
+      expect(await requests()).toEqual(['assets 0/100 401']);
+    });
+
+    it('makes the requests itself when the worker cannot run', async () => {
+      await seed('ahead', ids(120).map((id) => record(id, 'topic')));
+      const worker = readerWorker({ broken: true });
+      expect(Object.keys((await getContentfulData(readingAhead('ahead', worker))).entries)).toHaveLength(120);
+      expect(await requests()).toEqual(['assets 0/100 200', 'entries 0/100 200', 'entries 100/100 200']);
+      expect(worker.terminated).toBe(true);
+    });
+
+    it("lets the page's worker go for settings every request would refuse, and takes a worker only once", async () => {
+      const refused = readerWorker();
+      const posted = jest.spyOn(refused, 'postMessage');
+      pageScope[PREPARED_READER_GLOBAL] = refused;
+      const noToken = createDeliveryClient({ accessToken: '', space: SPACE, host, environment: 'master', secure: true }, { readAhead: { kinds: READ_ORDER, limit: PAGE_LIMIT } });
+      await expect(noToken.getAssets({ skip: 0, limit: PAGE_LIMIT })).rejects.toThrow('missing or malformed');
+      expect(posted).not.toHaveBeenCalled();
+      expect(refused.terminated).toBe(true);
+      expect(pageScope[PREPARED_READER_GLOBAL]).toBeUndefined();
+      expect(await requests()).toEqual([]);
+
+      await seed('ahead', []);
+      const worker = readerWorker();
+      const planned = jest.spyOn(worker, 'postMessage');
+      await getContentfulData(readingAhead('ahead', worker));
+      expect(planned).toHaveBeenCalledTimes(1);
+      expect(pageScope[PREPARED_READER_GLOBAL]).toBeUndefined();
+    });
   });
 });

@@ -1,4 +1,5 @@
 import type { HelpCenterAsset, HelpCenterContent, HelpCenterEntry } from './helpCenterTypes';
+import { PAGE_LIMIT } from './deliveryPaging';
 import { compareText } from './textCollation';
 
 /** A page of the delivery interface. */
@@ -23,7 +24,6 @@ export interface ContentDeliveryClient {
   getEntries(query: { skip: number; limit: number }): Promise<DeliveryPage<DeliveredRecord>>;
 }
 
-export const PAGE_LIMIT = 100;
 
 async function fetchAll(getPage: ContentDeliveryClient['getAssets']): Promise<DeliveredRecord[]> {
   const items: DeliveredRecord[] = [];
