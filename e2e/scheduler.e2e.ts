@@ -291,6 +291,11 @@ describe('booking, moving and cancelling an appointment in the web build', () =>
     await screenshot(page, 'appointment-not-available');
     await gotIt(page);
     await onRoute(page, 'Appointment Selection');
+    // The route changes as the confirmation starts to leave: the second pick waits until it has gone and the picker is settled.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="screen-appointment-confirmation"]')).every((screen) => !(screen as HTMLElement).checkVisibility()),
+    );
+    await pickerShown(page);
     await page.getByText('10:30 am', { exact: true }).filter({ visible: true }).click();
     await shown(page, 'confirmation-submit').click();
     await visible(page, 'screen-appointment-details');
