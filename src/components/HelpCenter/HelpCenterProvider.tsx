@@ -97,10 +97,10 @@ export interface HelpCenterProviderProps {
 export function HelpCenterProvider({ children, initialData = EMPTY_HELP_CONTENT, onReady }: HelpCenterProviderProps) {
   // Without the reload the content is ready at once: the children show from the first render. So they
   // do with it when the first load, started ahead of the mount, is already in.
-  const firstContent = useRef<HelpCenterContent | null | undefined>(undefined);
+  const tookFinishedLoad = useRef(false);
   const [state, setState] = useState<{ content: HelpCenterContent; status: HelpCenterStatus }>(() => {
     const loaded = isContentReloadOn() ? takeFinishedPreload() : null;
-    firstContent.current = loaded;
+    tookFinishedLoad.current = loaded !== null;
     publishHelpContent(loaded ?? initialData);
     if (loaded) return { content: loaded, status: 'idle' };
     return { content: initialData, status: isContentReloadOn() ? 'init' : 'idle' };
@@ -128,7 +128,7 @@ export function HelpCenterProvider({ children, initialData = EMPTY_HELP_CONTENT,
         () => undefined,
       );
     };
-    if (firstContent.current) {
+    if (tookFinishedLoad.current) {
       signalReady();
     } else {
       setState((previous) => ({ ...previous, status: 'loading' }));

@@ -67,6 +67,9 @@ describe('building the help content from the delivery stand-in of the local back
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ entries, assets }),
     });
+  /** The next `count` requests after `after` that pass answer 500 or drop. */
+  const failNext = (failure: { count: number; mode: string; after: number }) =>
+    fetch(`http://${host}/__content/fail`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(failure) });
   const requests = async () =>
     ((await (await fetch(`http://${host}/__content/requests`)).json()) as { kind: string; skip: number; limit: number; status: unknown }[]).map(
       ({ kind, skip, limit, status }) => `${kind} ${skip}/${limit} ${String(status)}`,
@@ -130,11 +133,7 @@ describe('building the help content from the delivery stand-in of the local back
 
   it.each([['500'], ['drop']])('fails as a whole when its second entry page fails (%s), and builds again after', async (mode) => {
     await seed('failing', ids(150).map((id) => record(id, 'topic')));
-    await fetch(`http://${host}/__content/fail`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ count: 1, mode, after: 2 }),
-    });
+    await failNext({ count: 1, mode, after: 2 });
     await expect(getContentfulData(client('failing'))).rejects.toThrow();
     expect(await requests()).toEqual(['assets 0/100 200', 'entries 0/100 200', `entries 100/100 ${mode === 'drop' ? 'dropped' : 500}`]);
     expect(Object.keys((await getContentfulData(client('failing'))).entries)).toHaveLength(150);
@@ -164,21 +163,22 @@ describe('building the help content from the delivery stand-in of the local back
 
   describe('with the pages read ahead on the page\'s worker', () => {
     const pageScope = globalThis as unknown as Record<string, ReaderWorker | undefined>;
-    const readingAhead = (environment: string, worker: ReaderWorker) => {
+    const readingAhead = (environment: string, worker: ReaderWorker, accessToken = TOKEN) => {
       pageScope[PREPARED_READER_GLOBAL] = worker;
       return createDeliveryClient(
-        { accessToken: TOKEN, space: SPACE, host, environment, secure: true },
+        { accessToken, space: SPACE, host, environment, secure: true },
         { readAhead: { kinds: READ_ORDER, limit: PAGE_LIMIT } },
       ) as unknown as ContentDeliveryClient;
     };
     afterEach(() => delete pageScope[PREPARED_READER_GLOBAL]);
 
     it.each([[0], [99], [200], [250]])('builds the same content from %i entries with the same requests, each made once', async (count) => {
-      await seed('ahead', ids(count).map((id) => record(id, 'topic', { slug: id })), [{ sys: { id: 'asset1' }, fields: { title: 'a' } }]);
+      const seedAhead = () => seed('ahead', ids(count).map((id) => record(id, 'topic', { slug: id })), [{ sys: { id: 'asset1' }, fields: { title: 'a' } }]);
+      await seedAhead();
       const plain = await getContentfulData(client('ahead'));
       const plainRequests = await requests();
       await fetch(`http://${host}/__content/reset`, { method: 'POST' });
-      await seed('ahead', ids(count).map((id) => record(id, 'topic', { slug: id })), [{ sys: { id: 'asset1' }, fields: { title: 'a' } }]);
+      await seedAhead();
       const worker = readerWorker();
       expect(JSON.stringify(await getContentfulData(readingAhead('ahead', worker)))).toBe(JSON.stringify(plain));
       expect(await requests()).toEqual(plainRequests);
@@ -187,22 +187,13 @@ describe('building the help content from the delivery stand-in of the local back
 
     it.each([['500'], ['drop']])('fails as a whole when the second entry page fails (%s), with no request after it', async (mode) => {
       await seed('failing', ids(250).map((id) => record(id, 'topic')));
-      await fetch(`http://${host}/__content/fail`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ count: 1, mode, after: 2 }),
-      });
+      await failNext({ count: 1, mode, after: 2 });
       await expect(getContentfulData(readingAhead('failing', readerWorker()))).rejects.toThrow(mode === 'drop' ? 'Network request failed' : '500');
       expect(await requests()).toEqual(['assets 0/100 200', 'entries 0/100 200', `entries 100/100 ${mode === 'drop' ? 'dropped' : 500}`]);
     });
 
     it('fails on an unknown token after one request, as without the reader', async () => {
-      pageScope[PREPARED_READER_GLOBAL] = readerWorker();
-      const wrongToken = createDeliveryClient(
-        { accessToken: 'wrong', space: SPACE, host, environment: 'master', secure: true },
-        { readAhead: { kinds: READ_ORDER, limit: PAGE_LIMIT } },
-      ) as unknown as ContentDeliveryClient;
-      await expect(getContentfulData(wrongToken)).rejects.toThrow('401');
+      await expect(getContentfulData(readingAhead('master', readerWorker(), 'wrong'))).rejects.toThrow('401');
       expect(await requests()).toEqual(['assets 0/100 401']);
     });
 
@@ -217,8 +208,7 @@ describe('building the help content from the delivery stand-in of the local back
     it("lets the page's worker go for settings every request would refuse, and takes a worker only once", async () => {
       const refused = readerWorker();
       const posted = jest.spyOn(refused, 'postMessage');
-      pageScope[PREPARED_READER_GLOBAL] = refused;
-      const noToken = createDeliveryClient({ accessToken: '', space: SPACE, host, environment: 'master', secure: true }, { readAhead: { kinds: READ_ORDER, limit: PAGE_LIMIT } });
+      const noToken = readingAhead('master', refused, '');
       await expect(noToken.getAssets({ skip: 0, limit: PAGE_LIMIT })).rejects.toThrow('missing or malformed');
       expect(posted).not.toHaveBeenCalled();
       expect(refused.terminated).toBe(true);

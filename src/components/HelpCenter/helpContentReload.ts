@@ -15,9 +15,9 @@ export function isContentReloadOn(): boolean {
 
 const readingAhead = (params: DeliveryClientParams) => createDeliveryClient(params, { readAhead: { kinds: READ_ORDER, limit: PAGE_LIMIT } });
 
-/** A client of the preview delivery of the reload's environment. */
-export function previewClient(): ContentDeliveryClient {
-  return createContentfulClient(createDeliveryClient, RELOAD_ENVIRONMENT, true) as unknown as ContentDeliveryClient;
+/** A client of the preview delivery of the reload's environment, made by `createClient`. */
+export function previewClient(createClient: (params: DeliveryClientParams) => unknown = createDeliveryClient): ContentDeliveryClient {
+  return createContentfulClient(createClient, RELOAD_ENVIRONMENT, true) as ContentDeliveryClient;
 }
 
 let firstLoadClient: ContentDeliveryClient | null = null;
@@ -33,7 +33,7 @@ export function readFirstHelpLoadAhead(signedInApp: boolean): void {
     releasePreparedReader();
     return;
   }
-  firstLoadClient = createContentfulClient(readingAhead, RELOAD_ENVIRONMENT, true) as unknown as ContentDeliveryClient;
+  firstLoadClient = previewClient(readingAhead);
 }
 
 /** The client for the first load: the one reading ahead when start-up began one, else a fresh one. */
