@@ -60,10 +60,18 @@ function settingsProblem({ accessToken, space, host, environment, secure }: Deli
   return secure ? null : 'The content delivery client only makes secure connections';
 }
 
-/** A page the background reader got, as the answer the request would have had. */
-function readAnswer(page: ReadPage): Response {
+/** What `getPage` reads of an answer: a response, or a page the background reader got. */
+type PageAnswer = Pick<Response, 'ok' | 'status' | 'json'>;
+
+/**
+ * A page the background reader got, as the answer the request would have
+ * had. Its text is parsed as it is asked for: read through a `Response`, each
+ * page would wait for turns of the main thread, which is busy drawing the app.
+ */
+function readAnswer(page: ReadPage): PageAnswer {
   if ('failed' in page) throw networkFailure();
-  return new Response(page.text, { status: page.status });
+  const { status, text } = page;
+  return { ok: status >= 200 && status <= 299, status, json: async () => JSON.parse(text) as unknown };
 }
 
 /**
@@ -85,7 +93,7 @@ export function createDeliveryClient(params: DeliveryClientParams, { readAhead }
     const query = new URLSearchParams({ skip: String(skip), limit: String(limit) });
     const url = `${base}${kind}?${query.toString()}`;
     const read = reader ? await reader.take(url) : null;
-    const response = read ? readAnswer(read) : await sendHttpRequest(url, { method: 'GET', headers });
+    const response: PageAnswer = read ? readAnswer(read) : await sendHttpRequest(url, { method: 'GET', headers });
     if (!response.ok) throw new Error(`Content delivery answered ${response.status}`);
     const body = (await response.json()) as DeliveryPageAnswer;
     if (!body || !Array.isArray(body.items)) throw new Error('Content delivery answered without items');

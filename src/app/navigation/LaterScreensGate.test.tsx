@@ -2,7 +2,8 @@ import React, { Suspense, useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createGlobalStore, GlobalStoreProvider } from '../../store/global/GlobalStore';
-import { HELP_CONTENT_WAIT_MS, LaterScreensGate } from './LaterScreensGate';
+import { NetworkSettledContext } from '../network/NetworkMonitorContext';
+import { HELP_CONTENT_WAIT_MS, LaterScreensGate, NETWORK_FINDING_WAIT_MS } from './LaterScreensGate';
 
 // The later code's load, which each test settles when it likes, and the help content's first load it tells of.
 const later: { loaded: object | null; settle: ((ok: boolean) => void) | null; helpSettled: Promise<void> | null; waitedFor: number[] } = {
@@ -34,18 +35,23 @@ function Tree() {
   return <Text testID="tree">the navigation tree</Text>;
 }
 
-function mount(didWalkthrough: boolean | undefined) {
+/** The gate under a network monitor that has (`settled`) or has not yet found out about the connection. */
+function mount(didWalkthrough: boolean | undefined, { settled = true } = {}) {
   const store = createGlobalStore({ DID_APP_WALKTHROUGH: didWalkthrough });
+  const monitor = { settled };
   const tree = () => (
     <GlobalStoreProvider store={store}>
-      <Suspense fallback={<Text testID="fallback">waiting</Text>}>
-        <LaterScreensGate>
-          <Tree />
-        </LaterScreensGate>
-      </Suspense>
+      <NetworkSettledContext.Provider value={monitor.settled}>
+        <Suspense fallback={<Text testID="fallback">waiting</Text>}>
+          <LaterScreensGate>
+            <Tree />
+          </LaterScreensGate>
+        </Suspense>
+      </NetworkSettledContext.Provider>
     </GlobalStoreProvider>
   );
-  return { store, view: render(tree()), redraw: () => screen.rerender(tree()) };
+  const redraw = () => screen.rerender(tree());
+  return { store, view: render(tree()), redraw, monitorSettles: () => ((monitor.settled = true), redraw()) };
 }
 
 const treeShown = () => screen.queryByTestId('tree') !== null;
@@ -94,8 +100,27 @@ describe('holding the navigation tree back for the later screens', () => {
     expect(treeShown()).toBe(true);
   });
 
-  it('draws the tree when the load fails, so that the screens wait for the code themselves', async () => {
-    await mount(true).view;
+  it('then waits for the network monitor to find out about the connection, so the app is not drawn again at once for it', async () => {
+    const { view, monitorSettles } = mount(true, { settled: false });
+    await view;
+    await settle(true);
+    await act(async () => jest.advanceTimersByTime(NETWORK_FINDING_WAIT_MS - 1));
+    expect(treeShown()).toBe(false);
+    await monitorSettles();
+    expect(treeShown()).toBe(true);
+  });
+
+  it('waits for the network monitor only as long as its limit', async () => {
+    await mount(true, { settled: false }).view;
+    await settle(true);
+    await act(async () => jest.advanceTimersByTime(NETWORK_FINDING_WAIT_MS - 1));
+    expect(treeShown()).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(treeShown()).toBe(true);
+  });
+
+  it('draws the tree when the load fails, so that the screens wait for the code themselves, with no wait for the network monitor', async () => {
+    await mount(true, { settled: false }).view;
     await settle(false);
     expect(treeShown()).toBe(true);
   });

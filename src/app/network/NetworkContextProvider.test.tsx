@@ -6,16 +6,19 @@ import { createGlobalStore, GlobalStoreProvider } from '../../store/global/Globa
 import { cookieJar } from '../../store/Storage';
 import * as userFetch from '../../api/fetchUserDataEffect';
 import { NetworkContextProvider } from './NetworkContextProvider';
-import { useCanUseNetwork, useIsNetworkConnected, useNetworkInfo } from './networkHooks';
+import { useCanUseNetwork, useIsNetworkConnected, useIsNetworkSettled, useNetworkInfo } from './networkHooks';
 
 type Listener = (state: unknown) => void;
 
 function Probe() {
   const info = useNetworkInfo();
   return (
-    <Text testID="probe">
-      {JSON.stringify({ connected: useIsNetworkConnected(), canUse: useCanUseNetwork(), type: info.connectionType })}
-    </Text>
+    <>
+      <Text testID="probe">
+        {JSON.stringify({ connected: useIsNetworkConnected(), canUse: useCanUseNetwork(), type: info.connectionType })}
+      </Text>
+      <Text testID="settled">{String(useIsNetworkSettled())}</Text>
+    </>
   );
 }
 
@@ -66,6 +69,17 @@ describe('NetworkContextProvider', () => {
     expect(readProbe().connected).toBe(true);
     await act(async () => jest.advanceTimersByTime(1));
     expect(readProbe()).toEqual({ connected: false, canUse: false, type: 'wifi' });
+  });
+
+  it.each([
+    ['a reachable connection', reachableWifi, 'true'],
+    ['no connection', { type: 'none', isInternetReachable: false }, 'true'],
+    ['a connection not yet checked', { type: 'wifi', isInternetReachable: null }, 'false'],
+  ])('has found out about the connection once its check answers, either way: %s', async (_name, state, settled) => {
+    const emit = await mount();
+    expect(screen.getByTestId('settled').props.children).toBe('false');
+    await emit(state);
+    expect(screen.getByTestId('settled').props.children).toBe(settled);
   });
 
   it('a Wi-Fi without internet is not online', async () => {

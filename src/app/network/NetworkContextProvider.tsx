@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState, useSyncExternalStore, type ReactNod
 import { exposeOnPage } from '../../platform/devSurface';
 import { loadedLaterPieces, onLaterPiecesLoaded } from '../../platform/laterPieces';
 import type { NetworkMonitorReading } from './NetworkMonitorConnection';
-import { NetworkMonitorContext } from './NetworkMonitorContext';
+import { NetworkMonitorContext, NetworkSettledContext } from './NetworkMonitorContext';
 import { ConnectingStateType, ConnectionType, NetworkMonitorStateType } from './networkTypes';
 
 /** The monitor's answer before any network information has come in: connecting, not yet online. */
@@ -10,6 +10,11 @@ const STARTING: NetworkMonitorReading = {
   value: { isConnected: false, canUseNetwork: false, connectionType: ConnectionType.Unknown, networkDetails: {} },
   state: { [NetworkMonitorStateType.Connecting]: ConnectingStateType.Unknown },
 };
+
+/** Whether the machine's state is past connecting. */
+function isSettled(state: NetworkMonitorReading['state']): boolean {
+  return typeof state === 'string' ? state !== NetworkMonitorStateType.Connecting : !(NetworkMonitorStateType.Connecting in state);
+}
 
 /**
  * Runs the network monitor while mounted and tells the app whether it is
@@ -31,8 +36,10 @@ export function NetworkContextProvider({ children }: { children: ReactNode }) {
 
   return (
     <NetworkMonitorContext.Provider value={reading.value}>
-      {Connection ? <Connection onReading={setReading} /> : null}
-      {children}
+      <NetworkSettledContext.Provider value={isSettled(reading.state)}>
+        {Connection ? <Connection onReading={setReading} /> : null}
+        {children}
+      </NetworkSettledContext.Provider>
     </NetworkMonitorContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { NetworkMonitorContext } from './NetworkMonitorContext';
+import { NetworkMonitorContext, NetworkSettledContext } from './NetworkMonitorContext';
 import type { NetworkMonitorContextValue } from './networkTypes';
 
 /** True from a reachable connection until it has been gone for 10 seconds. */
@@ -15,4 +15,9 @@ export function useCanUseNetwork(): boolean {
 /** Both answers with the connection type and its details. */
 export function useNetworkInfo(): NetworkMonitorContextValue {
   return useContext(NetworkMonitorContext);
+}
+
+/** True once the monitor has left connecting: it has found the connection, or found it missing. */
+export function useIsNetworkSettled(): boolean {
+  return useContext(NetworkSettledContext);
 }

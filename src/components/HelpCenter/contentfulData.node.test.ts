@@ -197,6 +197,21 @@ describe('building the help content from the delivery stand-in of the local back
       expect(await requests()).toEqual(['assets 0/100 401']);
     });
 
+    it('fails as a whole, with no request of its own, on a page the worker read that is not the delivery\'s JSON', async () => {
+      const worker: ReaderWorker = {
+        onmessage: null,
+        onerror: null,
+        postMessage: (plan) =>
+          setTimeout(() => {
+            worker.onmessage?.({ data: { url: `${plan.base}${plan.kinds[0]}?skip=0&limit=${plan.limit}`, status: 200, text: '<html>' } });
+            worker.onmessage?.({ data: { end: true } });
+          }, 0),
+        terminate: () => undefined,
+      };
+      await expect(getContentfulData(readingAhead('master', worker))).rejects.toThrow(SyntaxError);
+      expect(await requests()).toEqual([]);
+    });
+
     it('makes the requests itself when the worker cannot run', async () => {
       await seed('ahead', ids(120).map((id) => record(id, 'topic')));
       const worker = readerWorker({ broken: true });
