@@ -15,6 +15,7 @@ import { loadHearingAidCode } from '../instrumentTestKit';
 import { useFititngs, useQUOR, useQUORMachine } from './cloudAccessors';
 import { NO_DEVICE_TOKEN, OPT_OUT_DEVICE_TOKEN } from './deviceTokens';
 import { QUORProvider } from './QUORProvider';
+import { DEFAULT_NETWORK_MONITOR_VALUE, NetworkMonitorContext } from '../../app/network/NetworkMonitorContext';
 import type { PermissionStatus } from '../../platform/permissionNames';
 
 jest.mock('../../app/featureFlags/useRFTRefactorVariant', () => ({ useRFTRefactorVariant: () => 'test' }));
@@ -57,7 +58,11 @@ const read = () => JSON.parse(screen.getByTestId('probe').props.children as stri
   activities: string | null;
 };
 
-async function mount({ data = {}, notifications = {} }: { data?: Record<string, unknown>; notifications?: Record<string, unknown> } = {}) {
+async function mount({
+  data = {},
+  notifications = {},
+  reader = <Probe />,
+}: { data?: Record<string, unknown>; notifications?: Record<string, unknown>; reader?: React.ReactElement } = {}) {
   // The phone answers the notification check as the slice says (no permission when the case names none).
   sim.world.setPermission('NOTIFICATION', (notifications.permissionStatus as PermissionStatus | undefined) ?? 'unavailable');
   const store = createGlobalStore({
@@ -65,19 +70,25 @@ async function mount({ data = {}, notifications = {} }: { data?: Record<string, 
     hearingAids: {},
   });
   const slices = sliceStore(notifications);
-  await render(
-    <GlobalStoreProvider store={store}>
-      <ReduxStoreProvider store={slices}>
-        <PreReqProvider>
-          <HearingAidProvider>
-            <QUORProvider>
-              <Probe />
-            </QUORProvider>
-          </HearingAidProvider>
-        </PreReqProvider>
-      </ReduxStoreProvider>
-    </GlobalStoreProvider>,
+  const network = { value: DEFAULT_NETWORK_MONITOR_VALUE };
+  const tree = () => (
+    <NetworkMonitorContext.Provider value={network.value}>
+      <GlobalStoreProvider store={store}>
+        <ReduxStoreProvider store={slices}>
+          <PreReqProvider>
+            <HearingAidProvider>
+              <QUORProvider>
+                {reader}
+              </QUORProvider>
+            </HearingAidProvider>
+          </PreReqProvider>
+        </ReduxStoreProvider>
+      </GlobalStoreProvider>
+    </NetworkMonitorContext.Provider>
   );
+  await render(tree());
+  /** The network monitor's answer changes above the providers. */
+  return (value: typeof network.value) => act(async () => void ((network.value = value), await screen.rerender(tree())));
 }
 
 async function startSdk() {
@@ -99,6 +110,22 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the device-cloud provider', () => {
+  it('draws its readers again only for a change of what it publishes, not at each of its own renders', async () => {
+    let renders = 0;
+    function Reader() {
+      useQUOR();
+      renders += 1;
+      return null;
+    }
+    const setNetwork = await mount({ reader: <Reader /> });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const before = renders;
+    // The provider draws again for the network (the log upload reads it); nothing it publishes changes.
+    await setNetwork({ ...DEFAULT_NETWORK_MONITOR_VALUE, isConnected: true, canUseNetwork: true });
+    await setNetwork({ ...DEFAULT_NETWORK_MONITOR_VALUE });
+    expect(renders).toBe(before);
+  });
+
   it('is not available and shows unpaired fittings before the hearing aids are paired', async () => {
     await mount();
     expect(read()).toEqual({

@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useEffect, useMemo, type ReactNode } from 'react';
 import { getCurrentUser } from '../../api/currentUser/currentUserState';
 import { useRemoteAdjustments } from '../../components/RemoteAdjustments/useRemoteAdjustments';
 import { useSelectorOnce } from '../../store/global/GlobalStore';
@@ -31,7 +31,10 @@ export function QUORProvider({ children }: { children: ReactNode }) {
 
   // "cloud-lost" is never sent: a set-up that reconnects must not pull a running install back to waiting.
 
-  const value = { available: connected && autoAcceptCloudConsent, cloudSetUp, activities };
+  // Kept while it holds the same: the provider draws again at every state of both machines (and of the
+  // network, through the log upload), and each new record would draw every reader again, the tab bar's among them.
+  const available = connected && autoAcceptCloudConsent;
+  const value = useMemo(() => ({ available, cloudSetUp, activities }), [available, cloudSetUp, activities]);
   return (
     <QUORContext.Provider value={value}>
       <FittingProvider>{children}</FittingProvider>
