@@ -11,6 +11,7 @@ import AppEnv from './app/AppEnv';
 import { installFocusRing } from './platform/focusRing';
 import { installUncaughtErrorHandler } from './platform/errorReports';
 import { loadFirstScreenFaces } from './HVComponents/theme/useThemeFonts';
+import { startFirstHelpLoadEarly } from './components/HelpCenter/HelpCenterProvider';
 
 enableScreens(true);
 enableFreeze(true);
@@ -20,6 +21,8 @@ installUncaughtErrorHandler();
 
 // The first screen's font files download while the rest of the app's code runs.
 void loadFirstScreenFaces();
+// Past the walkthrough, a build that reloads the help content has its first load read and built while start-up runs.
+startFirstHelpLoadEarly();
 
 AppRegistry.registerComponent(appIdentity.name, () => AppEnv);
 

@@ -50,6 +50,11 @@ export interface ReaderWorker {
 
 type PageScope = Record<string, ReaderWorker | undefined>;
 
+/** Whether the page has made a reader worker that nothing has taken yet. */
+export function hasPreparedReader(): boolean {
+  return (globalThis as unknown as PageScope)[PREPARED_READER_GLOBAL] != null;
+}
+
 /** Takes the page's reader worker, once; null when the page made none. */
 export function takePreparedReader(): ReaderWorker | null {
   const scope = globalThis as unknown as PageScope;

@@ -14,6 +14,7 @@ import { useDeviceWidth } from './DimensionsContextProvider';
 import { SPLASH_EXIT_LIMIT_MS, StartupProvider } from './StartupProvider';
 import { SPLASH_WAITING_TEXT } from './Splash';
 import * as laterCode from '../../platform/laterCode';
+import * as helpContent from '../../components/HelpCenter/HelpCenterProvider';
 
 // The web build's cookie jar (browser storage) stands in for the phone's secure store.
 jest.mock('../../platform/tokenStore', () => ({ tokenStore: require('../../platform/keyValueStore').deviceKeyValueStore }));
@@ -131,21 +132,24 @@ describe('StartupProvider', () => {
   });
 
   it.each([
-    ['a signed-in start past the walkthrough has the help content preloaded once the later code is in', 'true', { jt: 'token' }, 1],
-    ['a signed-out start leaves it to the help content provider', 'true', {}, 0],
-    ['a first start leaves it to the help content provider', null, { jt: 'token' }, 0],
-  ])('%s', async (_case, seen, cookies, preloads) => {
+    ['a signed-in start past the walkthrough starts the help content\'s first load as a signed-in one', 'true', { jt: 'token' }, true],
+    ['a signed-out start starts it as another start', 'true', {}, false],
+    ['a first start starts it as another start', null, { jt: 'token' }, false],
+  ])('%s, before start-up has finished', async (_case, seen, cookies, signedIn) => {
     if (seen) await AsyncStorage.setItem('DID_APP_WALKTHROUGH', seen);
     await AsyncStorage.setItem('cookie', JSON.stringify(cookies));
     await AsyncStorage.setItem('localStorage', JSON.stringify({ '@user-info': JSON.stringify({ id: 7, email: 'demo@pellow.test' }) }));
-    const preloadHelpContent = jest.fn();
     jest.spyOn(laterCode, 'loadLaterCode').mockImplementation(() => new Promise(() => undefined));
-    const arrival = jest.spyOn(laterCode, 'onLaterCodeArrival').mockImplementation((job) => job({ preloadHelpContent } as unknown as laterCode.LaterCode));
+    const firstLoad = jest.spyOn(helpContent, 'startFirstHelpLoad').mockImplementation(() => undefined);
+    let callsBeforeFinished = -1;
+    store.listen(() => {
+      if (callsBeforeFinished < 0 && store.getState().startupStatus === 'finished') callsBeforeFinished = firstLoad.mock.calls.length;
+    });
     await start();
     await act(async () => jest.advanceTimersByTimeAsync(0));
     expect(store.getState().startupStatus).toBe('finished');
-    expect(arrival).toHaveBeenCalledTimes(preloads);
-    expect(preloadHelpContent).toHaveBeenCalledTimes(preloads);
+    expect(firstLoad.mock.calls).toEqual([[signedIn]]);
+    expect(callsBeforeFinished).toBe(1);
   });
 
   it('a slow first step shows the waiting text after 5 s and still finishes', async () => {

@@ -2,8 +2,8 @@ import { JWT_COOKIE } from '../../api/cookies';
 import { fetchUserDataEffect } from '../../api/fetchUserDataEffect';
 import type { User } from '../../api/currentUser/currentUserState';
 import { deviceKeyValueStore } from '../../platform/keyValueStore';
-import { readFirstHelpLoadAhead } from '../../components/HelpCenter/helpContentReload';
-import { loadLaterCode, onLaterCodeArrival } from '../../platform/laterCode';
+import { startFirstHelpLoad } from '../../components/HelpCenter/HelpCenterProvider';
+import { loadLaterCode } from '../../platform/laterCode';
 import { applyUserRule } from '../../store/applyUserRule';
 import { initializeStoreWithPersistedData } from '../../store/global/persistedRecords';
 import type { GlobalStoreObject } from '../../store/global/types';
@@ -77,13 +77,12 @@ export async function runStartupSequence(deps: StartupSequenceDeps): Promise<voi
 
   // A signed-in start past the walkthrough opens on the signed-in app, which a
   // build that reloads the help content draws only once that content is in:
-  // its pages are read now, in the background, and the content is built from
-  // them the moment the app's code is in (ahead of the device layer and the
-  // screens that set up with that code), not once the app is drawn. The code
-  // is already on its way (see `loadWalkthroughFlag`).
+  // its pages are read in the background and the content is built from them
+  // now, while the app's code is on its way (see `loadWalkthroughFlag`), not
+  // once the app is drawn. Where the page made the reader, the app's entry has
+  // started that load already.
   const signedInApp = store.getState().DID_APP_WALKTHROUGH === true && Boolean(cookieJar.getItem(JWT_COOKIE)) && storedUser(store) !== null;
-  readFirstHelpLoadAhead(signedInApp);
-  if (signedInApp) onLaterCodeArrival((code) => code.preloadHelpContent());
+  startFirstHelpLoad(signedInApp);
 
   void background(
     runStep(deps, {

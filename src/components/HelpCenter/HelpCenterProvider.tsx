@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getContentfulData } from './contentfulData';
 import { HelpCenterContext, publishHelpContent } from './helpCenterContext';
-import { isContentReloadOn, previewClient, takeFirstLoadClient } from './helpContentReload';
+import { hasPreparedReader } from '../../platform/deliveryReadAhead';
+import { isContentReloadOn, previewClient, readFirstHelpLoadAhead, takeFirstLoadClient } from './helpContentReload';
 import { EMPTY_HELP_CONTENT, type HelpCenterContent } from './helpCenterTypes';
 
 export { useHelpCenter } from './helpCenterContext';
@@ -60,6 +61,35 @@ export function preloadedHelpContentSettled(limitMs: number): Promise<void> {
     };
     load.then(done, done);
   });
+}
+
+let firstLoadStarted = false;
+
+/**
+ * Starts, once a run, the first load of a start in a build with the runtime
+ * reload on: for a signed-in start, which opens on the app that waits for
+ * that content, its pages are read on the page's worker and the content is
+ * built from them ahead of the provider's mount; any other start lets the
+ * page's reader go. Start-up calls it once it knows whether the start is
+ * signed in, unless the app's entry has started it already.
+ */
+export function startFirstHelpLoad(signedInApp: boolean): void {
+  if (firstLoadStarted) return;
+  firstLoadStarted = true;
+  readFirstHelpLoadAhead(signedInApp);
+  if (signedInApp) preloadHelpContent();
+}
+
+/**
+ * Called by the app's entry as the app's code starts to run: where the page
+ * has made the reader (a start past the walkthrough in a build that reloads
+ * the content), the first load starts at once, as for a signed-in start, so
+ * that its pages are read and the content built while start-up runs, before
+ * the signed-in app's code is in. A start that turns out not to be signed in
+ * keeps that content for the provider's first mount, after the sign-in.
+ */
+export function startFirstHelpLoadEarly(): void {
+  if (hasPreparedReader()) startFirstHelpLoad(true);
 }
 
 function firstLoad(): Promise<HelpCenterContent> {
