@@ -22,7 +22,6 @@ export interface LaterCode {
   Permissions: typeof import('../components/Pairing/permissions').Permissions;
   platformPreReqReadings: typeof import('../components/Pairing/preReqReadings').platformPreReqReadings;
   SURVEY_SNAPSHOTS: typeof import('../content/surveys').SURVEY_SNAPSHOTS;
-  preloadedHelpContentSettled: typeof import('../components/HelpCenter/HelpCenterProvider').preloadedHelpContentSettled;
   getImageProps: typeof import('../HVComponents/Images/images').getImageProps;
   devicePlatform: typeof import('./devicePlatform').devicePlatform;
 }

@@ -18,15 +18,16 @@ jest.mock('../../platform/laterCode', () => ({
     new Promise<object>((resolve, reject) => {
       later.settle = (ok) => {
         if (!ok) return reject(new Error('offline'));
-        later.loaded = {
-          preloadedHelpContentSettled: (limitMs: number) => {
-            later.waitedFor.push(limitMs);
-            return later.helpSettled ?? Promise.resolve();
-          },
-        };
+        later.loaded = {};
         resolve(later.loaded);
       };
     }),
+}));
+jest.mock('../../components/HelpCenter/HelpCenterProvider', () => ({
+  preloadedHelpContentSettled: (limitMs: number) => {
+    later.waitedFor.push(limitMs);
+    return later.helpSettled ?? Promise.resolve();
+  },
 }));
 
 let mounts = 0;

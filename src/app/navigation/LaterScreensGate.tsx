@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { preloadedHelpContentSettled } from '../../components/HelpCenter/HelpCenterProvider';
 import { loadedLaterCode, loadLaterCode } from '../../platform/laterCode';
 import { useDidWalkthrough } from '../../store/global/GlobalStore';
 import { useIsNetworkSettled } from '../network/networkHooks';
@@ -25,10 +26,11 @@ export const NETWORK_FINDING_WAIT_MS = 500;
  * Holds the navigation tree back, drawing nothing, until the later screens'
  * code is in, for a start past the walkthrough (which opens on one of those
  * screens), and then, each for a short while at most, for the help content
- * and for the network monitor's finding. It waits with state of its own rather than by suspending: React
- * shows the content that replaces a fallback no sooner than 300 ms after the
- * fallback appeared, so a start that suspended as the splash left would keep
- * its first screen waiting well after the code is in. Once the tree has been
+ * and for the network monitor's finding. It waits with state of its own
+ * rather than by suspending: React shows the content that replaces a fallback
+ * no sooner than 300 ms after the fallback appeared, so a start that
+ * suspended as the splash left would keep its first screen waiting well after
+ * the code is in. Once the tree has been
  * drawn it stays drawn; a later wait for that code (the walkthrough just
  * seen, say) is the waiting boundary's above it.
  */
@@ -47,7 +49,7 @@ export function LaterScreensGate({ children }: { children: ReactNode }) {
     let mounted = true;
     // A failed load draws the tree at once: the screens then wait for the code themselves, and report a failure as they do.
     loadLaterCode()
-      .then((code) => code.preloadedHelpContentSettled(HELP_CONTENT_WAIT_MS))
+      .then(() => preloadedHelpContentSettled(HELP_CONTENT_WAIT_MS))
       .then(
         () => mounted && setCodeIn(true),
         () => mounted && setShown(true),

@@ -37,7 +37,6 @@ export { default as NetInfo } from '@react-native-community/netinfo';
 export { Permissions } from '../../components/Pairing/permissions';
 export { platformPreReqReadings } from '../../components/Pairing/preReqReadings';
 export { SURVEY_SNAPSHOTS } from '../../content/surveys';
-export { preloadedHelpContentSettled } from '../../components/HelpCenter/HelpCenterProvider';
 // The packaged pictures' registry, which the first screen's pictures are drawn from once it is in.
 export { getImageProps } from '../../HVComponents/Images/images';
 export { devicePlatform } from '../../platform/devicePlatform';

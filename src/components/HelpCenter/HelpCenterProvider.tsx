@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { hasPreparedReader } from '../../platform/deliveryReadAhead';
 import { getContentfulData } from './contentfulData';
 import { HelpCenterContext, publishHelpContent } from './helpCenterContext';
-import { hasPreparedReader } from '../../platform/deliveryReadAhead';
 import { isContentReloadOn, previewClient, readFirstHelpLoadAhead, takeFirstLoadClient } from './helpContentReload';
 import { EMPTY_HELP_CONTENT, type HelpCenterContent } from './helpCenterTypes';
 
