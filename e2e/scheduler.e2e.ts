@@ -47,7 +47,8 @@ async function times(page: Page): Promise<string[]> {
 }
 
 beforeAll(() => controls({ now: NOW.toISOString(), noAvailability: [], daysWithoutTimes: [] }));
-afterAll(() => controls({}, '/__scheduling/reset'));
+// Other files share the back end and its clock: the reset keeps the instant they all set.
+afterAll(() => controls({ now: NOW.toISOString() }, '/__scheduling/reset'));
 
 describe('scheduling a video appointment in the web build', () => {
   it('books through a reason, another day and two times, then closes back to the tabs; orientation opens its picker', async () => {
