@@ -1,16 +1,14 @@
-import type { AddressInfo } from 'net';
-import { createBackend, type Backend } from './backend';
+import type { Backend } from './backend';
 import { expectedClientKey } from './flagProxy';
+import { closeBackend, listeningBackend } from './testing/listeningBackend';
 
 let backend: Backend;
 let url: string;
 
 beforeAll(async () => {
-  backend = createBackend();
-  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
+  ({ backend, url } = await listeningBackend());
 });
-afterAll(() => new Promise((resolve) => backend.server.close(resolve)));
+afterAll(() => closeBackend(backend));
 beforeEach(async () => {
   await fetch(`${url}/__session-logs/reset`, { method: 'POST' });
   await fetch(`${url}/__flags`, { method: 'DELETE' });

@@ -1,20 +1,13 @@
-import type { AddressInfo } from 'net';
-import { createBackend, type Backend } from './backend';
-
-async function start(options = {}): Promise<{ backend: Backend; url: string }> {
-  const backend = createBackend(options);
-  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-  const { port, address } = backend.server.address() as AddressInfo;
-  return { backend, url: `http://${address}:${port}` };
-}
+import type { Backend } from './backend';
+import { closeBackend, listeningBackend } from './testing/listeningBackend';
 
 describe('the local back end', () => {
   let running: { backend: Backend; url: string };
 
   beforeAll(async () => {
-    running = await start();
+    running = await listeningBackend();
   });
-  afterAll(() => new Promise((resolve) => running.backend.server.close(resolve)));
+  afterAll(() => closeBackend(running.backend));
 
   it('answers the health route and the GraphQL health field from the seeded data: the demo account, the eight sign-in accounts, the eleven appointment and Care Team accounts (one of them the booking account of the keyboard walk), the three Settings-page accounts, the six account-screen accounts, the two help-home accounts, the five accounts of the walk through every screen and the eight app-rating accounts (two of them for the keyboard walk)', async () => {
     const health = await (await fetch(`${running.url}/health`)).json();
@@ -47,15 +40,15 @@ describe('the local back end', () => {
   });
 
   it('starts empty when asked', async () => {
-    const empty = await start({ empty: true });
+    const empty = await listeningBackend({ empty: true });
     expect(await (await fetch(`${empty.url}/health`)).json()).toEqual({ ok: true, users: 0 });
-    await new Promise((resolve) => empty.backend.server.close(resolve));
+    await closeBackend(empty.backend);
   });
 });
 
 describe('the GraphQL test controls', () => {
   it('switch the next answer, and list the requests by operation without their secrets', async () => {
-    const { backend, url } = await start();
+    const { backend, url } = await listeningBackend();
     try {
       const post = (body: unknown) => fetch(`${url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: 'Bearer at.x' }, body: JSON.stringify(body) });
       const login = { query: 'mutation authWithPasswordMutation($input: AuthWithPasswordInput!) { authWithPassword(input: $input) { accessToken } }', variables: { input: { email: 'demo@pellow.test', password: 'PellowDemo1!' } } };
@@ -67,7 +60,7 @@ describe('the GraphQL test controls', () => {
       expect(seen.requests[0]).toMatchObject({ variables: { input: { email: 'demo@pellow.test', password: '[hidden]' } }, authorization: 'present' });
       expect(backend.traffic.requests[0].variables).toEqual(login.variables);
     } finally {
-      await new Promise((resolve) => backend.server.close(resolve));
+      await closeBackend(backend);
     }
   });
 });

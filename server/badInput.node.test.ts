@@ -1,9 +1,9 @@
 import http from 'http';
-import type { AddressInfo } from 'net';
-import { createBackend, ROUTES, type Backend } from './backend';
+import { ROUTES, type Backend } from './backend';
 import { FLAG_PROXY_PATH } from './flagProxy';
 import { MAX_JSON_DEPTH } from './http';
 import { nestsDeeperThan } from './nesting';
+import { closeBackend, listeningBackend } from './testing/listeningBackend';
 
 interface Answer {
   status: number;
@@ -13,18 +13,12 @@ interface Answer {
 let backend: Backend;
 let url: string;
 beforeAll(async () => {
-  backend = createBackend();
-  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-  const { port } = backend.server.address() as AddressInfo;
-  url = `http://127.0.0.1:${port}`;
+  ({ backend, url } = await listeningBackend());
 });
-afterAll(
-  () =>
-    new Promise((resolve) => {
-      backend.server.closeAllConnections();
-      backend.server.close(resolve);
-    }),
-);
+afterAll(() => {
+  backend.server.closeAllConnections();
+  return closeBackend(backend);
+});
 
 /** One request on a connection of its own, with a JSON body of any size and any method. */
 function send(method: string, path: string, body: string): Promise<Answer> {

@@ -1,6 +1,6 @@
-import type { AddressInfo } from 'net';
-import { createBackend, type Backend } from './backend';
+import type { Backend } from './backend';
 import { chatUserHash } from './intercomRoutes';
+import { closeBackend, listeningBackend } from './testing/listeningBackend';
 
 describe('the node service routes of the Care Team tab', () => {
   let backend: Backend;
@@ -8,13 +8,10 @@ describe('the node service routes of the Care Team tab', () => {
   let bearer: string;
 
   beforeAll(async () => {
-    backend = createBackend();
-    await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-    const { port, address } = backend.server.address() as AddressInfo;
-    url = `http://${address}:${port}`;
+    ({ backend, url } = await listeningBackend());
     bearer = backend.tokens.issue('1109').accessToken;
   });
-  afterAll(() => new Promise((resolve) => backend.server.close(resolve)));
+  afterAll(() => closeBackend(backend));
   afterEach(async () => {
     await fetch(`${url}/__intercom/reset`, { method: 'POST' });
     await fetch(`${url}/__products/reset`, { method: 'POST' });

@@ -1,20 +1,16 @@
-import type { AddressInfo } from 'net';
 import { InMemoryStorageProvider, UnleashClient } from 'unleash-proxy-client';
-import { createBackend, type Backend } from './backend';
+import type { Backend } from './backend';
 import { expectedClientKey } from './flagProxy';
+import { closeBackend, listeningBackend } from './testing/listeningBackend';
 
 let backend: Backend;
 let baseUrl: string;
 
 beforeAll(async () => {
-  backend = createBackend({ empty: true });
-  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-  baseUrl = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
+  ({ backend, url: baseUrl } = await listeningBackend({ empty: true }));
 });
 
-afterAll(async () => {
-  await new Promise((resolve) => backend.server.close(resolve));
-});
+afterAll(() => closeBackend(backend));
 
 const DEMO_USER_ID = '1001';
 

@@ -1,18 +1,15 @@
-import type { AddressInfo } from 'net';
-import { createBackend, type Backend } from './backend';
+import type { Backend } from './backend';
 import { appointments, schedulingControls } from './scheduling';
+import { closeBackend, listeningBackend } from './testing/listeningBackend';
 
 describe('the scheduling controls of the browser tests', () => {
   let backend: Backend;
   let url: string;
 
   beforeAll(async () => {
-    backend = createBackend();
-    await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-    const { port, address } = backend.server.address() as AddressInfo;
-    url = `http://${address}:${port}`;
+    ({ backend, url } = await listeningBackend());
   });
-  afterAll(() => new Promise((resolve) => backend.server.close(resolve)));
+  afterAll(() => closeBackend(backend));
 
   const post = async (path: string, body: object) => {
     const response = await fetch(`${url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });

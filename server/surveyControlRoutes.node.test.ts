@@ -1,5 +1,5 @@
-import type { AddressInfo } from 'net';
-import { createBackend, type Backend } from './backend';
+import type { Backend } from './backend';
+import { closeBackend, listeningBackend } from './testing/listeningBackend';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -8,12 +8,9 @@ describe('the adjustment-request switch of the back end', () => {
   let url: string;
 
   beforeAll(async () => {
-    backend = createBackend();
-    await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-    const { port, address } = backend.server.address() as AddressInfo;
-    url = `http://${address}:${port}`;
+    ({ backend, url } = await listeningBackend());
   });
-  afterAll(() => new Promise((resolve) => backend.server.close(resolve)));
+  afterAll(() => closeBackend(backend));
 
   const post = (body: object) =>
     fetch(`${url}/__surveys/adjustment-request`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });

@@ -24,8 +24,7 @@ export function startSchedulingBackend(now: string): { server: () => RunningBack
   afterAll(() => running().stop());
   beforeEach(async () => {
     running().reset();
-    await postControls(running(), {}, '/__scheduling/reset');
-    await postControls(running(), { now });
+    await postControls(running(), { now }, '/__scheduling/reset');
   });
   return { server: running, controls: (body, path) => postControls(running(), body, path) };
 }
