@@ -48,6 +48,9 @@ const INSTALL_RFT_OPTIONS = { headerShown: false } as const;
 
 const SCHEDULER_SCREEN_COMPONENTS = Object.fromEntries(SCHEDULER_SCREENS.map((name) => [name, () => laterRoutes.schedulerScreen(name)]));
 const hearingProfilesScreen = () => laterRoutes.HearingProfiles().HearingProfiles;
+// The built-in help content runs its large module only when the help provider draws with it: a
+// signed-in start whose first load of the content is already in never does.
+const builtInHelpContent = () => helpCenterSnapshot;
 
 /** The last overlay of the app stack; holds nothing. */
 export function EMProvider() {
@@ -77,7 +80,7 @@ export function AppStack() {
   );
 
   return (
-    <HelpCenterProvider initialData={helpCenterSnapshot}>
+    <HelpCenterProvider getInitialData={builtInHelpContent}>
       <CombinedProviders>
         <SystemBars mode="light" />
         <AppStackNavigator

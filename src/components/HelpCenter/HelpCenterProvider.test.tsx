@@ -41,9 +41,11 @@ function TopicTitle() {
   return <Text testID="title">{String(content.entries.aAAAAAAAAAAAAAAAAAAAAA?.fields.title ?? 'none')}</Text>;
 }
 
+const builtIn = jest.fn(() => INITIAL);
+
 async function mount(onReady = jest.fn()) {
   await render(
-    <HelpCenterProvider initialData={INITIAL} onReady={onReady}>
+    <HelpCenterProvider getInitialData={builtIn} onReady={onReady}>
       <TopicTitle />
     </HelpCenterProvider>,
   );
@@ -58,6 +60,7 @@ describe('the help content provider', () => {
     jest.useFakeTimers();
     delivery.entries = [topic('From the stand-in')];
     delivery.requests = [];
+    builtIn.mockClear();
     mergeSettings({ CONTENT_PREVIEW_ACCESS_TOKEN: 'preview', CONTENT_ACCESS_TOKEN: 'published' });
   });
   afterEach(() => {
@@ -75,6 +78,7 @@ describe('the help content provider', () => {
     preloadHelpContent();
     const onReady = await mount();
     expect(shownTitle()).toBe('Built in');
+    expect(builtIn).toHaveBeenCalledTimes(1);
     await advance(0);
     expect(onReady).toHaveBeenCalledTimes(1);
     await advance(3 * CONTENT_RELOAD_INTERVAL_MS);
@@ -88,7 +92,7 @@ describe('the help content provider', () => {
     it('shows its children once the preview of "Development" has loaded, and takes a change at the next tick', async () => {
       const onReady = jest.fn();
       await render(
-        <HelpCenterProvider initialData={INITIAL} onReady={onReady}>
+        <HelpCenterProvider getInitialData={builtIn} onReady={onReady}>
           <TopicTitle />
         </HelpCenterProvider>,
       );
@@ -127,7 +131,7 @@ describe('the help content provider', () => {
         return null;
       }
       await render(
-        <HelpCenterProvider initialData={INITIAL}>
+        <HelpCenterProvider getInitialData={builtIn}>
           <Record />
         </HelpCenterProvider>,
       );
@@ -172,6 +176,8 @@ describe('the help content provider', () => {
       delivery.entries = [topic('Changed after the preload')];
       const onReady = await mount();
       expect(shownTitle()).toBe('From the stand-in');
+      // Drawn with the load, it never asks for the built-in content.
+      expect(builtIn).not.toHaveBeenCalled();
       expect(onReady).not.toHaveBeenCalled();
       await advance(0);
       expect(onReady).toHaveBeenCalledTimes(1);

@@ -111,7 +111,12 @@ function takeFinishedPreload(): HelpCenterContent | null {
 
 export interface HelpCenterProviderProps {
   children: ReactNode;
-  initialData?: HelpCenterContent;
+  /**
+   * The content drawn until a first load is in (for good without the reload).
+   * Asked for only when the provider draws with it: a mount that finds its
+   * first load already in never needs it, so its code need not run.
+   */
+  getInitialData?: () => HelpCenterContent;
   /** Called once, when the content is first ready. */
   onReady?: () => void;
 }
@@ -124,16 +129,20 @@ export interface HelpCenterProviderProps {
  * has come after a failed one). Failed loads are passed over; the load that
  * finishes last wins.
  */
-export function HelpCenterProvider({ children, initialData = EMPTY_HELP_CONTENT, onReady }: HelpCenterProviderProps) {
+export function HelpCenterProvider({ children, getInitialData, onReady }: HelpCenterProviderProps) {
   // Without the reload the content is ready at once: the children show from the first render. So they
   // do with it when the first load, started ahead of the mount, is already in.
   const tookFinishedLoad = useRef(false);
   const [state, setState] = useState<{ content: HelpCenterContent; status: HelpCenterStatus }>(() => {
     const loaded = isContentReloadOn() ? takeFinishedPreload() : null;
     tookFinishedLoad.current = loaded !== null;
-    publishHelpContent(loaded ?? initialData);
-    if (loaded) return { content: loaded, status: 'idle' };
-    return { content: initialData, status: isContentReloadOn() ? 'init' : 'idle' };
+    if (loaded) {
+      publishHelpContent(loaded);
+      return { content: loaded, status: 'idle' };
+    }
+    const initial = getInitialData?.() ?? EMPTY_HELP_CONTENT;
+    publishHelpContent(initial);
+    return { content: initial, status: isContentReloadOn() ? 'init' : 'idle' };
   });
   const onReadyRef = useRef(onReady);
   onReadyRef.current = onReady;
