@@ -136,13 +136,9 @@ export function HelpCenterProvider({ children, getInitialData, onReady }: HelpCe
   const [state, setState] = useState<{ content: HelpCenterContent; status: HelpCenterStatus }>(() => {
     const loaded = isContentReloadOn() ? takeFinishedPreload() : null;
     tookFinishedLoad.current = loaded !== null;
-    if (loaded) {
-      publishHelpContent(loaded);
-      return { content: loaded, status: 'idle' };
-    }
-    const initial = getInitialData?.() ?? EMPTY_HELP_CONTENT;
-    publishHelpContent(initial);
-    return { content: initial, status: isContentReloadOn() ? 'init' : 'idle' };
+    const content = loaded ?? getInitialData?.() ?? EMPTY_HELP_CONTENT;
+    publishHelpContent(content);
+    return { content, status: loaded || !isContentReloadOn() ? 'idle' : 'init' };
   });
   const onReadyRef = useRef(onReady);
   onReadyRef.current = onReady;
