@@ -6,6 +6,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { withFirstScripts } = require('./scripts/lib/firstScripts');
+const { withLaterStartPieces } = require('./scripts/lib/laterStartPieces');
 
 const config = getDefaultConfig(__dirname);
 
@@ -34,6 +35,9 @@ config.serializer.getRunModuleStatement = (moduleId) =>
 // An export serves the first screen's code so that the browser compiles most
 // of it while it streams in, off the main thread (scripts/lib/firstScripts.js).
 config.serializer.customSerializer = withFirstScripts(config.serializer.customSerializer);
+// It also serves the later code a returning user's start runs in scripts of
+// their own, compiled in full while they stream in (scripts/lib/laterStartPieces.js).
+config.serializer.customSerializer = withLaterStartPieces(config.serializer.customSerializer);
 
 // The theme library takes the whole component library when it loads; on the
 // web it gets a form that takes each component when it is first styled. (The

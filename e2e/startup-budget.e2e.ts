@@ -13,6 +13,7 @@ interface FirstScreen {
 interface LoadFigures {
   jsRaw: number;
   jsGzip: number;
+  moduleIdsRun: number[];
   scriptList: string[];
   requestList: string[];
   pageErrors: string[];
@@ -28,6 +29,7 @@ const { APP_FIRST_SCREEN, RETURNING_FIRST_SCREEN } = require('../scripts/lib/fir
 };
 const { signedInStorage } = require('../scripts/lib/returning-user') as { signedInStorage: (browser: Browser, url: string) => Promise<unknown> };
 const { APP_PIECES } = require('../scripts/lib/firstScripts') as { APP_PIECES: number };
+const { moduleSpans } = require('../scripts/lib/bundleModules') as { moduleSpans: (lines: string[]) => { id: number }[] | null };
 
 /** Gzip bytes (level 9) of the scripts a cold start loads before its first screen, taken together. */
 function readBudget(file: string): { gzipBytes: number } {
@@ -52,6 +54,8 @@ describe('the JavaScript a cold start loads before its first screen', () => {
     expect(page).toBe('/');
     // No reachability check, flag fetch, page icon or picture goes out before that screen is drawn.
     expect(others.filter((name) => !/^\/_expo\/static\/js\/.*\.js$/.test(name) && !/\.ttf$/.test(name))).toEqual([]);
+    // Nor any of the later code: the later start's pieces are a signed-in start's.
+    expect(others.filter((name) => /\/(laterScreens|laterStart)-/.test(name))).toEqual([]);
     expect(others.filter((name) => name.endsWith('.ttf'))).toHaveLength(2);
   });
 
@@ -85,6 +89,8 @@ describe('the JavaScript a cold start loads before its first screen', () => {
 
 describe('the JavaScript a returning user`s cold start loads before the Hear tab', () => {
   const returningBudget = readBudget('startup-js-budget-returning.json');
+  // Of the later script's own modules, how many the start may run before the Hear tab (config/returning-start-modules.json).
+  const LATER_MODULES_ALLOWED = 10;
 
   it('stays within the budget written in config/startup-js-budget-returning.json', async () => {
     const browser = await sharedBrowser();
@@ -95,6 +101,26 @@ describe('the JavaScript a returning user`s cold start loads before the Hear tab
       console.log(`Scripts before the Hear tab: ${figures.scriptList.join(', ')} (${figures.jsRaw} bytes raw)`);
     }
     expect(figures.jsGzip).toBeLessThanOrEqual(returningBudget.gzipBytes);
+  });
+
+  it('runs the later modules it needs from the later start`s pieces, each marked to compile in full, not from the later script', async () => {
+    const browser = await sharedBrowser();
+    const storageState = await signedInStorage(browser, `${APP_URL}/`);
+    const figures = await measureLoad(browser, `${APP_URL}/`, { ...RETURNING_FIRST_SCREEN, storageState });
+    expect(figures.pageErrors).toEqual([]);
+    const text = async (url: string) => (await fetch(url)).text();
+    const pieces = figures.scriptList.filter((url) => url.includes('/laterStart-'));
+    expect(pieces.length).toBeGreaterThan(1);
+    for (const piece of pieces) expect((await text(piece)).split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+    const later = figures.scriptList.find((url) => url.includes('/laterScreens-')) as string;
+    const laterIds = new Set((moduleSpans((await text(later)).split('\n')) ?? []).map(({ id }) => id));
+    // The module the app imports stays in the later script (so importing it loads that script), and a few
+    // modules a start runs at about the moment the Hear tab is shown may fall either side of it.
+    const fromLater = figures.moduleIdsRun.filter((id) => laterIds.has(id));
+    if (fromLater.length > LATER_MODULES_ALLOWED) {
+      console.log(`The returning start ran ${fromLater.length} modules from the later script (ids ${fromLater.join(', ')}): run \`npm run record:returning-start\``);
+    }
+    expect(fromLater.length).toBeLessThanOrEqual(LATER_MODULES_ALLOWED);
   });
 
   it('takes the later script from the page`s own preload, asked for before the first scripts have run, and asks for it once', async () => {
@@ -121,8 +147,16 @@ describe('the JavaScript a returning user`s cold start loads before the Hear tab
     );
     const later = scripts.filter(({ name }) => name.includes('/laterScreens-'));
     expect(later.map(({ by }) => by)).toEqual(['link']);
-    const firstScriptsIn = Math.max(...scripts.filter(({ name }) => !name.includes('/laterScreens-')).map(({ end }) => end));
+    const pieces = scripts.filter(({ name }) => name.includes('/laterStart-'));
+    const firstScriptsIn = Math.max(...scripts.filter(({ name }) => !/\/(laterScreens|laterStart)-/.test(name)).map(({ end }) => end));
     expect(later[0].at).toBeLessThan(firstScriptsIn);
+    // The later start's pieces, each asked for once, by the page, before the first scripts are in.
+    expect(new Set(pieces.map(({ name }) => name)).size).toBe(pieces.length);
+    expect(pieces.length).toBeGreaterThan(1);
+    for (const piece of pieces) {
+      expect(piece.by).toBe('script');
+      expect(piece.at).toBeLessThan(firstScriptsIn);
+    }
     expect(pageErrors).toEqual([]);
     expect(warnings.filter((text) => /preload/i.test(text))).toEqual([]);
     await context.close();

@@ -4,6 +4,7 @@ import path from 'path';
 import vm from 'vm';
 import { DID_APP_WALKTHROUGH } from '../src/components/Walkthrough/walkthroughFlag';
 import { PREPARED_READER_GLOBAL, READER_SCRIPT_PATH } from '../src/platform/deliveryReadAhead';
+import { LATER_START_GLOBAL as APP_LATER_START_GLOBAL } from '../src/platform/laterStartPieces.web';
 
 const { READER_GLOBAL, READER_SCRIPT, WALKTHROUGH_KEY, addLaterScriptPreload } = require('./lib/laterScriptPreload') as {
   READER_GLOBAL: string;
@@ -11,6 +12,7 @@ const { READER_GLOBAL, READER_SCRIPT, WALKTHROUGH_KEY, addLaterScriptPreload } =
   WALKTHROUGH_KEY: string;
   addLaterScriptPreload(outputDir: string, options?: { helpReader?: boolean }): boolean;
 };
+const { LATER_START_GLOBAL } = require('./lib/laterStartPieces') as { LATER_START_GLOBAL: string };
 
 const LATER = 'laterScreens-0123456789abcdef0123456789abcdef.js';
 const PAGE = '<!DOCTYPE html>\n<html>\n  <head>\n    <title>Pellow Connect</title>\n  </head>\n  <body><div id="root"></div></body>\n</html>\n';
@@ -78,6 +80,37 @@ describe("the exported page's preload of the later script", () => {
     exportWith([LATER]);
     addLaterScriptPreload(outputDir);
     expect(runPreload({}, 'blocked')).toEqual([]);
+  });
+
+  describe("the later start's pieces", () => {
+    const piece = (index: number) => `laterStart-${index}-${String(index).repeat(32).slice(0, 32)}.js`;
+    const url = (name: string) => `/_expo/static/js/web/${name}`;
+
+    it('are left with the page where the app looks for them', () => {
+      expect(LATER_START_GLOBAL).toBe(APP_LATER_START_GLOBAL);
+    });
+
+    it('are asked for past the walkthrough, in their order and before the later script, and left named with the page', () => {
+      exportWith([LATER, piece(1), piece(10), piece(0)]);
+      addLaterScriptPreload(outputDir);
+      const window: Record<string, unknown> = {};
+      const added = runPreload({ [DID_APP_WALKTHROUGH]: 'true' }, 'readable', window);
+      const pieces = [piece(0), piece(1), piece(10)].map(url);
+      expect(added.map((element) => element.src ?? element.href)).toEqual([...pieces, url(LATER)]);
+      expect(added.slice(0, 3).every((element) => element.async)).toBe(true);
+      const start = window[LATER_START_GLOBAL] as { scripts: string[]; asked: Record<string, unknown>; definers: object };
+      expect(start.scripts).toEqual(pieces);
+      expect(Object.keys(start.asked)).toEqual(pieces);
+      expect(start.definers).toEqual({});
+    });
+
+    it('are named, and not asked for, on a first start', () => {
+      exportWith([LATER, piece(0)]);
+      addLaterScriptPreload(outputDir);
+      const window: Record<string, unknown> = {};
+      expect(runPreload({}, 'readable', window)).toEqual([]);
+      expect(window[LATER_START_GLOBAL]).toMatchObject({ scripts: [url(piece(0))], asked: {} });
+    });
   });
 
   it.each([

@@ -9,6 +9,11 @@
 // browser fetch and compile the later script alongside the first ones. The app
 // then finds it ready. A first start asks for nothing more.
 //
+// The same lines name the later start's pieces (the later modules that start
+// runs, in scripts of their own: scripts/lib/laterStartPieces.js) for the
+// app's later-code loader, and for a start past the walkthrough ask for them
+// too, beside the preload.
+//
 // In a build that reloads the help content, the same lines also start the
 // worker that reads that content's pages for a signed-in start
 // (src/platform/deliveryReadAhead.ts): a worker needs a few turns of the main
@@ -16,6 +21,7 @@
 // is being taken in. The app tells it what to read, or lets it go.
 const fs = require('fs');
 const path = require('path');
+const { LATER_START_GLOBAL, laterStartPieceFiles } = require('./laterStartPieces');
 
 // The device store's key for "the walkthrough was seen" and the text it holds then (src/app/startup/startupSequence.ts).
 const WALKTHROUGH_KEY = 'DID_APP_WALKTHROUGH';
@@ -28,9 +34,25 @@ const READER_SCRIPT = '/delivery-reader.js';
 
 /**
  * The page's lines that preload `laterUrl` for a start past the walkthrough,
- * and start the help content's reader with it when `helpReader` is set.
+ * and ask for the later start's pieces (`startPieces`, their addresses) with
+ * it, and start the help content's reader with it when `helpReader` is set.
+ * The pieces' addresses, and the pieces asked for, are left with the page
+ * (`LATER_START_GLOBAL`) for the app's later-code loader.
  */
-function preloadSnippet(laterUrl, { helpReader = false } = {}) {
+function preloadSnippet(laterUrl, { helpReader = false, startPieces = [] } = {}) {
+  const start = `window[${JSON.stringify(LATER_START_GLOBAL)}]`;
+  const pieces = startPieces.length
+    ? [
+        `    ${start}.scripts.forEach(function (src) {`,
+        "      var script = document.createElement('script');",
+        '      script.src = src;',
+        '      script.async = true;',
+        "      script.onload = script.onerror = function () { script.setAttribute('data-settled', 'true'); };",
+        `      ${start}.asked[src] = script;`,
+        '      document.head.appendChild(script);',
+        '    });',
+      ]
+    : [];
   const reader = helpReader
     ? [
         '    try {',
@@ -41,8 +63,13 @@ function preloadSnippet(laterUrl, { helpReader = false } = {}) {
       ]
     : [];
   const body = [
+    `${start} = ${start} || { definers: {} };`,
+    `${start}.scripts = ${JSON.stringify(startPieces)};`,
+    `${start}.asked = {};`,
     'try {',
     `  if (window.localStorage.getItem(${JSON.stringify(WALKTHROUGH_KEY)}) === ${JSON.stringify(WALKTHROUGH_SEEN)}) {`,
+    // The pieces first: each takes longer to compile than the later script takes to arrive.
+    ...pieces,
     "    var link = document.createElement('link');",
     "    link.rel = 'preload';",
     "    link.as = 'script';",
@@ -59,8 +86,9 @@ function preloadSnippet(laterUrl, { helpReader = false } = {}) {
 
 /**
  * Writes the preload into the exported page in `outputDir`, just before its
- * head closes; with `helpReader`, for a build that reloads the help content,
- * it starts the help content's reader too. Leaves the page as it is, with a
+ * head closes, with the later start's pieces the export holds; with
+ * `helpReader`, for a build that reloads the help content, it starts the help
+ * content's reader too. Leaves the page as it is, with a
  * warning, when the export has not exactly one later script or the page no head.
  */
 function addLaterScriptPreload(outputDir, { helpReader = false } = {}) {
@@ -72,8 +100,9 @@ function addLaterScriptPreload(outputDir, { helpReader = false } = {}) {
     console.warn(`The later script's preload was left out of ${pagePath}: ${later.length} later scripts, head ${page.includes('</head>') ? 'found' : 'missing'}`);
     return false;
   }
-  const url = `/${SCRIPTS_FOLDER.split(path.sep).join('/')}/${later[0]}`;
-  fs.writeFileSync(pagePath, page.replace('</head>', `${preloadSnippet(url, { helpReader })}\n  </head>`));
+  const folderUrl = `/${SCRIPTS_FOLDER.split(path.sep).join('/')}`;
+  const startPieces = laterStartPieceFiles(scriptsDir).map((name) => `${folderUrl}/${name}`);
+  fs.writeFileSync(pagePath, page.replace('</head>', `${preloadSnippet(`${folderUrl}/${later[0]}`, { helpReader, startPieces })}\n  </head>`));
   return true;
 }
 

@@ -21,7 +21,8 @@ const PHONE_VIEWPORT = { width: 390, height: 844 };
  * costs a call per module, the same for every build measured.
  */
 function installFirstScreenProbe({ text, selector, coverSelector }) {
-  const probe = { firstScreenAt: null, clearAt: null, resources: null, modulesRun: 0, modulesAtFirstScreen: null };
+  // `modulesRun` counts the modules whose factories have run, `moduleIds` names them in that order.
+  const probe = { firstScreenAt: null, clearAt: null, resources: null, modulesRun: 0, moduleIds: [], modulesAtFirstScreen: null };
   window.__startupProbe = probe;
 
   let define;
@@ -34,6 +35,7 @@ function installFirstScreenProbe({ text, selector, coverSelector }) {
           ? function countingDefine(factory, ...rest) {
               const counted = function () {
                 probe.modulesRun += 1;
+                probe.moduleIds.push(rest[0]);
                 return factory.apply(this, arguments);
               };
               return bundleDefine.call(this, typeof factory === 'function' ? counted : factory, ...rest);
@@ -177,7 +179,7 @@ async function measureLoad(browser, url, { marker, markerSelector = null, coverS
       .waitForFunction(() => performance.getEntriesByType('paint').length > 0, undefined, { timeout: 2000, polling: 'raf' })
       .catch(() => undefined);
     const scriptMs = 1000 * (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN);
-    const { firstScreenAt, resources, firstPaintAt, modulesAtFirstScreen, pageScripts } = await page.evaluate(() => {
+    const { firstScreenAt, resources, firstPaintAt, modulesAtFirstScreen, moduleIds, pageScripts } = await page.evaluate(() => {
       const paints = performance.getEntriesByType('paint');
       const paint = paints.find((entry) => entry.name === 'first-paint') ?? paints.find((entry) => entry.name === 'first-contentful-paint');
       return { ...window.__startupProbe, firstPaintAt: paint ? paint.startTime : NaN, pageScripts: Array.from(document.scripts, (script) => script.src) };
@@ -204,6 +206,7 @@ async function measureLoad(browser, url, { marker, markerSelector = null, coverS
       clearMs,
       scriptMs,
       modulesRun: modulesAtFirstScreen,
+      moduleIdsRun: moduleIds.slice(0, modulesAtFirstScreen),
       jsRaw,
       jsGzip,
       // The page itself, then everything it requested before its first screen.

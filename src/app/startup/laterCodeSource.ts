@@ -1,9 +1,13 @@
 import { provideLaterCode, type LaterCode } from '../../platform/laterCode';
+import { defineLaterStartModules } from '../../platform/laterStartPieces';
 import { providePhoneLaterPieces } from './phoneLaterPieces';
 
-/** The later screens' code, as one piece loaded after the first screen. */
+/**
+ * The later screens' code, as one piece loaded after the first screen; in the
+ * browser, once the modules a returning start runs from it, served apart, are defined.
+ */
 export function loadLaterScreens(): Promise<LaterCode> {
-  return import('../navigation/laterScreens');
+  return defineLaterStartModules().then(() => import('../navigation/laterScreens'));
 }
 
 // Start-up tells the later-code signal where that code (and, on the phone, the
