@@ -2,7 +2,8 @@
 // The lines of an exported script, read as the bundler writes them: its
 // module system first, then one `__d(function (...) {...}, id, deps);` per
 // module (over one line or several), then its run statements and comments.
-const { shiftColumns } = require('./sourceMapLines');
+const vm = require('vm');
+const { encodeMappings, shiftColumns } = require('./sourceMapLines');
 
 const FACTORY_START = '__d(function(';
 const OPENING_AT = '__d('.length;
@@ -93,4 +94,44 @@ function evenPieces(lines, spans, pieces) {
   return pieceOf;
 }
 
-module.exports = { dealLines, evenPieces, moduleSpans, wrapFactories };
+/**
+ * The output files of a script an export adds beside `origin` (the script it
+ * was taken from): the script, and when `map` (the origin's parsed source map)
+ * is given, its map, written from `mappingLines` (decoded, one per line of
+ * `source`) and named at the end of the script by `mapUrl`. The added map
+ * carries no debug id: that names the origin's script.
+ */
+function addedScriptFiles({ filename, origin, isAsync, source, mappingLines, map, mapUrl }) {
+  const script = {
+    filename,
+    originFilename: origin.originFilename,
+    type: 'js',
+    metadata: { isAsync, requires: [], modulePaths: [], paths: {} },
+    source: map ? `${source}\n//# sourceMappingURL=${mapUrl}` : source,
+  };
+  if (!map) return [script];
+  const shared = { ...map };
+  delete shared.debugId;
+  return [
+    script,
+    {
+      filename: `${filename}.map`,
+      originFilename: origin.originFilename,
+      type: 'map',
+      metadata: {},
+      source: JSON.stringify({ ...shared, mappings: encodeMappings(mappingLines) }),
+    },
+  ];
+}
+
+/** Whether `code` parses as a script. */
+function parses(code) {
+  try {
+    new vm.Script(code);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+module.exports = { addedScriptFiles, dealLines, evenPieces, moduleSpans, parses, wrapFactories };

@@ -20,8 +20,7 @@
 // a screen needs them. Source maps move with the code.
 const { createHash } = require('crypto');
 const path = require('path');
-const vm = require('vm');
-const { dealLines, evenPieces, moduleSpans, wrapFactories } = require('./bundleModules');
+const { addedScriptFiles, dealLines, evenPieces, moduleSpans, parses, wrapFactories } = require('./bundleModules');
 const { decodeMappings, encodeMappings } = require('./sourceMapLines');
 
 const FRAMEWORK_PACKAGES = ['react-dom', 'react', 'scheduler'];
@@ -34,15 +33,6 @@ function isFrameworkModule(modulePath) {
   const parts = modulePath.split(/[\\/]/);
   const at = parts.lastIndexOf('node_modules');
   return at >= 0 && FRAMEWORK_PACKAGES.includes(parts[at + 1]);
-}
-
-function parses(code) {
-  try {
-    new vm.Script(code);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 function hash(text) {
@@ -104,26 +94,9 @@ function prepareFirstScripts(assets, isFramework = () => false, pieces = APP_PIE
   const addScript = (name, bodyLines, bodyMappings) => {
     const body = bodyLines.join('\n');
     const filename = path.posix.join(path.posix.dirname(script.filename), `${name}-${hash(body)}.js`);
-    const source = mapAsset ? `${body}\n//# sourceMappingURL=${mapUrlFor(filename, script)}` : body;
-    added.push({
-      filename,
-      originFilename: script.originFilename,
-      type: 'js',
-      metadata: { isAsync: false, requires: [], modulePaths: [], paths: {} },
-      source,
-    });
-    if (mapAsset) {
-      const shared = { ...map };
-      delete shared.debugId;
-      added.push({
-        filename: `${filename}.map`,
-        originFilename: script.originFilename,
-        type: 'map',
-        metadata: {},
-        source: JSON.stringify({ ...shared, mappings: encodeMappings(bodyMappings) }),
-      });
-    }
-    return { filename, source };
+    const files = addedScriptFiles({ filename, origin: script, isAsync: false, source: body, mappingLines: bodyMappings, map, mapUrl: mapUrlFor(filename, script) });
+    added.push(...files);
+    return files[0];
   };
   const earlier = [];
   if (withFramework) {

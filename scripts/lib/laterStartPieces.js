@@ -21,9 +21,8 @@
 // called. Either way the app runs the same code.
 const fs = require('fs');
 const path = require('path');
-const vm = require('vm');
 const { createHash } = require('crypto');
-const { dealLines, evenPieces, moduleSpans } = require('./bundleModules');
+const { addedScriptFiles, dealLines, evenPieces, moduleSpans, parses } = require('./bundleModules');
 const { decodeMappings, encodeMappings } = require('./sourceMapLines');
 
 const LATER_SCRIPT = /^laterScreens(-[0-9a-f]{32})?\.js$/;
@@ -50,15 +49,6 @@ function pieceHead(index) {
   return [COMPILE_EVERYTHING, `(self.${LATER_START_GLOBAL}=self.${LATER_START_GLOBAL}||{definers:{}}).definers[${index}]=function(){`];
 }
 const PIECE_TAIL = '};';
-
-function parses(code) {
-  try {
-    new vm.Script(code);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Takes the modules `isStartModule(id)` picks out of the later script among
@@ -96,20 +86,8 @@ function prepareLaterStartPieces(assets, isStartModule, pieces = LATER_START_PIE
   const added = dealt.map(({ lines: pieceLines, mappingLines: pieceMappings }, index) => {
     const body = [...pieceHead(index), ...pieceLines, PIECE_TAIL].join('\n');
     const filename = path.posix.join(folder, `${PIECE_NAME}-${index}-${createHash('md5').update(body).digest('hex')}.js`);
-    const files = [{ filename, originFilename: later.originFilename, type: 'js', metadata: { isAsync: true, requires: [], modulePaths: [], paths: {} }, source: body }];
-    if (map) {
-      const shared = { ...map };
-      delete shared.debugId;
-      files.push({
-        filename: `${filename}.map`,
-        originFilename: later.originFilename,
-        type: 'map',
-        metadata: {},
-        source: JSON.stringify({ ...shared, mappings: encodeMappings([[], [], ...pieceMappings, []]) }),
-      });
-      files[0].source = `${body}\n//# sourceMappingURL=${path.posix.basename(filename)}.map`;
-    }
-    return files;
+    const mappings = mappingLines ? [[], [], ...pieceMappings, []] : null;
+    return addedScriptFiles({ filename, origin: later, isAsync: true, source: body, mappingLines: mappings, map, mapUrl: `${path.posix.basename(filename)}.map` });
   });
   const restCode = rest.lines.join('\n');
   if (!parses(restCode) || added.some(([piece]) => !parses(piece.source))) {
