@@ -16,8 +16,9 @@
 //   screen calls. (Compiled code the first screen never calls costs heap.)
 //   Each module's factory is also wrapped in parentheses, which has a browser
 //   that does not read the mark still compile the factories up front.
-// The later scripts are left as they are: most of their modules run only when
-// a screen needs them. Source maps move with the code.
+// The later scripts are not marked: most of their modules run only when a
+// screen needs them (a returning start's are served apart, in pieces of their
+// own: scripts/lib/laterStartPieces.js). Source maps move with the code.
 const { createHash } = require('crypto');
 const path = require('path');
 const { addedScriptFiles, dealLines, evenPieces, moduleSpans, parses, wrapFactories } = require('./bundleModules');
