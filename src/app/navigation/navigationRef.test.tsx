@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { goToSettings } from '../../components/Notifications/notificationActions';
+import { isSheetLibraryLoaded } from '../../HVComponents/Sheets/sheetLibrary';
 import { navigateWhenReady, navigationRef } from './navigationRef';
 import { NavigationTree, storeFor, visiblePath } from './navigationTestHarness';
 
@@ -40,6 +41,9 @@ describe('a navigation asked for before the navigation container is ready', () =
     goToSettings();
     await render(<NavigationTree store={storeFor({})} />);
     expect(visiblePath().names).toEqual(['App', 'App Tabs', 'HearingAidControls', 'Hearing Aid Settings']);
+    // The drawn screen has the sheet host take its library after the next paints: let that finish within
+    // this test, rather than on a busy machine once the test is over, outside React's act.
+    await waitFor(() => expect(isSheetLibraryLoaded()).toBe(true));
   });
 
   it('asked by a screen as it mounts with the container is carried out once the container is ready', async () => {
