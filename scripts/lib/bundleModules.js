@@ -2,8 +2,12 @@
 // The lines of an exported script, read as the bundler writes them: its
 // module system first, then one `__d(function (...) {...}, id, deps);` per
 // module (over one line or several), then its run statements and comments.
+const { createHash } = require('crypto');
 const vm = require('vm');
 const { encodeMappings, shiftColumns } = require('./sourceMapLines');
+
+// Read by the browser when it is a script's first line: compile every function in it up front.
+const COMPILE_EVERYTHING = '//# allFunctionsCalledOnLoad';
 
 const FACTORY_START = '__d(function(';
 const OPENING_AT = '__d('.length;
@@ -124,6 +128,11 @@ function addedScriptFiles({ filename, origin, isAsync, source, mappingLines, map
   ];
 }
 
+/** The hash an added script's name carries, made from its content. */
+function contentHash(text) {
+  return createHash('md5').update(text).digest('hex');
+}
+
 /** Whether `code` parses as a script. */
 function parses(code) {
   try {
@@ -134,4 +143,4 @@ function parses(code) {
   }
 }
 
-module.exports = { addedScriptFiles, dealLines, evenPieces, moduleSpans, parses, wrapFactories };
+module.exports = { COMPILE_EVERYTHING, addedScriptFiles, contentHash, dealLines, evenPieces, moduleSpans, parses, wrapFactories };

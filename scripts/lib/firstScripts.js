@@ -19,25 +19,18 @@
 // The later scripts are not marked: most of their modules run only when a
 // screen needs them (a returning start's are served apart, in pieces of their
 // own: scripts/lib/laterStartPieces.js). Source maps move with the code.
-const { createHash } = require('crypto');
 const path = require('path');
-const { addedScriptFiles, dealLines, evenPieces, moduleSpans, parses, wrapFactories } = require('./bundleModules');
+const { COMPILE_EVERYTHING, addedScriptFiles, contentHash, dealLines, evenPieces, moduleSpans, parses, wrapFactories } = require('./bundleModules');
 const { decodeMappings, encodeMappings } = require('./sourceMapLines');
 
 const FRAMEWORK_PACKAGES = ['react-dom', 'react', 'scheduler'];
 // How many scripts the app's first modules come in (the framework's is one more).
 const APP_PIECES = 6;
-// Read by the browser when it is a script's first line.
-const COMPILE_EVERYTHING = '//# allFunctionsCalledOnLoad';
 
 function isFrameworkModule(modulePath) {
   const parts = modulePath.split(/[\\/]/);
   const at = parts.lastIndexOf('node_modules');
   return at >= 0 && FRAMEWORK_PACKAGES.includes(parts[at + 1]);
-}
-
-function hash(text) {
-  return createHash('md5').update(text).digest('hex');
 }
 
 /** The address a script names for its map, made for another script beside it. */
@@ -94,7 +87,7 @@ function prepareFirstScripts(assets, isFramework = () => false, pieces = APP_PIE
   const added = [];
   const addScript = (name, bodyLines, bodyMappings) => {
     const body = bodyLines.join('\n');
-    const filename = path.posix.join(path.posix.dirname(script.filename), `${name}-${hash(body)}.js`);
+    const filename = path.posix.join(path.posix.dirname(script.filename), `${name}-${contentHash(body)}.js`);
     const files = addedScriptFiles({ filename, origin: script, isAsync: false, source: body, mappingLines: bodyMappings, map, mapUrl: mapUrlFor(filename, script) });
     added.push(...files);
     return files[0];

@@ -21,8 +21,7 @@
 // called. Either way the app runs the same code.
 const fs = require('fs');
 const path = require('path');
-const { createHash } = require('crypto');
-const { addedScriptFiles, dealLines, evenPieces, moduleSpans, parses } = require('./bundleModules');
+const { COMPILE_EVERYTHING, addedScriptFiles, contentHash, dealLines, evenPieces, moduleSpans, parses } = require('./bundleModules');
 const { decodeMappings, encodeMappings } = require('./sourceMapLines');
 
 const LATER_SCRIPT = /^laterScreens(-[0-9a-f]{32})?\.js$/;
@@ -32,7 +31,6 @@ const PIECE_FILE = /^laterStart-(\d+)-[0-9a-f]{32}\.js$/;
 const LATER_START_PIECES = 4;
 // Where the pieces leave their modules' definitions, and where the page keeps what it asked for.
 const LATER_START_GLOBAL = '__pellowLaterStart';
-const COMPILE_EVERYTHING = '//# allFunctionsCalledOnLoad';
 const RECORDED_LIST = path.join(__dirname, '..', '..', 'config', 'returning-start-modules.json');
 // When set, the file an export writes its later script's module table to (see `writeLaterModuleTable`).
 const MODULE_TABLE_SETTING = 'PELLOW_LATER_MODULE_TABLE';
@@ -42,6 +40,11 @@ function readRecordedModules(file = RECORDED_LIST) {
   if (!fs.existsSync(file)) return [];
   const { modules } = JSON.parse(fs.readFileSync(file, 'utf8'));
   return Array.isArray(modules) ? modules.filter((entry) => typeof entry === 'string') : [];
+}
+
+/** The later script among a build's output files, if it has one. */
+function laterAsset(assets) {
+  return assets.find((asset) => asset.type === 'js' && asset.metadata?.isAsync && LATER_SCRIPT.test(path.posix.basename(asset.filename)) && typeof asset.source === 'string');
 }
 
 /** A piece's first lines: the compile mark, then the start of the function that defines its modules. */
@@ -58,8 +61,8 @@ const PIECE_TAIL = '};';
  * does not read as expected (then with a warning, and the files as they were).
  */
 function prepareLaterStartPieces(assets, isStartModule, pieces = LATER_START_PIECES) {
-  const later = assets.find((asset) => asset.type === 'js' && asset.metadata?.isAsync && LATER_SCRIPT.test(path.posix.basename(asset.filename)));
-  if (!later || typeof later.source !== 'string') return [];
+  const later = laterAsset(assets);
+  if (!later) return [];
   const mapAsset = assets.find((asset) => asset.type === 'map' && asset.filename === `${later.filename}.map`);
   const map = mapAsset ? JSON.parse(mapAsset.source) : null;
   const lines = later.source.split('\n');
@@ -85,7 +88,7 @@ function prepareLaterStartPieces(assets, isStartModule, pieces = LATER_START_PIE
   const folder = path.posix.dirname(later.filename);
   const added = dealt.map(({ lines: pieceLines, mappingLines: pieceMappings }, index) => {
     const body = [...pieceHead(index), ...pieceLines, PIECE_TAIL].join('\n');
-    const filename = path.posix.join(folder, `${PIECE_NAME}-${index}-${createHash('md5').update(body).digest('hex')}.js`);
+    const filename = path.posix.join(folder, `${PIECE_NAME}-${index}-${contentHash(body)}.js`);
     const mappings = mappingLines ? [[], [], ...pieceMappings, []] : null;
     return addedScriptFiles({ filename, origin: later, isAsync: true, source: body, mappingLines: mappings, map, mapUrl: `${path.posix.basename(filename)}.map` });
   });
@@ -106,8 +109,8 @@ function prepareLaterStartPieces(assets, isStartModule, pieces = LATER_START_PIE
  * (scripts/record-returning-start.js).
  */
 function writeLaterModuleTable(assets, pathOfId, file) {
-  const later = assets.find((asset) => asset.type === 'js' && asset.metadata?.isAsync && LATER_SCRIPT.test(path.posix.basename(asset.filename)));
-  const spans = later && typeof later.source === 'string' ? moduleSpans(later.source.split('\n')) : null;
+  const later = laterAsset(assets);
+  const spans = later ? moduleSpans(later.source.split('\n')) : null;
   const table = Object.fromEntries((spans ?? []).map(({ id }) => [id, pathOfId.get(id) ?? null]));
   fs.writeFileSync(file, JSON.stringify(table));
 }
