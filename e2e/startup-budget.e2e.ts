@@ -123,7 +123,7 @@ describe('the JavaScript a returning user`s cold start loads before the Hear tab
     expect(fromLater.length).toBeLessThanOrEqual(LATER_MODULES_ALLOWED);
   });
 
-  it('takes the later script from the page`s own preload, asked for before the first scripts have run, and asks for it once', async () => {
+  it('takes the later script from the page`s own preload, asked for once the first scripts have run, and asks for it once', async () => {
     const browser = await sharedBrowser();
     const storageState = (await signedInStorage(browser, `${APP_URL}/`)) as BrowserContextOptions['storageState'];
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
@@ -138,24 +138,26 @@ describe('the JavaScript a returning user`s cold start loads before the Hear tab
     await page.locator(RETURNING_FIRST_SCREEN.markerSelector as string).waitFor();
     // Past the few seconds after which the browser warns of a preload nothing used.
     await page.waitForTimeout(3500);
-    const scripts = await page.evaluate(() =>
-      performance
+    const { scripts, firstScriptsRun } = await page.evaluate(() => ({
+      scripts: performance
         .getEntriesByType('resource')
         .filter((entry) => /\/_expo\/static\/js\/web\/.*\.js$/.test(entry.name))
         .map((entry) => entry as PerformanceResourceTiming)
         .map((entry) => ({ name: new URL(entry.name).pathname, by: entry.initiatorType, at: entry.startTime, end: entry.responseEnd })),
-    );
+      // The first scripts are the page's deferred scripts: all have run when its content is loaded.
+      firstScriptsRun: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart,
+    }));
     const later = scripts.filter(({ name }) => name.includes('/laterScreens-'));
     expect(later.map(({ by }) => by)).toEqual(['link']);
     const pieces = scripts.filter(({ name }) => name.includes('/laterStart-'));
-    const firstScriptsIn = Math.max(...scripts.filter(({ name }) => !/\/(laterScreens|laterStart)-/.test(name)).map(({ end }) => end));
-    expect(later[0].at).toBeLessThan(firstScriptsIn);
-    // The later start's pieces, each asked for once, by the page, before the first scripts are in.
+    // Asked for beside the first scripts, the later code slows their compiling.
+    expect(later[0].at).toBeGreaterThanOrEqual(firstScriptsRun);
+    // The later start's pieces, each asked for once, by the page, once the first scripts have run.
     expect(new Set(pieces.map(({ name }) => name)).size).toBe(pieces.length);
     expect(pieces.length).toBeGreaterThan(1);
     for (const piece of pieces) {
       expect(piece.by).toBe('script');
-      expect(piece.at).toBeLessThan(firstScriptsIn);
+      expect(piece.at).toBeGreaterThanOrEqual(firstScriptsRun);
     }
     expect(pageErrors).toEqual([]);
     expect(warnings.filter((text) => /preload/i.test(text))).toEqual([]);

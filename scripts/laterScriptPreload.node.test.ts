@@ -28,8 +28,20 @@ function exportWith(scripts: string[], page = PAGE) {
 
 const writtenPage = () => fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
 
-/** Runs the page's preload lines over a stand-in storage and head; returns the links they added. */
-function runPreload(stored: Record<string, string>, storage: 'readable' | 'blocked' = 'readable', window: Record<string, unknown> = {}) {
+let addedBeforeLoaded: Record<string, string>[] = [];
+
+/**
+ * Runs the page's preload lines over a stand-in storage and head, in a page
+ * still loading (`readyState`), then has the page's deferred scripts done:
+ * `whileLoading` runs between the two. Returns the links and scripts they
+ * added; those added before the page was loaded are kept in `addedBeforeLoaded`.
+ */
+function runPreload(
+  stored: Record<string, string>,
+  storage: 'readable' | 'blocked' = 'readable',
+  window: Record<string, unknown> = {},
+  { readyState = 'loading', whileLoading = () => undefined }: { readyState?: string; whileLoading?: () => void } = {},
+) {
   const code = /<script id="later-script-preload">([\s\S]*?)<\/script>/.exec(writtenPage())?.[1];
   if (code === undefined) throw new Error('no preload in the page');
   const links: Record<string, string>[] = [];
@@ -39,9 +51,20 @@ function runPreload(stored: Record<string, string>, storage: 'readable' | 'block
       return stored[key] ?? null;
     },
   };
-  const document = { createElement: () => ({}), head: { appendChild: (link: Record<string, string>) => links.push(link) } };
+  const onLoaded: (() => void)[] = [];
+  const document = {
+    readyState,
+    createElement: () => ({}),
+    head: { appendChild: (link: Record<string, string>) => links.push(link) },
+    addEventListener: (type: string, listener: () => void) => {
+      if (type === 'DOMContentLoaded') onLoaded.push(listener);
+    },
+  };
   Object.assign(window, { localStorage });
   vm.runInNewContext(code, { window, document, Worker: window.Worker });
+  addedBeforeLoaded = [...links];
+  whileLoading();
+  onLoaded.forEach((listener) => listener());
   return links;
 }
 
@@ -102,6 +125,34 @@ describe("the exported page's preload of the later script", () => {
       expect(start.scripts).toEqual(pieces);
       expect(Object.keys(start.asked)).toEqual(pieces);
       expect(start.definers).toEqual({});
+    });
+
+    it('are asked for, with the later script, only once the first scripts have run', () => {
+      exportWith([LATER, piece(0)]);
+      addLaterScriptPreload(outputDir);
+      expect(runPreload({ [DID_APP_WALKTHROUGH]: 'true' })).toHaveLength(2);
+      expect(addedBeforeLoaded).toEqual([]);
+    });
+
+    it('are asked for at once when the page has already loaded', () => {
+      exportWith([LATER, piece(0)]);
+      addLaterScriptPreload(outputDir);
+      runPreload({ [DID_APP_WALKTHROUGH]: 'true' }, 'readable', {}, { readyState: 'interactive' });
+      expect(addedBeforeLoaded.map((element) => element.src ?? element.href)).toEqual([url(piece(0)), url(LATER)]);
+    });
+
+    it('pass over a piece the app has asked for itself by then', () => {
+      exportWith([LATER, piece(0), piece(1)]);
+      addLaterScriptPreload(outputDir);
+      const window: Record<string, unknown> = {};
+      const appsOwn = { src: url(piece(0)) };
+      const added = runPreload({ [DID_APP_WALKTHROUGH]: 'true' }, 'readable', window, {
+        whileLoading: () => {
+          (window[LATER_START_GLOBAL] as { asked: Record<string, unknown> }).asked[url(piece(0))] = appsOwn;
+        },
+      });
+      expect(added.map((element) => element.src ?? element.href)).toEqual([url(piece(1)), url(LATER)]);
+      expect((window[LATER_START_GLOBAL] as { asked: Record<string, unknown> }).asked[url(piece(0))]).toBe(appsOwn);
     });
 
     it('are named, and not asked for, on a first start', () => {

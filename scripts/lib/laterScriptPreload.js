@@ -1,18 +1,23 @@
 'use strict';
 // A start past the walkthrough (sign-in, or the signed-in app for the user who
 // opens the app every day) draws its first screen from the later script. The
-// app asks for that script once start-up has read the walkthrough flag, after
-// the first scripts have run; by then the page has been waiting on nothing
-// for a while. An exported page therefore carries a few lines that, before
-// any script has run, read the same flag from the browser's storage (where
-// the app's device store keeps it on the web) and, when it is set, have the
-// browser fetch and compile the later script alongside the first ones. The app
-// then finds it ready. A first start asks for nothing more.
+// app asks for that script once start-up has read the walkthrough flag, some
+// while after the first scripts have run. An exported page therefore carries
+// a few lines that, before any script has run, read the same flag from the
+// browser's storage (where the app's device store keeps it on the web) and,
+// when it is set, have the browser fetch and compile the later script as soon
+// as the first scripts have run. The app then finds it ready. A first start
+// asks for nothing more.
 //
 // The same lines name the later start's pieces (the later modules that start
 // runs, in scripts of their own: scripts/lib/laterStartPieces.js) for the
 // app's later-code loader, and for a start past the walkthrough ask for them
-// too, beside the preload.
+// too, beside the preload, passing over any the app has asked for itself.
+//
+// Nothing later is asked for before the first scripts have run: asked for
+// beside them, the later code (more than twice their size, the pieces
+// compiled in full) takes the browser's background threads from them, and
+// the app's first module runs that much later.
 //
 // In a build that reloads the help content, the same lines also start the
 // worker that reads that content's pages for a signed-in start
@@ -33,9 +38,10 @@ const READER_GLOBAL = '__pellowDeliveryReader';
 const READER_SCRIPT = '/delivery-reader.js';
 
 /**
- * The page's lines that preload `laterUrl` for a start past the walkthrough,
- * and ask for the later start's pieces (`startPieces`, their addresses) with
- * it, and start the help content's reader with it when `helpReader` is set.
+ * The page's lines that, for a start past the walkthrough, preload `laterUrl`
+ * and ask for the later start's pieces (`startPieces`, their addresses) once
+ * the first scripts have run, and start the help content's reader at once
+ * when `helpReader` is set.
  * The pieces' addresses, and the pieces asked for, are left with the page
  * (`LATER_START_GLOBAL`) for the app's later-code loader.
  */
@@ -43,14 +49,15 @@ function preloadSnippet(laterUrl, { helpReader = false, startPieces = [] } = {})
   const start = `window[${JSON.stringify(LATER_START_GLOBAL)}]`;
   const pieces = startPieces.length
     ? [
-        `    ${start}.scripts.forEach(function (src) {`,
-        "      var script = document.createElement('script');",
-        '      script.src = src;',
-        '      script.async = true;',
-        "      script.onload = script.onerror = function () { script.setAttribute('data-settled', 'true'); };",
-        `      ${start}.asked[src] = script;`,
-        '      document.head.appendChild(script);',
-        '    });',
+        `      ${start}.scripts.forEach(function (src) {`,
+        `        if (${start}.asked[src]) return;`,
+        "        var script = document.createElement('script');",
+        '        script.src = src;',
+        '        script.async = true;',
+        "        script.onload = script.onerror = function () { script.setAttribute('data-settled', 'true'); };",
+        `        ${start}.asked[src] = script;`,
+        '        document.head.appendChild(script);',
+        '      });',
       ]
     : [];
   const reader = helpReader
@@ -68,13 +75,18 @@ function preloadSnippet(laterUrl, { helpReader = false, startPieces = [] } = {})
     `${start}.asked = {};`,
     'try {',
     `  if (window.localStorage.getItem(${JSON.stringify(WALKTHROUGH_KEY)}) === ${JSON.stringify(WALKTHROUGH_SEEN)}) {`,
+    '    var askForLaterCode = function () {',
     // The pieces first: each takes longer to compile than the later script takes to arrive.
     ...pieces,
-    "    var link = document.createElement('link');",
-    "    link.rel = 'preload';",
-    "    link.as = 'script';",
-    `    link.href = ${JSON.stringify(laterUrl)};`,
-    '    document.head.appendChild(link);',
+    "      var link = document.createElement('link');",
+    "      link.rel = 'preload';",
+    "      link.as = 'script';",
+    `      link.href = ${JSON.stringify(laterUrl)};`,
+    '      document.head.appendChild(link);',
+    '    };',
+    // The document's deferred scripts, the first scripts, have all run when it is loaded.
+    "    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', askForLaterCode);",
+    '    else askForLaterCode();',
     ...reader,
     '  }',
     '} catch (error) {',

@@ -3,9 +3,10 @@
  * scripts of their own, the later start's pieces, which the browser compiles
  * in full while they stream in (scripts/lib/laterStartPieces.js). Each piece,
  * when it runs, leaves with the page a function that defines its modules; the
- * page names the pieces and, for a start past the walkthrough, has already
- * asked for them (scripts/lib/laterScriptPreload.js). The later script no
- * longer holds those modules, so they must be defined before it is asked for.
+ * page names the pieces and, for a start past the walkthrough, asks for them
+ * once the first scripts have run (scripts/lib/laterScriptPreload.js). The
+ * later script no longer holds those modules, so they must be defined before
+ * it is asked for.
  */
 
 /** What the page and the pieces leave under `LATER_START_GLOBAL`. */
