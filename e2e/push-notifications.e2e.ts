@@ -32,16 +32,6 @@ const NEW_SETTINGS = 'New hearing aid settings from your Hearing Care Profession
 const FIRMWARE = 'A firmware update is available for your hearing aids.';
 const RATING = 'Send your hearing care professional a rating of your new sound settings.';
 
-/** The runtime permissions the simulated phone is asked for. */
-const FRESH_PHONE_PERMISSIONS = [
-  'android.permission.BLUETOOTH_SCAN',
-  'android.permission.BLUETOOTH_CONNECT',
-  'android.permission.ACCESS_COARSE_LOCATION',
-  'android.permission.ACCESS_FINE_LOCATION',
-  'ios.permission.BLUETOOTH_PERIPHERAL',
-  'NOTIFICATION',
-];
-
 const receive = (page: Page, notification: PushNotification) =>
   page.evaluate((n) => (window as unknown as PushPage).pellowPush.receive(n), notification);
 const open = (page: Page, notification: PushNotification) =>
@@ -70,6 +60,32 @@ async function sentEvents(): Promise<string[]> {
     .flatMap((entry) => entry.body.batch ?? [])
     .filter((event) => event.type === 'track')
     .map((event) => event.event ?? '');
+}
+
+/**
+ * Runs in the page before the app: seeds the simulated hearing aids with the
+ * scenario, in reach, as soon as the app puts the simulator on the page, keeping the
+ * phone's notification permission as the page left it.
+ */
+function seedHearingAidsAtStart(scenario: string): void {
+  type Simulator = SimulatorPageControls['hearingAidSimulator'] & {
+    simulator: { state: { phone: { permissions: Record<string, string> } } };
+    world: { setPermission(name: string, status: string): void };
+  };
+  let controls: Simulator | undefined;
+  Object.defineProperty(window, 'hearingAidSimulator', {
+    configurable: true,
+    get: () => controls,
+    set(value: Simulator) {
+      const first = controls === undefined;
+      controls = value;
+      if (!first) return;
+      const notification = value.simulator.state.phone.permissions.NOTIFICATION;
+      value.seed(scenario);
+      void value.simulator.connect();
+      if (notification) value.world.setPermission('NOTIFICATION', notification);
+    },
+  });
 }
 
 async function backToControls(page: Page): Promise<void> {
@@ -146,20 +162,28 @@ describe('push notifications in the web build', () => {
     await page.getByText('Not now').first().click().catch(() => undefined);
 
     // The notification that launched the app: kept for the next start, then Settings.
-    // The simulated phone keeps its permissions over the reload, and the
-    // reload takes it back to the build's unpaired scenario: the start is made
-    // on a phone that has granted nothing yet, as the launch was walked before.
-    await page.evaluate(
-      ({ n, permissions }) => {
-        const controls = window as unknown as PushPage;
-        for (const name of permissions) controls.hearingAidSimulator.world.setPermission(name, 'denied');
-        controls.pellowPush.launchWith(n);
-      },
-      { n: { body: NEW_SETTINGS, payload: {} }, permissions: FRESH_PHONE_PERMISSIONS },
-    );
+    // The next start is made with notifications not allowed, as the app has
+    // stored them, so it looks the launch up at mount; and with the hearing aids
+    // in reach, since the Hear tab withdraws the Settings page while they are
+    // unbound, as a reload of the build's own scenario leaves them.
+    await page.evaluate(() => {
+      const controls = window as unknown as PushPage;
+      controls.hearingAidSimulator.world.setPermission('NOTIFICATION', 'denied');
+      controls.pellowDevTools.dispatch({ type: 'APP_STATE_CHANGED', payload: 'active' });
+    });
+    await page.waitForFunction(() => {
+      const stored = Object.keys(window.localStorage).find((key) => key.endsWith('persist:notifications'));
+      return Boolean(stored && window.localStorage.getItem(stored)?.includes('denied'));
+    });
+    await page.evaluate((n) => (window as unknown as PushPage).pellowPush.launchWith(n), { body: NEW_SETTINGS, payload: {} });
+    await page.addInitScript(seedHearingAidsAtStart, 'paired-connected');
     await page.reload();
     await visible(page, 'screen-hearing-aid-settings');
     expect(await currentRoute(page)).toBe('Hearing Aid Settings');
+    // The page is drawn under the splash; the picture is of it once the splash has gone and its cards show.
+    await page.locator(byTestId('splash-leaving')).waitFor({ state: 'detached', timeout: 30000 });
+    await page.locator(byTestId('splash')).waitFor({ state: 'detached', timeout: 30000 });
+    await page.locator(byTestId('settings-spinner')).waitFor({ state: 'detached', timeout: 20000 });
     await screenshot(page, 'push-launched-settings');
 
     // Notifications no longer allowed: nothing arrives.
