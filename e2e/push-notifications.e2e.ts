@@ -68,10 +68,8 @@ async function sentEvents(): Promise<string[]> {
  * phone's notification permission as the page left it.
  */
 function seedHearingAidsAtStart(scenario: string): void {
-  type Simulator = SimulatorPageControls['hearingAidSimulator'] & {
-    simulator: { state: { phone: { permissions: Record<string, string> } } };
-    world: { setPermission(name: string, status: string): void };
-  };
+  type Simulator = SimulatorPageControls['hearingAidSimulator'] &
+    PushPage['hearingAidSimulator'] & { simulator: { state: { phone: { permissions: Record<string, string> } } } };
   let controls: Simulator | undefined;
   Object.defineProperty(window, 'hearingAidSimulator', {
     configurable: true,
@@ -171,18 +169,15 @@ describe('push notifications in the web build', () => {
       controls.hearingAidSimulator.world.setPermission('NOTIFICATION', 'denied');
       controls.pellowDevTools.dispatch({ type: 'APP_STATE_CHANGED', payload: 'active' });
     });
-    await page.waitForFunction(() => {
-      const stored = Object.keys(window.localStorage).find((key) => key.endsWith('persist:notifications'));
-      return Boolean(stored && window.localStorage.getItem(stored)?.includes('denied'));
-    });
+    await page.waitForFunction(() => (window.localStorage.getItem('persist:notifications') ?? '').includes('\\"denied\\"'));
     await page.evaluate((n) => (window as unknown as PushPage).pellowPush.launchWith(n), { body: NEW_SETTINGS, payload: {} });
     await page.addInitScript(seedHearingAidsAtStart, 'paired-connected');
     await page.reload();
     await visible(page, 'screen-hearing-aid-settings');
     expect(await currentRoute(page)).toBe('Hearing Aid Settings');
     // The page is drawn under the splash; the picture is of it once the splash has gone and its cards show.
-    await page.locator(byTestId('splash-leaving')).waitFor({ state: 'detached', timeout: 30000 });
     await page.locator(byTestId('splash')).waitFor({ state: 'detached', timeout: 30000 });
+    await page.locator(byTestId('splash-leaving')).waitFor({ state: 'detached', timeout: 30000 });
     await page.locator(byTestId('settings-spinner')).waitFor({ state: 'detached', timeout: 20000 });
     await screenshot(page, 'push-launched-settings');
 
