@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { readSink, screenshot, type AppPage } from './support/browser';
-import { byTestId, onHearTabWithConnectedHearingAids, showsText, type SimulatorPageControls } from './support/hearingAids';
+import { byTestId, countAnsweredProfileSwitches, onHearTabWithConnectedHearingAids, profileSwitchAnswered, showsText, type SimulatorPageControls } from './support/hearingAids';
 import { visible } from './support/app';
 
 interface CallLogEntry {
@@ -62,11 +62,13 @@ async function openChangeProfile(page: Page): Promise<void> {
 describe('hearing profiles in the web build', () => {
   it('plays the sample through the muted hearing aids, tries Clearer live, saves it, and the Settings card reads it', async () => {
     const { page, pageErrors } = await onSettingsPage('android');
+    await countAnsweredProfileSwitches(page);
     await openChangeProfile(page);
     await showsText(page, 'stimulus-player-label', 'PLAYING SAMPLE SOUND');
     await waitFor(async () => (await calls(page, 'setMicrophoneMute')).includes(MUTED), 'both microphones muted');
     await waitFor(async () => (await calls(page, 'AudioRouter.routeAudioOutputToHearingAids')).length > 0, 'the output routed to the hearing aids');
     await screenshot(page, 'hearing-profiles-playing');
+    await profileSwitchAnswered(page);
 
     await page.click(byTestId('gain-profile-clearer'));
     await waitFor(async () => (await profileOnHearingAids(page)) === 'clearer', 'Clearer on the hearing aids');
@@ -83,10 +85,10 @@ describe('hearing profiles in the web build', () => {
 
   it('with a refused switch shows the failure popup; "Got it" returns to the page with the saved profile on the hearing aids', async () => {
     const { page, pageErrors } = await onSettingsPage('android');
+    await countAnsweredProfileSwitches(page);
     await openChangeProfile(page);
     await page.getByText('Normal', { exact: true }).first().waitFor();
-    await waitFor(async () => (await calls(page, 'setProfileOnInstrument')).length > 0, 'the opening switch');
-    await page.waitForTimeout(600);
+    await profileSwitchAnswered(page);
     await page.evaluate(() => (window as unknown as ProfilesPage).hearingAidSimulator.arm('H-SET-REJECT'));
     await page.click(byTestId('gain-profile-fuller'));
     await page.getByText('An error occurred while changing your hearing profile').waitFor({ timeout: 15000 });

@@ -56,6 +56,33 @@ export async function setBatteryLevel(page: Page, side: string, level: number): 
   );
 }
 
+type ProfileSwitchCounter = {
+  hearingAidSimulator: { simulator: { setProfileOnInstrument(profile: string): Promise<void> } };
+  answeredProfileSwitches?: string[];
+};
+
+/**
+ * From now on the page counts the profile switches the hearing aids have
+ * answered. The "Change profile" screen takes a tap on a curve only once the
+ * switch before it has been answered (the first one runs as the screen
+ * opens), so a test taps after that answer, as a user's tap a moment later
+ * would land.
+ */
+export async function countAnsweredProfileSwitches(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const controls = window as unknown as ProfileSwitchCounter;
+    const { simulator } = controls.hearingAidSimulator;
+    const switchProfile = simulator.setProfileOnInstrument.bind(simulator);
+    controls.answeredProfileSwitches = [];
+    simulator.setProfileOnInstrument = (profile) => switchProfile(profile).finally(() => controls.answeredProfileSwitches?.push(profile));
+  });
+}
+
+/** Waits until the hearing aids have answered as many profile switches as given (counted since `countAnsweredProfileSwitches`). */
+export async function profileSwitchAnswered(page: Page, count = 1): Promise<void> {
+  await page.waitForFunction((least) => ((window as unknown as ProfileSwitchCounter).answeredProfileSwitches?.length ?? 0) >= least, count, { timeout: 15000 });
+}
+
 /**
  * The page goes to the background and comes back, as the app does when the
  * user switches away and back: the app reads the phone's prerequisites again

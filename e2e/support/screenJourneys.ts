@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { BACKEND_URL, type AppPage, type PageOptions } from './browser';
 import { byTestId, DEMO_ACCOUNT, submitSignIn, visible } from './app';
-import { leaveAndReturn, world } from './hearingAids';
+import { countAnsweredProfileSwitches, leaveAndReturn, profileSwitchAnswered, world } from './hearingAids';
 import type { MainButton } from './screenProbe';
 import type { Journey, WalkContext } from './screenWalk';
 
@@ -341,9 +341,11 @@ const hearTab: Journey = {
     await openSettingsPage(page);
     await text(page, 'Current Hearing Profile').waitFor({ timeout: 30000 });
     await walk.at(page, 'settings-page');
+    await countAnsweredProfileSwitches(page);
     await tapText(page, 'Change profile');
     await visible(page, 'profile-selector');
     await walk.at(page, 'hearing-profile-selector');
+    await profileSwitchAnswered(page);
     await tap(page, 'gain-profile-clearer');
     await tap(page, 'save-profile');
     await visible(page, 'applied-profile-heading');
