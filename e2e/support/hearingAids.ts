@@ -58,7 +58,7 @@ export async function setBatteryLevel(page: Page, side: string, level: number): 
 
 type ProfileSwitchCounter = {
   hearingAidSimulator: { simulator: { setProfileOnInstrument(profile: string): Promise<void> } };
-  answeredProfileSwitches?: string[];
+  answeredProfileSwitches?: number;
 };
 
 /**
@@ -73,14 +73,17 @@ export async function countAnsweredProfileSwitches(page: Page): Promise<void> {
     const controls = window as unknown as ProfileSwitchCounter;
     const { simulator } = controls.hearingAidSimulator;
     const switchProfile = simulator.setProfileOnInstrument.bind(simulator);
-    controls.answeredProfileSwitches = [];
-    simulator.setProfileOnInstrument = (profile) => switchProfile(profile).finally(() => controls.answeredProfileSwitches?.push(profile));
+    controls.answeredProfileSwitches = 0;
+    simulator.setProfileOnInstrument = (profile) =>
+      switchProfile(profile).finally(() => {
+        controls.answeredProfileSwitches = (controls.answeredProfileSwitches ?? 0) + 1;
+      });
   });
 }
 
-/** Waits until the hearing aids have answered as many profile switches as given (counted since `countAnsweredProfileSwitches`). */
-export async function profileSwitchAnswered(page: Page, count = 1): Promise<void> {
-  await page.waitForFunction((least) => ((window as unknown as ProfileSwitchCounter).answeredProfileSwitches?.length ?? 0) >= least, count, { timeout: 15000 });
+/** Waits until the hearing aids have answered a profile switch since `countAnsweredProfileSwitches`. */
+export async function profileSwitchAnswered(page: Page): Promise<void> {
+  await page.waitForFunction(() => ((window as unknown as ProfileSwitchCounter).answeredProfileSwitches ?? 0) > 0, undefined, { timeout: 15000 });
 }
 
 /**
