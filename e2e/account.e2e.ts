@@ -187,7 +187,7 @@ describe('the Account tab in the web build', () => {
     } else {
       expect(await page.locator(byTestId('account-refer')).count()).toBe(0);
     }
-    await backend('/__flags', 'DELETE');
+    await backend(`/__flags?userId=${userId}`, 'DELETE');
     expect(pageErrors).toEqual([]);
   });
 });

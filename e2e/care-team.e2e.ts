@@ -61,7 +61,7 @@ async function pickTime(page: Page, time: string): Promise<void> {
 // Only the clock: the scheduling suite, which may run at the same time on the same back end, sets the rest.
 beforeEach(() => post('/__scheduling', { now: NOW.toISOString() }));
 afterAll(async () => {
-  await post('/__flags', {}, 'DELETE');
+  await post('/__flags?userId=1105', {}, 'DELETE');
   await post('/__products/reset');
 });
 
@@ -190,7 +190,7 @@ describe('the Care Team tab in the web build', () => {
     await page.click(byTestId('tab-help'));
     await visible(page, 'screen-help-center');
     await page.waitForFunction(() => !document.querySelector('[data-testid="intercom-chat-button"]'), undefined, { timeout: 30000 });
-    await post('/__flags', {}, 'DELETE');
+    await post('/__flags?userId=1105', {}, 'DELETE');
     expect(pageErrors).toEqual([]);
   });
 

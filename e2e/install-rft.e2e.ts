@@ -126,7 +126,7 @@ describe('installing fine-tuning settings in the web build', () => {
       });
     });
     afterAll(async () => {
-      await fetch(`${BACKEND_URL}/__flags`, { method: 'DELETE' });
+      await fetch(`${BACKEND_URL}/__flags?userId=1008`, { method: 'DELETE' });
     });
 
     it('shows the modal flow over the Hear tab and rolls a split install back by itself', async () => {

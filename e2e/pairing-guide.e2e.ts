@@ -209,7 +209,7 @@ describe('pairing failures', () => {
 
 describe('the guide`s copy and the skip', () => {
   afterAll(async () => {
-    await fetch(`${BACKEND_URL}/__flags`, { method: 'DELETE' });
+    await fetch(`${BACKEND_URL}/__flags?userId=${DEMO_USER_ID}`, { method: 'DELETE' });
   });
 
   it('a copy payload replaces the restart title', async () => {

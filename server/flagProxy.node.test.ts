@@ -173,4 +173,27 @@ describe('the flag proxy of the local back end', () => {
       await fetch(`${baseUrl}/__flags`, { method: 'DELETE' });
     }
   });
+
+  it("takes back one user's switches alone, leaving the other users' in place", async () => {
+    const switchFor = (name: string, variant: string, userId: string) =>
+      fetch(`${baseUrl}/__flags/variant`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name, variant, userId }) });
+    const copyOf = async (userId: string) => (await startedClient(userId)).getVariant('MOBILE_PAIRING_FLOW_COPY_CONFIG');
+    // A flag the fixture has off, switched on for both users.
+    expect((await switchFor('MOBILE_PAIRING_FLOW_COPY_CONFIG', 'copy', '2998')).status).toBe(200);
+    expect((await switchFor('MOBILE_PAIRING_FLOW_COPY_CONFIG', 'copy', '2999')).status).toBe(200);
+    expect((await switchFor('MOBILE_RFT_REFACTOR', 'control', '2999')).status).toBe(200);
+    try {
+      expect((await fetch(`${baseUrl}/__flags?userId=2998`, { method: 'DELETE' })).status).toBe(200);
+      expect((await copyOf('2998')).enabled).toBe(false);
+      expect(await copyOf('2999')).toMatchObject({ name: 'copy', enabled: true });
+      expect((await startedClient('2999')).getVariant('MOBILE_RFT_REFACTOR')).toMatchObject({ name: 'control', enabled: true });
+
+      expect((await fetch(`${baseUrl}/__flags?userId=2999`, { method: 'DELETE' })).status).toBe(200);
+      expect((await copyOf('2999')).enabled).toBe(false);
+      expect(await experimentArm(DEMO_USER_ID)).toBe('b');
+      expect((await fetch(`${baseUrl}/__flags?userId=`, { method: 'DELETE' })).status).toBe(400);
+    } finally {
+      await fetch(`${baseUrl}/__flags`, { method: 'DELETE' });
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { parseFlagDefinitions, type FlagDefinitions } from './flagProxy';
+import { parseFlagDefinitions, type FlagDefinitions, type FlagProxy } from './flagProxy';
 import { HttpError, sendJson } from './http';
 import type { Route } from './routes';
 
@@ -10,7 +10,9 @@ import type { Route } from './routes';
  * variant of a fixture flag, switched on, on top of the switches already in
  * place (suites sharing one back end switch their own accounts) until
  * DELETE /__flags; the variant carries the given payload, else the fixture's
- * payload of that variant.
+ * payload of that variant. DELETE /__flags?userId= takes back that user's
+ * switches alone, so a suite that cleans up after itself leaves the switches
+ * of the suites running beside it in place.
  */
 
 export interface VariantPayload {
@@ -43,6 +45,35 @@ export function withOnlyVariant(definitions: FlagDefinitions, name: string, vari
   return { ...definitions, features: definitions.features.map((entry) => (entry.name === name ? switched : entry)) } as FlagDefinitions;
 }
 
+interface VariantSwitch {
+  name: string;
+  variant: string;
+  userId?: string;
+  payload?: VariantPayload;
+}
+
+/** The definitions the switches are laid on (the fixture's, or the last ones put in place) and the switches, in order. */
+interface SwitchedDefinitions {
+  base: FlagDefinitions;
+  switches: VariantSwitch[];
+}
+
+const switchedDefinitions = new WeakMap<FlagProxy, SwitchedDefinitions>();
+
+function switchesOf(flags: FlagProxy): SwitchedDefinitions {
+  let state = switchedDefinitions.get(flags);
+  if (!state) {
+    state = { base: flags.definitions(), switches: [] };
+    switchedDefinitions.set(flags, state);
+  }
+  return state;
+}
+
+/** The base with every switch laid on it, the earliest first. */
+function withSwitches({ base, switches }: SwitchedDefinitions): FlagDefinitions {
+  return switches.reduce((definitions, { name, variant, userId, payload }) => withOnlyVariant(definitions, name, variant, userId, payload), base);
+}
+
 export const flagRoutes: Route[] = [
   {
     method: 'PUT',
@@ -56,6 +87,7 @@ export const flagRoutes: Route[] = [
         throw new HttpError(400, (error as Error).message);
       }
       await flags.replaceDefinitions(definitions);
+      switchedDefinitions.set(flags, { base: flags.definitions(), switches: [] });
       sendJson(response, 200, { success: true });
     },
   },
@@ -74,15 +106,30 @@ export const flagRoutes: Route[] = [
       ) {
         throw new HttpError(400, 'Give the flag\'s "name", the "variant" to switch to and, for one user only, a "userId" text; a "payload" is {type, value} texts');
       }
-      await flags.replaceDefinitions(withOnlyVariant(flags.definitions(), name, variant, userId, payload));
+      const state = switchesOf(flags);
+      const switched: SwitchedDefinitions = { ...state, switches: [...state.switches, { name, variant, userId, payload }] };
+      // An unknown flag is refused here, before anything is kept.
+      const definitions = withSwitches(switched);
+      switchedDefinitions.set(flags, switched);
+      await flags.replaceDefinitions(definitions);
       sendJson(response, 200, { success: true });
     },
   },
   {
     method: 'DELETE',
     path: '/__flags',
-    async handle(_request, response, { flags }) {
-      await flags.resetDefinitions();
+    async handle(_request, response, { flags, url }) {
+      const userId = url.searchParams.get('userId');
+      if (userId === null) {
+        switchedDefinitions.delete(flags);
+        await flags.resetDefinitions();
+      } else {
+        if (!userId) throw new HttpError(400, 'Give the "userId" whose switches to take back');
+        const state = switchesOf(flags);
+        const kept: SwitchedDefinitions = { ...state, switches: state.switches.filter((entry) => entry.userId !== userId) };
+        switchedDefinitions.set(flags, kept);
+        await flags.replaceDefinitions(withSwitches(kept));
+      }
       sendJson(response, 200, { success: true });
     },
   },

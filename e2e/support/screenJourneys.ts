@@ -675,20 +675,16 @@ const account: Journey = {
     await visible(page, 'test-pattern-dark');
     await walk.at(page, 'developer-panel-buttons');
 
-    // The old layout for this account alone; a suite beside this one may put the flags back, so ask again until it shows.
+    // The old layout for this account alone: suites beside this one take back only their own accounts' switches.
     const old = await onSignIn(walk);
     await submitSignIn(old.page, { email: ACCOUNTS.account.email, password: PASSWORD });
     await visible(old.page, 'start-pairing-skip');
     await tap(old.page, 'start-pairing-skip');
-    for (let attempt = 0; ; attempt += 1) {
-      await backend('/__flags/variant', 'PUT', { name: 'MOBILE_ACCOUNT_UI', variant: 'old', userId: ACCOUNTS.account.id });
-      await old.page.reload();
-      await visible(old.page, 'tab-account');
-      await tap(old.page, 'tab-account');
-      await visible(old.page, 'my-account');
-      const card = shown(old.page, 'account-user-card');
-      if (await card.waitFor({ timeout: 5000 }).then(() => true, () => attempt >= 2)) break;
-    }
+    await backend('/__flags/variant', 'PUT', { name: 'MOBILE_ACCOUNT_UI', variant: 'old', userId: ACCOUNTS.account.id });
+    await old.page.reload();
+    await visible(old.page, 'tab-account');
+    await tap(old.page, 'tab-account');
+    await visible(old.page, 'my-account');
     await visible(old.page, 'account-user-card');
     await walk.at(old.page, 'account-old-layout');
   },
