@@ -29,18 +29,26 @@ function exportWith(scripts: string[], page = PAGE) {
 const writtenPage = () => fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
 
 let addedBeforeLoaded: Record<string, string>[] = [];
+let addedAfterEachLoad: number[] = [];
 
 /**
  * Runs the page's preload lines over a stand-in storage and head, in a page
- * still loading (`readyState`), then has the page's deferred scripts done:
- * `whileLoading` runs between the two. Returns the links and scripts they
- * added; those added before the page was loaded are kept in `addedBeforeLoaded`.
+ * still loading (`readyState`), then has the elements `loads` names finish
+ * loading, one after another (a deferred script's load event comes once it
+ * has run), then the page's deferred scripts all done: `whileLoading` runs
+ * before that. Returns the links and scripts they added; those added before
+ * the first load are kept in `addedBeforeLoaded`, and the count added after
+ * each load in `addedAfterEachLoad`.
  */
 function runPreload(
   stored: Record<string, string>,
   storage: 'readable' | 'blocked' = 'readable',
   window: Record<string, unknown> = {},
-  { readyState = 'loading', whileLoading = () => undefined }: { readyState?: string; whileLoading?: () => void } = {},
+  {
+    readyState = 'loading',
+    whileLoading = () => undefined,
+    loads = [],
+  }: { readyState?: string; whileLoading?: () => void; loads?: Record<string, unknown>[] } = {},
 ) {
   const code = /<script id="later-script-preload">([\s\S]*?)<\/script>/.exec(writtenPage())?.[1];
   if (code === undefined) throw new Error('no preload in the page');
@@ -52,17 +60,24 @@ function runPreload(
     },
   };
   const onLoaded: (() => void)[] = [];
+  // Load events do not bubble: a listener on the document hears an element's only while capturing.
+  const onElementLoaded: ((event: { target: unknown }) => void)[] = [];
   const document = {
     readyState,
     createElement: () => ({}),
     head: { appendChild: (link: Record<string, string>) => links.push(link) },
-    addEventListener: (type: string, listener: () => void) => {
-      if (type === 'DOMContentLoaded') onLoaded.push(listener);
+    addEventListener: (type: string, listener: (event: { target: unknown }) => void, capture?: boolean) => {
+      if (type === 'DOMContentLoaded') onLoaded.push(listener as () => void);
+      if (type === 'load' && capture === true) onElementLoaded.push(listener);
     },
   };
   Object.assign(window, { localStorage });
   vm.runInNewContext(code, { window, document, Worker: window.Worker });
   addedBeforeLoaded = [...links];
+  addedAfterEachLoad = loads.map((target) => {
+    onElementLoaded.forEach((listener) => listener({ target }));
+    return links.length;
+  });
   whileLoading();
   onLoaded.forEach((listener) => listener());
   return links;
@@ -127,7 +142,23 @@ describe("the exported page's preload of the later script", () => {
       expect(start.definers).toEqual({});
     });
 
-    it('are asked for, with the later script, only once the first scripts have run', () => {
+    it('are asked for, with the later script, once the first of the first scripts has run, and only then', () => {
+      exportWith([LATER, piece(0)]);
+      addLaterScriptPreload(outputDir);
+      const loads = [
+        { tagName: 'LINK', rel: 'preload' },
+        { tagName: 'SCRIPT', src: '/some-async.js', async: true, defer: false },
+        { tagName: 'SCRIPT', src: '/_expo/static/js/web/framework-0.js', defer: true },
+        { tagName: 'SCRIPT', src: '/_expo/static/js/web/index-0.js', defer: true },
+      ];
+      const added = runPreload({ [DID_APP_WALKTHROUGH]: 'true' }, 'readable', {}, { loads });
+      expect(addedBeforeLoaded).toEqual([]);
+      // Nothing for a preload's or an async script's load; both at the first deferred script's; nothing more after.
+      expect(addedAfterEachLoad).toEqual([0, 0, 2, 2]);
+      expect(added.map((element) => element.src ?? element.href)).toEqual([url(piece(0)), url(LATER)]);
+    });
+
+    it('are asked for once the first scripts have all run, when no script load was heard', () => {
       exportWith([LATER, piece(0)]);
       addLaterScriptPreload(outputDir);
       expect(runPreload({ [DID_APP_WALKTHROUGH]: 'true' })).toHaveLength(2);

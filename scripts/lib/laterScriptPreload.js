@@ -6,18 +6,22 @@
 // a few lines that, before any script has run, read the same flag from the
 // browser's storage (where the app's device store keeps it on the web) and,
 // when it is set, have the browser fetch and compile the later script as soon
-// as the first scripts have run. The app then finds it ready. A first start
-// asks for nothing more.
+// as the first of the first scripts has run. The app then finds it ready. A
+// first start asks for nothing more.
 //
 // The same lines name the later start's pieces (the later modules that start
 // runs, in scripts of their own: scripts/lib/laterStartPieces.js) for the
 // app's later-code loader, and for a start past the walkthrough ask for them
 // too, beside the preload, passing over any the app has asked for itself.
 //
-// Nothing later is asked for before the first scripts have run: asked for
-// beside them, the later code (more than twice their size, the pieces
-// compiled in full) takes the browser's background threads from them, and
-// the app's first module runs that much later.
+// Nothing later is asked for before the first of the first scripts has run:
+// asked for beside them, the later code (more than twice their size, the
+// pieces compiled in full) takes the browser's background threads from them,
+// and the app's first module runs that much later. When the first of them
+// runs, the others are nearly compiled. Asked for only once all of them had
+// run (the document's "DOMContentLoaded", after the app's first module has
+// drawn its root), the later code came in after start-up had finished, and
+// the signed-in app waited for it.
 //
 // In a build that reloads the help content, the same lines also start the
 // worker that reads that content's pages for a signed-in start
@@ -40,7 +44,7 @@ const READER_SCRIPT = '/delivery-reader.js';
 /**
  * The page's lines that, for a start past the walkthrough, preload `laterUrl`
  * and ask for the later start's pieces (`startPieces`, their addresses) once
- * the first scripts have run, and start the help content's reader at once
+ * the first of the first scripts has run, and start the help content's reader at once
  * when `helpReader` is set.
  * The pieces' addresses, and the pieces asked for, are left with the page
  * (`LATER_START_GLOBAL`) for the app's later-code loader.
@@ -84,9 +88,20 @@ function preloadSnippet(laterUrl, { helpReader = false, startPieces = [] } = {})
     `      link.href = ${JSON.stringify(laterUrl)};`,
     '      document.head.appendChild(link);',
     '    };',
-    // The document's deferred scripts, the first scripts, have all run when it is loaded.
-    "    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', askForLaterCode);",
-    '    else askForLaterCode();',
+    // The first scripts are the document's deferred scripts. A script's load
+    // event comes once it has run; the document's, once all of them have.
+    '    var asked = false;',
+    '    var askOnce = function () {',
+    '      if (asked) return;',
+    '      asked = true;',
+    '      askForLaterCode();',
+    '    };',
+    "    if (document.readyState === 'loading') {",
+    "      document.addEventListener('load', function (event) {",
+    "        if (event.target && event.target.tagName === 'SCRIPT' && event.target.defer) askOnce();",
+    '      }, true);',
+    "      document.addEventListener('DOMContentLoaded', askOnce);",
+    '    } else askOnce();',
     ...reader,
     '  }',
     '} catch (error) {',
