@@ -123,7 +123,7 @@ describe('the JavaScript a returning user`s cold start loads before the Hear tab
     expect(fromLater.length).toBeLessThanOrEqual(LATER_MODULES_ALLOWED);
   });
 
-  it('takes the later script from the page`s own preload, asked for once the first scripts have run, and asks for it once', async () => {
+  it('takes the later script from the page`s own preload, asked for once the first of the first scripts has run, and asks for it once', async () => {
     const browser = await sharedBrowser();
     const storageState = (await signedInStorage(browser, `${APP_URL}/`)) as BrowserContextOptions['storageState'];
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
@@ -138,26 +138,32 @@ describe('the JavaScript a returning user`s cold start loads before the Hear tab
     await page.locator(RETURNING_FIRST_SCREEN.markerSelector as string).waitFor();
     // Past the few seconds after which the browser warns of a preload nothing used.
     await page.waitForTimeout(3500);
-    const { scripts, firstScriptsRun } = await page.evaluate(() => ({
+    const { scripts, firstScriptPaths, allFirstScriptsRun } = await page.evaluate(() => ({
       scripts: performance
         .getEntriesByType('resource')
         .filter((entry) => /\/_expo\/static\/js\/web\/.*\.js$/.test(entry.name))
         .map((entry) => entry as PerformanceResourceTiming)
         .map((entry) => ({ name: new URL(entry.name).pathname, by: entry.initiatorType, at: entry.startTime, end: entry.responseEnd })),
       // The first scripts are the page's deferred scripts: all have run when its content is loaded.
-      firstScriptsRun: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart,
+      firstScriptPaths: Array.from(document.querySelectorAll('script[defer]'), (script) => new URL((script as HTMLScriptElement).src).pathname),
+      allFirstScriptsRun: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart,
     }));
+    // A script runs once it is in: the first of the first scripts runs no sooner than the first of them is in.
+    const firstScriptIn = Math.min(...scripts.filter(({ name }) => firstScriptPaths.includes(name)).map(({ end }) => end));
     const later = scripts.filter(({ name }) => name.includes('/laterScreens-'));
     expect(later.map(({ by }) => by)).toEqual(['link']);
     const pieces = scripts.filter(({ name }) => name.includes('/laterStart-'));
-    // Asked for beside the first scripts, the later code slows their compiling.
-    expect(later[0].at).toBeGreaterThanOrEqual(firstScriptsRun);
-    // The later start's pieces, each asked for once, by the page, once the first scripts have run.
+    // Asked for beside the first scripts, the later code slows their compiling;
+    // asked for only once they have all run, it comes in after start-up has finished.
+    expect(later[0].at).toBeGreaterThanOrEqual(firstScriptIn);
+    expect(later[0].at).toBeLessThan(allFirstScriptsRun);
+    // The later start's pieces, each asked for once, by the page, with the later script.
     expect(new Set(pieces.map(({ name }) => name)).size).toBe(pieces.length);
     expect(pieces.length).toBeGreaterThan(1);
     for (const piece of pieces) {
       expect(piece.by).toBe('script');
-      expect(piece.at).toBeGreaterThanOrEqual(firstScriptsRun);
+      expect(piece.at).toBeGreaterThanOrEqual(firstScriptIn);
+      expect(piece.at).toBeLessThan(allFirstScriptsRun);
     }
     expect(pageErrors).toEqual([]);
     expect(warnings.filter((text) => /preload/i.test(text))).toEqual([]);
