@@ -70,16 +70,21 @@ function runPreload(
       if (type === 'DOMContentLoaded') onLoaded.push(listener as () => void);
       if (type === 'load' && capture === true) onElementLoaded.push(listener);
     },
+    removeEventListener: (type: string, listener: (event: { target: unknown }) => void, capture?: boolean) => {
+      const listeners = type === 'DOMContentLoaded' ? onLoaded : type === 'load' && capture === true ? onElementLoaded : [];
+      const at = listeners.indexOf(listener as never);
+      if (at >= 0) listeners.splice(at, 1);
+    },
   };
   Object.assign(window, { localStorage });
   vm.runInNewContext(code, { window, document, Worker: window.Worker });
   addedBeforeLoaded = [...links];
   addedAfterEachLoad = loads.map((target) => {
-    onElementLoaded.forEach((listener) => listener({ target }));
+    [...onElementLoaded].forEach((listener) => listener({ target }));
     return links.length;
   });
   whileLoading();
-  onLoaded.forEach((listener) => listener());
+  [...onLoaded].forEach((listener) => listener());
   return links;
 }
 

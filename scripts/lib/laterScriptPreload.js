@@ -44,8 +44,8 @@ const READER_SCRIPT = '/delivery-reader.js';
 /**
  * The page's lines that, for a start past the walkthrough, preload `laterUrl`
  * and ask for the later start's pieces (`startPieces`, their addresses) once
- * the first of the first scripts has run, and start the help content's reader at once
- * when `helpReader` is set.
+ * the first of the first scripts has run, and start the help content's reader
+ * at once when `helpReader` is set.
  * The pieces' addresses, and the pieces asked for, are left with the page
  * (`LATER_START_GLOBAL`) for the app's later-code loader.
  */
@@ -90,18 +90,20 @@ function preloadSnippet(laterUrl, { helpReader = false, startPieces = [] } = {})
     '    };',
     // The first scripts are the document's deferred scripts. A script's load
     // event comes once it has run; the document's, once all of them have.
-    '    var asked = false;',
-    '    var askOnce = function () {',
-    '      if (asked) return;',
-    '      asked = true;',
-    '      askForLaterCode();',
-    '    };',
+    // Whichever comes first asks, and both listeners go: the page's other
+    // loads (pictures, fonts) are not heard for the rest of its life.
     "    if (document.readyState === 'loading') {",
-    "      document.addEventListener('load', function (event) {",
+    '      var onFirstScriptRun = function (event) {',
     "        if (event.target && event.target.tagName === 'SCRIPT' && event.target.defer) askOnce();",
-    '      }, true);',
+    '      };',
+    '      var askOnce = function () {',
+    "        document.removeEventListener('load', onFirstScriptRun, true);",
+    "        document.removeEventListener('DOMContentLoaded', askOnce);",
+    '        askForLaterCode();',
+    '      };',
+    "      document.addEventListener('load', onFirstScriptRun, true);",
     "      document.addEventListener('DOMContentLoaded', askOnce);",
-    '    } else askOnce();',
+    '    } else askForLaterCode();',
     ...reader,
     '  }',
     '} catch (error) {',

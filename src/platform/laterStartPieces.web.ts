@@ -4,9 +4,9 @@
  * in full while they stream in (scripts/lib/laterStartPieces.js). Each piece,
  * when it runs, leaves with the page a function that defines its modules; the
  * page names the pieces and, for a start past the walkthrough, asks for them
- * once the first of the first scripts has run (scripts/lib/laterScriptPreload.js). The
- * later script no longer holds those modules, so they must be defined before
- * it is asked for.
+ * once the first of the first scripts has run
+ * (scripts/lib/laterScriptPreload.js). The later script no longer holds those
+ * modules, so they must be defined before it is asked for.
  */
 
 /** What the page and the pieces leave under `LATER_START_GLOBAL`. */
