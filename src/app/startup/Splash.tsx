@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type Ref } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BodyMedium, H1 } from '../../HVComponents/Text';
@@ -123,13 +123,22 @@ export function Splash({ loading = false, onAnimationFinish, ref, leaving = fals
     };
   }, [leaving, outerIn, circlesIn, circlesOut, outerOut, bottomOut]);
 
-  const circlesMotion = {
-    opacity: Animated.multiply(circlesIn, circlesOut.interpolate({ inputRange: [0, 1], outputRange: [1, 0] })),
-    transform: [
-      { translateY: circlesOut.interpolate({ inputRange: [0, 1], outputRange: [0, distance] }) },
-      { rotate: circlesOut.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] }) },
+  // The circles' drawing is the splash's largest: made once for a place and a motion, not again at each
+  // drawing of the splash (its exit, its waiting text).
+  const circlesStyle = useMemo(
+    () => [
+      styles.circles,
+      { left: (screen.width - CIRCLES_WIDTH) / 2, top: insets.top - 344 },
+      {
+        opacity: Animated.multiply(circlesIn, circlesOut.interpolate({ inputRange: [0, 1], outputRange: [1, 0] })),
+        transform: [
+          { translateY: circlesOut.interpolate({ inputRange: [0, 1], outputRange: [0, distance] }) },
+          { rotate: circlesOut.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] }) },
+        ],
+      },
     ],
-  };
+    [screen.width, insets.top, distance, circlesIn, circlesOut],
+  );
 
   return (
     <Animated.View
@@ -140,7 +149,7 @@ export function Splash({ loading = false, onAnimationFinish, ref, leaving = fals
         { backgroundColor: colors.navy, width: screen.width, height: screen.height, opacity: Animated.multiply(outerIn, outerOut) },
       ]}
     >
-      <Circles style={[styles.circles, { left: (screen.width - CIRCLES_WIDTH) / 2, top: insets.top - 344 }, circlesMotion]} />
+      <Circles style={circlesStyle} />
       <Animated.View style={[styles.bottom, { opacity: bottomOut }]}>
         <WaitingBlock shown={loading && !leaving} />
         <H1 color="white" align="center">

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Animated } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
@@ -36,8 +36,11 @@ const STROKES: Stroke[] = [
   { kind: 'arc', radius: 340, from: 270, to: 210, opacity: 0.05 },
 ];
 
-/** The splash's yellow concentric circles and arcs; further props (an animated style) go to its root. */
-export function Circles(props: React.ComponentProps<typeof Animated.View>) {
+/**
+ * The splash's yellow concentric circles and arcs; further props (an animated style) go to its root.
+ * Drawn again only when those props change.
+ */
+export const Circles = memo(function Circles(props: React.ComponentProps<typeof Animated.View>) {
   return (
     <Animated.View {...props}>
       <Svg width={CIRCLES_WIDTH} height={CIRCLES_HEIGHT} viewBox={`0 0 ${CIRCLES_WIDTH} ${CIRCLES_HEIGHT}`} fill="none">
@@ -53,4 +56,4 @@ export function Circles(props: React.ComponentProps<typeof Animated.View>) {
       </Svg>
     </Animated.View>
   );
-}
+});

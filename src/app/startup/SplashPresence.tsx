@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Splash, type SplashProps } from './Splash';
 
 export interface SplashPresenceProps extends Omit<SplashProps, 'leaving'> {
@@ -24,8 +24,12 @@ function PresentSplash({ id, onGone, ...props }: SplashProps & { id: number; onG
  * Shows the splash while `shown`. A removed splash stays on screen until its
  * exit animations have hidden it; a splash shown again meanwhile is a new one, whose
  * enter animations run again.
+ *
+ * Drawn again only when its own props change: start-up draws the provider
+ * above it again at every step and store change, and the splash's drawing
+ * (its circles above all) would be made again each time for nothing.
  */
-export function SplashPresence({ shown, ref, loading, onAnimationFinish }: SplashPresenceProps) {
+export const SplashPresence = memo(function SplashPresence({ shown, ref, loading, onAnimationFinish }: SplashPresenceProps) {
   const [state, setState] = useState<PresenceState>({ shown, current: 0, leaving: [] });
   if (state.shown !== shown) {
     setState(
@@ -54,4 +58,4 @@ export function SplashPresence({ shown, ref, loading, onAnimationFinish }: Splas
       ))}
     </>
   );
-}
+});
