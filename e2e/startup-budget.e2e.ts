@@ -37,6 +37,21 @@ function readBudget(file: string): { gzipBytes: number } {
 }
 const budget = readBudget('startup-js-budget.json');
 
+// Of the first modules no first screen runs (config/first-start-modules.json), how many a start may run before its own.
+const UNRUN_MODULES_ALLOWED = 10;
+
+/** The modules a load ran before its first screen from the first scripts' unmarked script, the one of the modules no start runs. */
+async function ranFromUnrunScript(figures: LoadFigures): Promise<number[]> {
+  const unrun = figures.scriptList.find((url) => url.includes('/index-unrun-'));
+  if (!unrun) return [];
+  const unrunIds = new Set((moduleSpans((await (await fetch(unrun)).text()).split('\n')) ?? []).map(({ id }) => id));
+  const ran = figures.moduleIdsRun.filter((id) => unrunIds.has(id));
+  if (ran.length > UNRUN_MODULES_ALLOWED) {
+    console.log(`The start ran ${ran.length} modules from the first scripts' unmarked script (ids ${ran.join(', ')}): run \`npm run record:start-modules\``);
+  }
+  return ran;
+}
+
 describe('the JavaScript a cold start loads before its first screen', () => {
   it('stays within the budget written in config/startup-js-budget.json', async () => {
     const figures = await measureLoad(await sharedBrowser(), `${APP_URL}/`, APP_FIRST_SCREEN);
@@ -46,6 +61,13 @@ describe('the JavaScript a cold start loads before its first screen', () => {
       console.log(`Scripts before the first screen: ${figures.scriptList.join(', ')} (${figures.jsRaw} bytes raw)`);
     }
     expect(figures.jsGzip).toBeLessThanOrEqual(budget.gzipBytes);
+  });
+
+  it('runs its first modules from the marked scripts, not from the unmarked one', async () => {
+    const figures = await measureLoad(await sharedBrowser(), `${APP_URL}/`, APP_FIRST_SCREEN);
+    expect(figures.pageErrors).toEqual([]);
+    // A few modules a start runs at about the moment its first screen is shown may fall either side.
+    expect((await ranFromUnrunScript(figures)).length).toBeLessThanOrEqual(UNRUN_MODULES_ALLOWED);
   });
 
   it('is all a cold start asks for before its first screen, with the page itself and the font faces that screen draws with', async () => {
@@ -59,24 +81,30 @@ describe('the JavaScript a cold start loads before its first screen', () => {
     expect(others.filter((name) => name.endsWith('.ttf'))).toHaveLength(2);
   });
 
-  it('comes as the framework`s script, then the app`s in pieces, each marked to compile in full, the factories in parentheses; the later scripts as they are', async () => {
+  it('comes as the framework`s script, then the app`s in pieces, each marked to compile in full, the factories in parentheses, and the modules no first screen runs as they are; the later scripts as they are', async () => {
     const figures = await measureLoad(await sharedBrowser(), `${APP_URL}/`, APP_FIRST_SCREEN);
     const lines = async (url: string) => (await (await fetch(url)).text()).split('\n');
     const pieces = Array.from({ length: APP_PIECES - 1 }, (_, index) => `/_expo/static/js/web/index-${index + 1}.js`);
     expect(figures.scriptList.map((url) => new URL(url).pathname.replace(/-[0-9a-f]{32}\.js$/, '.js'))).toEqual([
       '/_expo/static/js/web/framework.js',
       ...pieces,
+      '/_expo/static/js/web/index-unrun.js',
       '/_expo/static/js/web/index.js',
     ]);
-    const [framework, ...app] = await Promise.all(figures.scriptList.map(lines));
+    const [framework, ...rest] = await Promise.all(figures.scriptList.map(lines));
+    const unrun = rest[rest.length - 2];
+    const app = [...rest.slice(0, -2), rest[rest.length - 1]];
     expect(framework[0]).toBe('//# allFunctionsCalledOnLoad');
     for (const piece of app) {
       expect(piece[0]).toBe('//# allFunctionsCalledOnLoad');
       expect(piece.filter((line) => line.startsWith('__d(function('))).toEqual([]);
       expect(piece.filter((line) => line.startsWith('__d((function(')).length).toBeGreaterThan(20);
     }
+    expect(unrun[0]).not.toBe('//# allFunctionsCalledOnLoad');
+    expect(unrun.filter((line) => line.startsWith('__d((function('))).toEqual([]);
+    expect(unrun.filter((line) => line.startsWith('__d(function(')).length).toBeGreaterThan(20);
     // Only the app's script runs the modules, once every piece is in.
-    expect(app.map((piece) => piece.some((line) => line.includes('__r(')))).toEqual([...pieces.map(() => false), true]);
+    expect(rest.map((piece) => piece.some((line) => line.includes('__r(')))).toEqual([...pieces.map(() => false), false, true]);
     const laterScripts = [...new Set(app.join('\n').match(/\/_expo\/static\/js\/web\/[^"]+\.js(?=")/g) ?? [])];
     expect(laterScripts.some((name) => name.includes('laterScreens-'))).toBe(true);
     for (const later of laterScripts) {
@@ -103,7 +131,7 @@ describe('the JavaScript a returning user`s cold start loads before the Hear tab
     expect(figures.jsGzip).toBeLessThanOrEqual(returningBudget.gzipBytes);
   });
 
-  it('runs the later modules it needs from the later start`s pieces, each marked to compile in full, not from the later script', async () => {
+  it('runs the later modules it needs from the later start`s pieces, each marked to compile in full, not from the later script, and its first modules from the marked first scripts', async () => {
     const browser = await sharedBrowser();
     const storageState = await signedInStorage(browser, `${APP_URL}/`);
     const figures = await measureLoad(browser, `${APP_URL}/`, { ...RETURNING_FIRST_SCREEN, storageState });
@@ -118,9 +146,10 @@ describe('the JavaScript a returning user`s cold start loads before the Hear tab
     // modules a start runs at about the moment the Hear tab is shown may fall either side of it.
     const fromLater = figures.moduleIdsRun.filter((id) => laterIds.has(id));
     if (fromLater.length > LATER_MODULES_ALLOWED) {
-      console.log(`The returning start ran ${fromLater.length} modules from the later script (ids ${fromLater.join(', ')}): run \`npm run record:returning-start\``);
+      console.log(`The returning start ran ${fromLater.length} modules from the later script (ids ${fromLater.join(', ')}): run \`npm run record:start-modules\``);
     }
     expect(fromLater.length).toBeLessThanOrEqual(LATER_MODULES_ALLOWED);
+    expect((await ranFromUnrunScript(figures)).length).toBeLessThanOrEqual(UNRUN_MODULES_ALLOWED);
   });
 
   it('takes the later script from the page`s own preload, asked for once the first of the first scripts has run, and asks for it once', async () => {

@@ -3,6 +3,8 @@
 // module system first, then one `__d(function (...) {...}, id, deps);` per
 // module (over one line or several), then its run statements and comments.
 const { createHash } = require('crypto');
+const fs = require('fs');
+const path = require('path');
 const vm = require('vm');
 const { encodeMappings, shiftColumns } = require('./sourceMapLines');
 
@@ -133,6 +135,32 @@ function contentHash(text) {
   return createHash('md5').update(text).digest('hex');
 }
 
+/** A recorded list's module paths (relative to the project, with forward slashes); none when there is no list. */
+function readRecordedModules(file) {
+  if (!fs.existsSync(file)) return [];
+  const { modules } = JSON.parse(fs.readFileSync(file, 'utf8'));
+  return Array.isArray(modules) ? modules.filter((entry) => typeof entry === 'string') : [];
+}
+
+/** Each module of the bundler's graph by its id: its path relative to `projectRoot`, with forward slashes. */
+function projectPathsById(graph, createModuleId, projectRoot) {
+  const pathOfId = new Map();
+  for (const modulePath of graph.dependencies.keys()) {
+    pathOfId.set(createModuleId(modulePath), path.relative(projectRoot, modulePath).split(path.sep).join('/'));
+  }
+  return pathOfId;
+}
+
+/**
+ * Writes to `file` the path (relative to the project) of every module the
+ * script `source` holds, by module id, for the recorder of the lists of
+ * modules a start runs (scripts/record-start-modules.js).
+ */
+function writeModuleTable(source, pathOfId, file) {
+  const spans = typeof source === 'string' ? moduleSpans(source.split('\n')) : null;
+  fs.writeFileSync(file, JSON.stringify(Object.fromEntries((spans ?? []).map(({ id }) => [id, pathOfId.get(id) ?? null]))));
+}
+
 /** Whether `code` parses as a script. */
 function parses(code) {
   try {
@@ -143,4 +171,16 @@ function parses(code) {
   }
 }
 
-module.exports = { COMPILE_EVERYTHING, addedScriptFiles, contentHash, dealLines, evenPieces, moduleSpans, parses, wrapFactories };
+module.exports = {
+  COMPILE_EVERYTHING,
+  addedScriptFiles,
+  contentHash,
+  dealLines,
+  evenPieces,
+  moduleSpans,
+  parses,
+  projectPathsById,
+  readRecordedModules,
+  wrapFactories,
+  writeModuleTable,
+};

@@ -4,8 +4,8 @@ type Asset = { filename: string; originFilename?: string; type: string; metadata
 const { APP_PIECES, isFrameworkModule, prepareFirstScripts, withFirstScripts } = require('./firstScripts') as {
   APP_PIECES: number;
   isFrameworkModule(modulePath: string): boolean;
-  prepareFirstScripts(assets: Asset[], isFramework?: (id: number) => boolean, pieces?: number): Asset[];
-  withFirstScripts(serializer: unknown): (...args: unknown[]) => Promise<unknown>;
+  prepareFirstScripts(assets: Asset[], isFramework?: (id: number) => boolean, pieces?: number, isStartModule?: (id: number) => boolean): Asset[];
+  withFirstScripts(serializer: unknown, options?: { modules?: string[]; projectRoot?: string }): (...args: unknown[]) => Promise<unknown>;
 };
 const { decodeMappings, encodeMappings, writeVlq } = require('./sourceMapLines') as {
   decodeMappings(mappings: string): number[][][];
@@ -221,6 +221,57 @@ describe('an export`s first scripts in pieces', () => {
     expect(run(...first.map((file) => file.source))).toEqual(run(CODE));
   });
 
+  describe('with the modules a start runs named', () => {
+    // Modules 0 (the entry), 1 (the framework's) and 2 to 9 run at the start; 10 to 23 do not.
+    const isStartModule = (id: number) => id < 10;
+    const prepareWithStart = () => prepareFirstScripts(exportedFiles(code), (id) => id === 1, pieces, isStartModule);
+    const ids = (source: string) => source.split('\n').flatMap((line) => [.../\}\)?,(\d+),\[[\d,]*\]\);$/.exec(line) ?? []].slice(1).map(Number));
+
+    it('serve the others in one unmarked script, their factories as they were, just before the app`s script', () => {
+      const files = prepareWithStart();
+      const first = scripts(files);
+      const names = first.map((file) => file.filename.replace(/-[0-9a-f]{32}\.js$/, '.js'));
+      expect(names[names.length - 2]).toBe('_expo/static/js/web/index-unrun.js');
+      expect(names[names.length - 1]).toBe('_expo/static/js/web/index.js');
+      const unrun = first[first.length - 2];
+      expect(ids(unrun.source).sort((a, b) => a - b)).toEqual(Array.from({ length: MODULE_COUNT - 10 }, (_, index) => index + 10));
+      expect(unrun.source.split('\n')[0]).not.toBe('//# allFunctionsCalledOnLoad');
+      expect(moduleLines(unrun.source).every((line) => line.startsWith('__d(function('))).toBe(true);
+      // The page asks for it, as for every first script, ahead of the app's script.
+      expect(first[first.length - 1].metadata.requires).toEqual(first.slice(0, -1).map((file) => file.filename));
+      expect(run(...first.map((file) => file.source))).toEqual(run(code));
+    });
+
+    it('deal the start`s modules alone into the marked pieces, of about the same size', () => {
+      const first = scripts(prepareWithStart());
+      const marked = first.filter((file) => file.source.startsWith('//# allFunctionsCalledOnLoad'));
+      expect(marked).toHaveLength(first.length - 1);
+      const appPieces = marked.slice(1);
+      expect(appPieces.flatMap((file) => ids(file.source)).sort((a, b) => a - b)).toEqual([0, 2, 3, 4, 5, 6, 7, 8, 9]);
+      expect(appPieces.every((file) => moduleLines(file.source).every((line) => line.startsWith('__d((function(')))).toBe(true);
+      const sizes = appPieces.map((file) => moduleLines(file.source).join('\n').length);
+      const largestModule = Math.max(...code.split('\n').map((line) => line.length));
+      const even = sizes.reduce((sum, size) => sum + size, 0) / sizes.length;
+      for (const size of sizes) expect(Math.abs(size - even)).toBeLessThanOrEqual(largestModule);
+    });
+
+    it('keep every source-map segment on the same word, the unmarked script`s too', () => {
+      const original = exportedFiles(code);
+      const before = mappedWords(code, JSON.parse(original[1].source).mappings);
+      const files = prepareWithStart();
+      const after = scripts(files).flatMap((file) => {
+        const map = files.find((candidate) => candidate.filename === `${file.filename}.map`);
+        return mappedWords(file.source, JSON.parse(map!.source).mappings);
+      });
+      expect(after.sort()).toEqual([...before].sort());
+    });
+
+    it('change nothing when the list names none of the app`s modules', () => {
+      const named = scripts(prepareFirstScripts(exportedFiles(code), (id) => id === 1, pieces, (id) => id === 1));
+      expect(named.map((file) => file.source)).toEqual(scripts(prepare()).map((file) => file.source));
+    });
+  });
+
   it('come in as many pieces as the build asks for by default', () => {
     const first = scripts(prepareFirstScripts(exportedFiles(code), (id) => id === 1));
     expect(first).toHaveLength(1 + APP_PIECES);
@@ -247,6 +298,21 @@ describe('the build`s serializer', () => {
       '_expo/static/js/web/later.js.map',
     ]);
     expect(artifacts[0].source).toContain('e.greet');
+  });
+
+  it('tells the start`s modules by the recorded list`s paths, relative to the project', async () => {
+    const unrunModule = '__d(function(g,r,i,a,m,e,d){e.unused=true},3,[]);';
+    const code = [...BUNDLE.slice(0, -2), unrunModule, ...BUNDLE.slice(-2)].join('\n');
+    const withUnrun = { dependencies: new Map([...graph.dependencies, ['/app/src/unused.ts', {}]]) };
+    const serialize = withFirstScripts(async () => ({ artifacts: exportedFiles(code), assets: [] }), {
+      modules: ['node_modules/react-dom/client.js', 'src/index.ts'],
+      projectRoot: '/app',
+    });
+    const withIds = { createModuleId: (modulePath: string) => ({ ...ids, '/app/src/unused.ts': 3 })[modulePath] };
+    const { artifacts } = (await serialize('/app/src/index.ts', [], withUnrun, withIds)) as { artifacts: Asset[] };
+    const unrun = artifacts.find((file) => /index-unrun-[0-9a-f]{32}\.js$/.test(file.filename));
+    // The list names the entry and the framework's module: the fixture's module 2, which the graph does not know, and the unused one are not a start's.
+    expect(unrun?.source.split('\n').filter((line) => line.startsWith('__d('))).toEqual([BUNDLE[5], unrunModule]);
   });
 
   it('passes a bundle the development server serves as it is', async () => {

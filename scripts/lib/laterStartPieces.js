@@ -21,7 +21,7 @@
 // called. Either way the app runs the same code.
 const fs = require('fs');
 const path = require('path');
-const { COMPILE_EVERYTHING, addedScriptFiles, contentHash, dealLines, evenPieces, moduleSpans, parses } = require('./bundleModules');
+const { COMPILE_EVERYTHING, addedScriptFiles, contentHash, dealLines, evenPieces, moduleSpans, parses, projectPathsById, readRecordedModules, writeModuleTable } = require('./bundleModules');
 const { decodeMappings, encodeMappings } = require('./sourceMapLines');
 
 const LATER_SCRIPT = /^laterScreens(-[0-9a-f]{32})?\.js$/;
@@ -32,15 +32,8 @@ const LATER_START_PIECES = 4;
 // Where the pieces leave their modules' definitions, and where the page keeps what it asked for.
 const LATER_START_GLOBAL = '__pellowLaterStart';
 const RECORDED_LIST = path.join(__dirname, '..', '..', 'config', 'returning-start-modules.json');
-// When set, the file an export writes its later script's module table to (see `writeLaterModuleTable`).
+// When set, the file an export writes its later script's module table to (see `writeModuleTable`).
 const MODULE_TABLE_SETTING = 'PELLOW_LATER_MODULE_TABLE';
-
-/** The recorded list's module paths (relative to the project, with forward slashes); none when there is no list. */
-function readRecordedModules(file = RECORDED_LIST) {
-  if (!fs.existsSync(file)) return [];
-  const { modules } = JSON.parse(fs.readFileSync(file, 'utf8'));
-  return Array.isArray(modules) ? modules.filter((entry) => typeof entry === 'string') : [];
-}
 
 /** The later script among a build's output files, if it has one. */
 function laterAsset(assets) {
@@ -104,23 +97,11 @@ function prepareLaterStartPieces(assets, isStartModule, pieces = LATER_START_PIE
 }
 
 /**
- * Writes to `file` the path (relative to the project) of every module the
- * later script holds, by module id, for the recorder of the list
- * (scripts/record-returning-start.js).
- */
-function writeLaterModuleTable(assets, pathOfId, file) {
-  const later = laterAsset(assets);
-  const spans = later ? moduleSpans(later.source.split('\n')) : null;
-  const table = Object.fromEntries((spans ?? []).map(({ id }) => [id, pathOfId.get(id) ?? null]));
-  fs.writeFileSync(file, JSON.stringify(table));
-}
-
-/**
  * The bundler's serializer, with a web export's later start taken into
  * pieces as above, from `modules` (the recorded list unless given). Other
  * platforms' exports, and a bundle the development server serves, pass as they are.
  */
-function withLaterStartPieces(serializer, { modules = readRecordedModules(), projectRoot = path.join(__dirname, '..', '..') } = {}) {
+function withLaterStartPieces(serializer, { modules = readRecordedModules(RECORDED_LIST), projectRoot = path.join(__dirname, '..', '..') } = {}) {
   if (typeof serializer !== 'function') return serializer;
   return async (...args) => {
     const output = await serializer(...args);
@@ -128,15 +109,14 @@ function withLaterStartPieces(serializer, { modules = readRecordedModules(), pro
     const [, , graph, options] = args;
     if (graph?.transformOptions?.platform !== 'web') return output;
     const wanted = new Set(modules);
-    const pathOfId = new Map();
+    const pathOfId = projectPathsById(graph, options.createModuleId, projectRoot);
     const importedLater = new Set();
-    for (const [modulePath, module] of graph.dependencies) {
-      pathOfId.set(options.createModuleId(modulePath), path.relative(projectRoot, modulePath).split(path.sep).join('/'));
+    for (const module of graph.dependencies.values()) {
       for (const dependency of module.dependencies?.values() ?? []) {
         if (dependency.data?.data?.asyncType) importedLater.add(options.createModuleId(dependency.absolutePath));
       }
     }
-    if (process.env[MODULE_TABLE_SETTING]) writeLaterModuleTable(output.artifacts, pathOfId, process.env[MODULE_TABLE_SETTING]);
+    if (process.env[MODULE_TABLE_SETTING]) writeModuleTable(laterAsset(output.artifacts)?.source, pathOfId, process.env[MODULE_TABLE_SETTING]);
     // A module that `import()` loads stays in the later script: the module system asks for that script only when the module is not yet defined.
     prepareLaterStartPieces(output.artifacts, (id) => wanted.has(pathOfId.get(id)) && !importedLater.has(id));
     return output;
@@ -161,6 +141,5 @@ module.exports = {
   RECORDED_LIST,
   laterStartPieceFiles,
   prepareLaterStartPieces,
-  readRecordedModules,
   withLaterStartPieces,
 };
