@@ -159,6 +159,22 @@ describe('an export`s first scripts in pieces', () => {
   const prepare = () => prepareFirstScripts(exportedFiles(code), (id) => id === 1, pieces);
   const scripts = (files: Asset[]) => files.filter((file) => file.type === 'js' && !file.metadata.isAsync);
   const moduleLines = (source: string) => source.split('\n').filter((line) => line.startsWith('__d('));
+  /** Every source-map segment of the prepared first scripts names the same word as it did in the bundle. */
+  const expectWordsKept = (files: Asset[]) => {
+    const before = mappedWords(code, JSON.parse(exportedFiles(code)[1].source).mappings);
+    const after = scripts(files).flatMap((file) => {
+      const map = files.find((candidate) => candidate.filename === `${file.filename}.map`);
+      return mappedWords(file.source, JSON.parse(map!.source).mappings);
+    });
+    expect(after.sort()).toEqual([...before].sort());
+  };
+  /** The scripts' modules come to about the same size each: no two differ from the mean by more than the largest module. */
+  const expectEvenSizes = (files: Asset[]) => {
+    const sizes = files.map((file) => moduleLines(file.source).join('\n').length);
+    const largestModule = Math.max(...code.split('\n').map((line) => line.length));
+    const even = sizes.reduce((sum, size) => sum + size, 0) / sizes.length;
+    for (const size of sizes) expect(Math.abs(size - even)).toBeLessThanOrEqual(largestModule);
+  };
 
   it('come as the framework`s script, then the app`s modules in pieces, the last one the app`s script with the run statements', () => {
     const files = prepare();
@@ -192,21 +208,13 @@ describe('an export`s first scripts in pieces', () => {
     const ids = (source: string) => source.split('\n').flatMap((line) => [.../\}\),(\d+),\[[\d,]*\]\);$/.exec(line) ?? []].slice(1).map(Number));
     const appIds = first.slice(1).flatMap((file) => ids(file.source));
     expect(appIds.sort((a, b) => a - b)).toEqual(Array.from({ length: MODULE_COUNT }, (_, id) => id).filter((id) => id !== 1));
-    const sizes = first.slice(1).map((file) => moduleLines(file.source).join('\n').length);
-    const largestModule = Math.max(...code.split('\n').map((line) => line.length));
-    const even = sizes.reduce((sum, size) => sum + size, 0) / pieces;
-    for (const size of sizes) expect(Math.abs(size - even)).toBeLessThanOrEqual(largestModule);
+    expect(first.slice(1)).toHaveLength(pieces);
+    expectEvenSizes(first.slice(1));
   });
 
   it('keep every source-map segment on the same word, across all the scripts, the debug id with the app`s', () => {
-    const original = exportedFiles(code);
-    const before = mappedWords(code, JSON.parse(original[1].source).mappings);
     const files = prepare();
-    const after = scripts(files).flatMap((file) => {
-      const map = files.find((candidate) => candidate.filename === `${file.filename}.map`);
-      return mappedWords(file.source, JSON.parse(map!.source).mappings);
-    });
-    expect(after.sort()).toEqual([...before].sort());
+    expectWordsKept(files);
     const maps = files.filter((file) => file.type === 'map' && !file.filename.includes('later'));
     expect(maps.map((file) => JSON.parse(file.source).debugId)).toEqual([undefined, undefined, undefined, undefined, 'entry-id']);
   });
@@ -249,21 +257,11 @@ describe('an export`s first scripts in pieces', () => {
       const appPieces = marked.slice(1);
       expect(appPieces.flatMap((file) => ids(file.source)).sort((a, b) => a - b)).toEqual([0, 2, 3, 4, 5, 6, 7, 8, 9]);
       expect(appPieces.every((file) => moduleLines(file.source).every((line) => line.startsWith('__d((function(')))).toBe(true);
-      const sizes = appPieces.map((file) => moduleLines(file.source).join('\n').length);
-      const largestModule = Math.max(...code.split('\n').map((line) => line.length));
-      const even = sizes.reduce((sum, size) => sum + size, 0) / sizes.length;
-      for (const size of sizes) expect(Math.abs(size - even)).toBeLessThanOrEqual(largestModule);
+      expectEvenSizes(appPieces);
     });
 
     it('keep every source-map segment on the same word, the unmarked script`s too', () => {
-      const original = exportedFiles(code);
-      const before = mappedWords(code, JSON.parse(original[1].source).mappings);
-      const files = prepareWithStart();
-      const after = scripts(files).flatMap((file) => {
-        const map = files.find((candidate) => candidate.filename === `${file.filename}.map`);
-        return mappedWords(file.source, JSON.parse(map!.source).mappings);
-      });
-      expect(after.sort()).toEqual([...before].sort());
+      expectWordsKept(prepareWithStart());
     });
 
     it('change nothing when the list names none of the app`s modules', () => {
