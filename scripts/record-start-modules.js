@@ -67,10 +67,9 @@ async function main() {
         // The start-up benchmark's own load: it tells when the first screen is shown, and which modules had run by then.
         const { moduleIdsRun, pageErrors } = await measureLoad(browser, url, start.firstScreen);
         if (pageErrors.length) throw new Error(`The ${start.name} start failed: ${pageErrors.join('; ')}`);
+        // A first start runs no later module before its first screen: the later modules come from returning starts.
         for (const id of moduleIdsRun) {
-          if (tables.first[id]) run.first.add(tables.first[id]);
-          // Only a returning start runs later modules before its first screen; they are its pieces'.
-          if (start.name === 'returning' && tables.later[id]) run.later.add(tables.later[id]);
+          for (const script of ['first', 'later']) if (tables[script][id]) run[script].add(tables[script][id]);
         }
       }
     }

@@ -20,10 +20,11 @@
 //   a returning user's Hear tab: a recorded list of those a start does run,
 //   config/first-start-modules.json, tells them apart) come in one more
 //   script, just before the app's own, that is not marked and whose factories
-//   are not wrapped: about a fifth of the app's first code, compiled in
-//   full in the marked pieces, which the app's first module waits for,
-//   while the browser only skims the unmarked one. They are defined before any module runs, as
-//   before; a module the list lacks is compiled when it is first called.
+//   are not wrapped. They are about a fifth of the app's first code: compiled
+//   in full, they lengthened the marked pieces, which the app's first module
+//   waits for, while the browser only skims the unmarked script. They are
+//   still defined before any module runs; a module the list lacks is
+//   compiled when it is first called.
 // The later scripts are not marked: most of their modules run only when a
 // screen needs them (a returning start's are served apart, in pieces of their
 // own: scripts/lib/laterStartPieces.js). Source maps move with the code.
@@ -174,4 +175,4 @@ function withFirstScripts(serializer, { modules = readRecordedModules(RECORDED_L
   };
 }
 
-module.exports = { APP_PIECES, MODULE_TABLE_SETTING, RECORDED_LIST, UNRUN_PIECE, isFrameworkModule, prepareFirstScripts, withFirstScripts };
+module.exports = { APP_PIECES, MODULE_TABLE_SETTING, RECORDED_LIST, isFrameworkModule, prepareFirstScripts, withFirstScripts };
