@@ -1,22 +1,44 @@
-import { byTestId, signInDemo, visible } from './support/app';
-import { openPage, readSink, screenshot } from './support/browser';
+import { byTestId, pageAnonymousId, signInDemo, visible } from './support/app';
+import { BACKEND_URL, openPage, readSink, screenshot } from './support/browser';
 
 interface SinkEntry {
   path: string;
-  body: { batch?: { type: string; event?: string; name?: string; properties?: Record<string, unknown> }[] };
+  body: { batch?: { type: string; event?: string; name?: string; anonymousId?: string; properties?: Record<string, unknown> }[] };
 }
 
 interface DevTools {
   getState(): Record<string, Record<string, unknown>>;
 }
 
-async function sentEvents() {
+/** The events that reached the analytics sink from the browser with this anonymous id: other walks share the sink. */
+async function sentEvents(anonymousId: string) {
   const entries = await readSink<SinkEntry>('analytics');
-  return entries.filter((entry) => entry.path.startsWith('/analytics/v1/batch')).flatMap((entry) => entry.body.batch ?? []);
+  return entries
+    .filter((entry) => entry.path.startsWith('/analytics/v1/batch'))
+    .flatMap((entry) => entry.body.batch ?? [])
+    .filter((event) => event.anonymousId === anonymousId);
+}
+
+/**
+ * Another walk's third attempt, as the shared sink holds it. The sink keeps only its latest entries, so with
+ * walks running side by side the first "Pairing Started" in it is often another walk's.
+ */
+async function sendAnotherWalksAttempt() {
+  const properties = { startScreen: 'pairing', attempt: 3, permissions: { bluetooth: 'denied' }, hasMFi: true };
+  const batch = [
+    { type: 'track', event: 'Pairing Started', anonymousId: 'another-walk', properties },
+    { type: 'screen', name: 'Request Bluetooth Permission', anonymousId: 'another-walk', properties },
+  ];
+  await fetch(`${BACKEND_URL}/analytics/v1/batch`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ batch }),
+  });
 }
 
 describe('starting a pairing from the welcome', () => {
   it('"Get Started" opens Connect Hearing Aids, records the attempt and tracks its first step', async () => {
+    await sendAnotherWalksAttempt();
     const { page, pageErrors } = await openPage();
     await visible(page, 'walkthrough-skip');
     await page.click(byTestId('walkthrough-skip'));
@@ -29,10 +51,11 @@ describe('starting a pairing from the welcome', () => {
       return pairing?.pairingStatus === 'STARTED' && pairing?.attempt === 1;
     });
 
+    const anonymousId = await pageAnonymousId(page);
     let started: Record<string, unknown> | undefined;
     let screenView: Record<string, unknown> | undefined;
     for (let attempt = 0; attempt < 50 && !(started && screenView); attempt += 1) {
-      const events = await sentEvents();
+      const events = await sentEvents(anonymousId);
       started = events.find((event) => event.type === 'track' && event.event === 'Pairing Started')?.properties;
       screenView = events.find((event) => event.type === 'screen' && event.name === 'Request Bluetooth Permission')?.properties;
       if (!(started && screenView)) await page.waitForTimeout(200);

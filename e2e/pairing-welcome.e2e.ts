@@ -1,9 +1,9 @@
-import { byTestId, signInScreenPage, signInDemo, visible } from './support/app';
+import { byTestId, pageAnonymousId, signInScreenPage, signInDemo, visible } from './support/app';
 import { readSink, screenshot } from './support/browser';
 
 interface SinkEntry {
   path: string;
-  body: { batch?: { type: string; event?: string; properties?: Record<string, unknown> }[] };
+  body: { batch?: { type: string; event?: string; anonymousId?: string; properties?: Record<string, unknown> }[] };
 }
 
 async function trackedEvents() {
@@ -14,10 +14,10 @@ async function trackedEvents() {
     .filter((event) => event.type === 'track');
 }
 
-/** Waits until the analytics sink holds an event of that name whose properties match. */
-async function waitForTracked(name: string, matches: (properties: Record<string, unknown>) => boolean) {
+/** Waits until the analytics sink holds an event of that name whose properties (and sender) match. */
+async function waitForTracked(name: string, matches: (properties: Record<string, unknown>, event: { anonymousId?: string }) => boolean) {
   for (let attempt = 0; attempt < 50; attempt += 1) {
-    const found = (await trackedEvents()).find((event) => event.event === name && matches(event.properties ?? {}));
+    const found = (await trackedEvents()).find((event) => event.event === name && matches(event.properties ?? {}, event));
     if (found) return found.properties ?? {};
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
@@ -59,10 +59,9 @@ describe('the pairing welcome', () => {
     await screenshot(page, 'pairing-hear-tab-start');
     await start.locator(byTestId('controls-start-pairing-get-started')).click();
     await visible(page, 'screen-permissions-needed');
-    expect(await waitForTracked('Pairing Started', (properties) => properties.startScreen === 'controls')).toMatchObject({
-      startScreen: 'controls',
-      attempt: 1,
-    });
+    const anonymousId = await pageAnonymousId(page);
+    const started = await waitForTracked('Pairing Started', (properties, event) => event.anonymousId === anonymousId && properties.startScreen === 'controls');
+    expect(started).toMatchObject({ startScreen: 'controls', attempt: 1 });
     expect(pageErrors).toEqual([]);
   });
 });

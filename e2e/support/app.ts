@@ -54,3 +54,15 @@ export async function signedInPage(options: PageOptions = {}): Promise<AppPage> 
 export async function openLink(page: Page, url: string): Promise<void> {
   await page.evaluate((link) => (window as unknown as PageControls).pellowNavigation.openLink(link), url);
 }
+
+/**
+ * The anonymous id the page's analytics client keeps for its user, which every event it sends carries. The
+ * analytics sink is shared by the walks running side by side and keeps only its latest entries, so a walk
+ * that checks its own events picks them out by this id.
+ */
+export async function pageAnonymousId(page: Page): Promise<string> {
+  const stored = await page.evaluate(() => window.localStorage.getItem('@analytics-user-info'));
+  const anonymousId = stored ? (JSON.parse(stored) as { anonymousId?: unknown }).anonymousId : undefined;
+  if (typeof anonymousId !== 'string') throw new Error('The page keeps no anonymous analytics id');
+  return anonymousId;
+}
