@@ -20,14 +20,16 @@ async function sentEvents(anonymousId: string) {
 }
 
 /**
- * Another walk's third attempt, as the shared sink holds it. The sink keeps only its latest entries, so with
- * walks running side by side the first "Pairing Started" in it is often another walk's.
+ * Another walk's third attempt, as the shared sink holds it (shaped as the app sends its events, the address
+ * blanked). The sink keeps only its latest entries, so with walks running side by side the first
+ * "Pairing Started" in it is often another walk's.
  */
 async function sendAnotherWalksAttempt() {
   const properties = { startScreen: 'pairing', attempt: 3, permissions: { bluetooth: 'denied' }, hasMFi: true };
+  const sent = { anonymousId: 'another-walk', context: { ip: '0.0.0.0' }, properties };
   const batch = [
-    { type: 'track', event: 'Pairing Started', anonymousId: 'another-walk', properties },
-    { type: 'screen', name: 'Request Bluetooth Permission', anonymousId: 'another-walk', properties },
+    { type: 'track', event: 'Pairing Started', ...sent },
+    { type: 'screen', name: 'Request Bluetooth Permission', ...sent },
   ];
   await fetch(`${BACKEND_URL}/analytics/v1/batch`, {
     method: 'POST',
