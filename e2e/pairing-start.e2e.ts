@@ -1,5 +1,5 @@
 import { byTestId, pageAnonymousId, signInDemo, visible } from './support/app';
-import { BACKEND_URL, openPage, readSink, screenshot } from './support/browser';
+import { openPage, readSink, screenshot, sendAsAnotherWalk } from './support/browser';
 
 interface SinkEntry {
   path: string;
@@ -20,22 +20,15 @@ async function sentEvents(anonymousId: string) {
 }
 
 /**
- * Another walk's third attempt, as the shared sink holds it (shaped as the app sends its events, the address
- * blanked). The sink keeps only its latest entries, so with walks running side by side the first
- * "Pairing Started" in it is often another walk's.
+ * Another walk's third attempt, as the shared sink holds it. The sink keeps only its latest entries, so with
+ * walks running side by side the first "Pairing Started" in it is often another walk's.
  */
 async function sendAnotherWalksAttempt() {
   const properties = { startScreen: 'pairing', attempt: 3, permissions: { bluetooth: 'denied' }, hasMFi: true };
-  const sent = { anonymousId: 'another-walk', context: { ip: '0.0.0.0' }, properties };
-  const batch = [
-    { type: 'track', event: 'Pairing Started', ...sent },
-    { type: 'screen', name: 'Request Bluetooth Permission', ...sent },
-  ];
-  await fetch(`${BACKEND_URL}/analytics/v1/batch`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ batch }),
-  });
+  await sendAsAnotherWalk([
+    { type: 'track', event: 'Pairing Started', properties },
+    { type: 'screen', name: 'Request Bluetooth Permission', properties },
+  ]);
 }
 
 describe('starting a pairing from the welcome', () => {

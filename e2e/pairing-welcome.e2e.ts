@@ -1,5 +1,5 @@
 import { byTestId, pageAnonymousId, signInScreenPage, signInDemo, visible } from './support/app';
-import { readSink, screenshot } from './support/browser';
+import { readSink, screenshot, sendAsAnotherWalk } from './support/browser';
 
 interface SinkEntry {
   path: string;
@@ -47,6 +47,8 @@ describe('the pairing welcome', () => {
   });
 
   it('"I\'ll connect later" lands on the Hear tab, whose "Get Started" opens the guide from "controls"', async () => {
+    // Another walk's later attempt from the same screen, in the sink the walks share.
+    await sendAsAnotherWalk([{ type: 'track', event: 'Pairing Started', properties: { startScreen: 'controls', attempt: 2 } }]);
     const { page, pageErrors } = await signInScreenPage();
     await signInDemo(page);
     await visible(page, 'start-pairing-skip');

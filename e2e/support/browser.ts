@@ -83,6 +83,27 @@ export async function readSink<T = unknown>(name: string): Promise<T[]> {
   return (await response.json()) as T[];
 }
 
+/** An event as the app sends it to the analytics sink, less what the client adds. */
+export interface SentEvent {
+  type: 'track' | 'screen';
+  event?: string;
+  name?: string;
+  properties: Record<string, unknown>;
+}
+
+/**
+ * Sends `events` to the analytics sink as another walk's browser would (its own anonymous id, the address
+ * blanked as the app blanks it): the stand-in for the walks that share the sink with a walk's own events.
+ */
+export async function sendAsAnotherWalk(events: SentEvent[]): Promise<void> {
+  const batch = events.map((event) => ({ ...event, anonymousId: 'another-walk', context: { ip: '0.0.0.0' } }));
+  await fetch(`${BACKEND_URL}/analytics/v1/batch`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ batch }),
+  });
+}
+
 /** Sends a GraphQL operation straight to the local back end, as a test's own set-up or check. */
 export async function backendGraphql<T>(query: string, variables: object, token?: string): Promise<T> {
   const response = await fetch(`${BACKEND_URL}/graphql`, {
