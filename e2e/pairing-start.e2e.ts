@@ -1,22 +1,8 @@
 import { byTestId, pageAnonymousId, signInDemo, visible } from './support/app';
-import { openPage, readSink, screenshot, sendAsAnotherWalk } from './support/browser';
-
-interface SinkEntry {
-  path: string;
-  body: { batch?: { type: string; event?: string; name?: string; anonymousId?: string; properties?: Record<string, unknown> }[] };
-}
+import { openPage, readAnalyticsEvents, screenshot, sendAsAnotherWalk } from './support/browser';
 
 interface DevTools {
   getState(): Record<string, Record<string, unknown>>;
-}
-
-/** The events that reached the analytics sink from the browser with this anonymous id: other walks share the sink. */
-async function sentEvents(anonymousId: string) {
-  const entries = await readSink<SinkEntry>('analytics');
-  return entries
-    .filter((entry) => entry.path.startsWith('/analytics/v1/batch'))
-    .flatMap((entry) => entry.body.batch ?? [])
-    .filter((event) => event.anonymousId === anonymousId);
 }
 
 /**
@@ -50,7 +36,7 @@ describe('starting a pairing from the welcome', () => {
     let started: Record<string, unknown> | undefined;
     let screenView: Record<string, unknown> | undefined;
     for (let attempt = 0; attempt < 50 && !(started && screenView); attempt += 1) {
-      const events = await sentEvents(anonymousId);
+      const events = await readAnalyticsEvents(anonymousId);
       started = events.find((event) => event.type === 'track' && event.event === 'Pairing Started')?.properties;
       screenView = events.find((event) => event.type === 'screen' && event.name === 'Request Bluetooth Permission')?.properties;
       if (!(started && screenView)) await page.waitForTimeout(200);

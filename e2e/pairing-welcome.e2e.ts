@@ -1,23 +1,14 @@
 import { byTestId, pageAnonymousId, signInScreenPage, signInDemo, visible } from './support/app';
-import { readSink, screenshot, sendAsAnotherWalk } from './support/browser';
+import { readAnalyticsEvents, screenshot, sendAsAnotherWalk } from './support/browser';
 
-interface SinkEntry {
-  path: string;
-  body: { batch?: { type: string; event?: string; anonymousId?: string; properties?: Record<string, unknown> }[] };
+async function trackedEvents(anonymousId?: string) {
+  return (await readAnalyticsEvents(anonymousId)).filter((event) => event.type === 'track');
 }
 
-async function trackedEvents() {
-  const entries = await readSink<SinkEntry>('analytics');
-  return entries
-    .filter((entry) => entry.path.startsWith('/analytics/v1/batch'))
-    .flatMap((entry) => entry.body.batch ?? [])
-    .filter((event) => event.type === 'track');
-}
-
-/** Waits until the analytics sink holds an event of that name whose properties (and sender) match. */
-async function waitForTracked(name: string, matches: (properties: Record<string, unknown>, event: { anonymousId?: string }) => boolean) {
+/** Waits until the analytics sink holds an event of that name whose properties match; with `anonymousId`, one the page sent. */
+async function waitForTracked(name: string, matches: (properties: Record<string, unknown>) => boolean, anonymousId?: string) {
   for (let attempt = 0; attempt < 50; attempt += 1) {
-    const found = (await trackedEvents()).find((event) => event.event === name && matches(event.properties ?? {}, event));
+    const found = (await trackedEvents(anonymousId)).find((event) => event.event === name && matches(event.properties ?? {}));
     if (found) return found.properties ?? {};
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
@@ -61,8 +52,7 @@ describe('the pairing welcome', () => {
     await screenshot(page, 'pairing-hear-tab-start');
     await start.locator(byTestId('controls-start-pairing-get-started')).click();
     await visible(page, 'screen-permissions-needed');
-    const anonymousId = await pageAnonymousId(page);
-    const started = await waitForTracked('Pairing Started', (properties, event) => event.anonymousId === anonymousId && properties.startScreen === 'controls');
+    const started = await waitForTracked('Pairing Started', (properties) => properties.startScreen === 'controls', await pageAnonymousId(page));
     expect(started).toMatchObject({ startScreen: 'controls', attempt: 1 });
     expect(pageErrors).toEqual([]);
   });

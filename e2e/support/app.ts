@@ -55,11 +55,7 @@ export async function openLink(page: Page, url: string): Promise<void> {
   await page.evaluate((link) => (window as unknown as PageControls).pellowNavigation.openLink(link), url);
 }
 
-/**
- * The anonymous id the page's analytics client keeps for its user, which every event it sends carries. The
- * analytics sink is shared by the walks running side by side and keeps only its latest entries, so a walk
- * that checks its own events picks them out by this id.
- */
+/** The anonymous id the page's analytics client keeps for its user, which every event it sends carries. */
 export async function pageAnonymousId(page: Page): Promise<string> {
   const stored = await page.evaluate(() => window.localStorage.getItem('@analytics-user-info'));
   const anonymousId = stored ? (JSON.parse(stored) as { anonymousId?: unknown }).anonymousId : undefined;

@@ -83,19 +83,31 @@ export async function readSink<T = unknown>(name: string): Promise<T[]> {
   return (await response.json()) as T[];
 }
 
-/** An event as the app sends it to the analytics sink, less what the client adds. */
-export interface SentEvent {
-  type: 'track' | 'screen';
+/** An event of a batch the analytics sink holds. */
+export interface SinkEvent {
+  type: string;
   event?: string;
   name?: string;
-  properties: Record<string, unknown>;
+  anonymousId?: string;
+  properties?: Record<string, unknown>;
+}
+
+/**
+ * The events of the batches the analytics sink holds, oldest first; with `anonymousId`, only those a browser
+ * sent with that id. The sink is shared by the walks running side by side and keeps only its latest entries,
+ * so a walk that checks its own events picks them out by its page's id (`pageAnonymousId`).
+ */
+export async function readAnalyticsEvents(anonymousId?: string): Promise<SinkEvent[]> {
+  const entries = await readSink<{ path: string; body: { batch?: SinkEvent[] } }>('analytics');
+  const events = entries.filter((entry) => entry.path.startsWith('/analytics/v1/batch')).flatMap((entry) => entry.body.batch ?? []);
+  return anonymousId === undefined ? events : events.filter((event) => event.anonymousId === anonymousId);
 }
 
 /**
  * Sends `events` to the analytics sink as another walk's browser would (its own anonymous id, the address
  * blanked as the app blanks it): the stand-in for the walks that share the sink with a walk's own events.
  */
-export async function sendAsAnotherWalk(events: SentEvent[]): Promise<void> {
+export async function sendAsAnotherWalk(events: (Omit<SinkEvent, 'anonymousId'> & { type: 'track' | 'screen' })[]): Promise<void> {
   const batch = events.map((event) => ({ ...event, anonymousId: 'another-walk', context: { ip: '0.0.0.0' } }));
   await fetch(`${BACKEND_URL}/analytics/v1/batch`, {
     method: 'POST',
